@@ -1,0 +1,46 @@
+// Serves a static web export as a single-page app: unknown paths fall back to index.html,
+// so deep links load. Usage: node scripts/serve-web.mjs [dir] [port]
+import { createReadStream, existsSync, statSync } from 'node:fs';
+import { createServer } from 'node:http';
+import { extname, join, normalize, resolve } from 'node:path';
+
+const types = {
+  '.html': 'text/html; charset=utf-8',
+  '.js': 'text/javascript; charset=utf-8',
+  '.css': 'text/css; charset=utf-8',
+  '.json': 'application/json',
+  '.png': 'image/png',
+  '.jpg': 'image/jpeg',
+  '.svg': 'image/svg+xml',
+  '.ico': 'image/x-icon',
+  '.ttf': 'font/ttf',
+  '.woff2': 'font/woff2',
+};
+
+export function serveWeb(dir, port = 0, host = '127.0.0.1') {
+  const root = resolve(dir);
+  const server = createServer((req, res) => {
+    let pathname = '/';
+    try {
+      pathname = decodeURIComponent(new URL(req.url ?? '/', 'http://local').pathname);
+    } catch {
+      // A malformed address gets the app, which shows its own fallback.
+    }
+    // normalize() keeps the request inside root: "/../x" resolves to "/x".
+    let file = join(root, normalize(`/${pathname}`));
+    if (!existsSync(file) || !statSync(file).isFile()) file = join(root, 'index.html');
+    res.writeHead(200, { 'Content-Type': types[extname(file)] ?? 'application/octet-stream' });
+    createReadStream(file).pipe(res);
+  });
+  return new Promise((resolveServer) => {
+    server.listen(port, host, () => {
+      const address = server.address();
+      resolveServer({ server, url: `http://${host}:${address.port}` });
+    });
+  });
+}
+
+if (import.meta.url === `file://${process.argv[1]}`) {
+  const { url } = await serveWeb(process.argv[2] ?? 'dist', Number(process.argv[3] ?? 8080));
+  console.log(`Serving ${process.argv[2] ?? 'dist'} at ${url}`);
+}

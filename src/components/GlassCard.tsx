@@ -1,0 +1,80 @@
+import { BlurView } from 'expo-blur';
+import { useState, type ReactNode } from 'react';
+import {
+  Animated,
+  Pressable,
+  StyleSheet,
+  View,
+  type StyleProp,
+  type ViewStyle,
+} from 'react-native';
+
+import { overlays, theme } from '../theme';
+import { glassShadow, type GlassGlow } from './glassShadow';
+
+export type GlassCardProps = {
+  children?: ReactNode;
+  /** Size, margins and position of the card. */
+  style?: StyleProp<ViewStyle>;
+  /** Added to the padded content area, e.g. a gap between children. */
+  contentStyle?: StyleProp<ViewStyle>;
+  glow?: GlassGlow;
+  /** When given, the whole card is a button. */
+  onPress?: () => void;
+};
+
+const AnimatedPressable = Animated.createAnimatedComponent(Pressable);
+
+const PRESSED_SCALE = 0.97;
+
+export function GlassCard({ children, style, contentStyle, glow, onPress }: GlassCardProps) {
+  const [scale] = useState(() => new Animated.Value(1));
+
+  const springTo = (toValue: number) => {
+    Animated.spring(scale, { toValue, friction: 7, tension: 120, useNativeDriver: true }).start();
+  };
+
+  // The shadow sits on the outer layer and the clipping on the inner one: iOS drops
+  // the shadow of a view that clips its own content.
+  const outerStyle = [styles.card, glassShadow(glow), { transform: [{ scale }] }, style];
+  const body = (
+    <View style={styles.clip}>
+      <BlurView intensity={24} tint="dark" style={StyleSheet.absoluteFill} />
+      <View style={[styles.content, contentStyle]}>{children}</View>
+    </View>
+  );
+
+  if (!onPress) {
+    return <Animated.View style={outerStyle}>{body}</Animated.View>;
+  }
+  return (
+    <AnimatedPressable
+      accessibilityRole="button"
+      onPress={onPress}
+      onPressIn={() => springTo(PRESSED_SCALE)}
+      onPressOut={() => springTo(1)}
+      style={outerStyle}
+    >
+      {body}
+    </AnimatedPressable>
+  );
+}
+
+const styles = StyleSheet.create({
+  card: {
+    borderRadius: theme.borderRadius['3xl'],
+    backgroundColor: theme.withOpacity(theme.colors.card, 0.78),
+  },
+  clip: {
+    flexGrow: 1,
+    overflow: 'hidden',
+    borderRadius: theme.borderRadius['3xl'],
+    borderWidth: 1,
+    borderColor: overlays.hairline,
+  },
+  content: {
+    flexGrow: 1,
+    padding: theme.spacing.lg,
+    backgroundColor: overlays.faintFill,
+  },
+});

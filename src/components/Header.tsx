@@ -1,0 +1,129 @@
+import { Ionicons } from '@expo/vector-icons';
+import { useNavigation } from '@react-navigation/native';
+import type { ReactNode } from 'react';
+import { Pressable, StyleSheet, Text, View } from 'react-native';
+
+import { overlays, theme } from '../theme';
+
+export type HeaderProps = {
+  /** Falls back to the brand name; an empty text stays empty. */
+  title?: string;
+  subtitle?: string;
+  showBack?: boolean;
+  rightAccessory?: ReactNode;
+  /** Spoken name of the back control. */
+  backLabel?: string;
+};
+
+const BRAND_NAME = 'Vellmoor';
+const SLOT = 42;
+const ICON_SIZE = 18;
+
+export function Header({
+  title,
+  subtitle,
+  showBack = false,
+  rightAccessory,
+  backLabel = 'Back',
+}: HeaderProps) {
+  return (
+    <View style={styles.bar}>
+      {showBack ? <BackControl label={backLabel} /> : <BrandMark />}
+      <View style={styles.titleBlock}>
+        <Text
+          accessibilityRole="header"
+          numberOfLines={1}
+          ellipsizeMode="tail"
+          style={styles.title}
+        >
+          {title ?? BRAND_NAME}
+        </Text>
+        {subtitle ? (
+          <Text numberOfLines={1} ellipsizeMode="tail" style={styles.subtitle}>
+            {subtitle}
+          </Text>
+        ) : null}
+      </View>
+      {rightAccessory ?? <View style={styles.spacer} />}
+    </View>
+  );
+}
+
+/** Split out so a header without a back control never needs a navigator. */
+function BackControl({ label }: { label: string }) {
+  const navigation = useNavigation();
+  const goBack = () => {
+    if (navigation.canGoBack()) navigation.goBack();
+  };
+  return (
+    <Pressable
+      accessibilityRole="button"
+      accessibilityLabel={label}
+      onPress={goBack}
+      style={styles.back}
+    >
+      <Ionicons name="chevron-back" size={ICON_SIZE} color={theme.colors.foreground} />
+    </Pressable>
+  );
+}
+
+function BrandMark() {
+  return (
+    <View
+      style={styles.brand}
+      accessibilityElementsHidden
+      importantForAccessibility="no-hide-descendants"
+    >
+      <Ionicons name="trophy" size={ICON_SIZE} color={theme.colors.primaryForeground} />
+    </View>
+  );
+}
+
+const styles = StyleSheet.create({
+  bar: {
+    flexDirection: 'row',
+    alignItems: 'center',
+    justifyContent: 'space-between',
+    gap: theme.spacing.md,
+    paddingHorizontal: theme.spacing.lg,
+    paddingVertical: theme.spacing.md,
+  },
+  back: {
+    width: SLOT,
+    height: SLOT,
+    borderRadius: SLOT / 2,
+    alignItems: 'center',
+    justifyContent: 'center',
+    backgroundColor: theme.withOpacity(theme.colors.card, 0.9),
+    borderWidth: 1,
+    borderColor: overlays.hairline,
+  },
+  brand: {
+    width: SLOT,
+    height: SLOT,
+    borderRadius: 14,
+    alignItems: 'center',
+    justifyContent: 'center',
+    backgroundColor: theme.colors.primary,
+  },
+  titleBlock: {
+    flex: 1,
+    minWidth: 0,
+  },
+  title: {
+    color: theme.colors.foreground,
+    fontFamily: theme.typography.fonts.headline,
+    fontSize: theme.typography.sizes.xl,
+    letterSpacing: theme.typography.letterSpacing.tight,
+    textTransform: 'uppercase',
+  },
+  subtitle: {
+    marginTop: 2,
+    color: theme.colors.mutedForeground,
+    fontFamily: theme.typography.fonts.body,
+    fontSize: theme.typography.sizes.sm,
+  },
+  spacer: {
+    width: SLOT,
+  },
+});

@@ -1,0 +1,64 @@
+import type { ReactNode } from 'react';
+import {
+  ScrollView,
+  StyleSheet,
+  type ScrollViewProps,
+  type StyleProp,
+  type ViewStyle,
+} from 'react-native';
+import { SafeAreaView, type Edge } from 'react-native-safe-area-context';
+
+import { theme } from '../theme';
+
+export type SafeWrapperProps = Omit<
+  ScrollViewProps,
+  'style' | 'contentContainerStyle' | 'children'
+> & {
+  children?: ReactNode;
+  /** Off for screens that scroll a list of their own. */
+  scroll?: boolean;
+  style?: StyleProp<ViewStyle>;
+  contentContainerStyle?: StyleProp<ViewStyle>;
+  edges?: readonly Edge[];
+};
+
+const TOP_ONLY: readonly Edge[] = ['top'];
+
+export function SafeWrapper({
+  children,
+  scroll = false,
+  style,
+  contentContainerStyle,
+  edges = TOP_ONLY,
+  ...scrollProps
+}: SafeWrapperProps) {
+  return (
+    <SafeAreaView edges={edges} style={[styles.frame, style]}>
+      {scroll ? (
+        <ScrollView
+          {...scrollProps}
+          style={styles.scroll}
+          showsVerticalScrollIndicator={false}
+          contentContainerStyle={[styles.scrollContent, contentContainerStyle]}
+        >
+          {children}
+        </ScrollView>
+      ) : (
+        children
+      )}
+    </SafeAreaView>
+  );
+}
+
+const styles = StyleSheet.create({
+  frame: {
+    flex: 1,
+    backgroundColor: theme.colors.background,
+  },
+  scroll: {
+    flex: 1,
+  },
+  scrollContent: {
+    paddingBottom: theme.spacing['5xl'],
+  },
+});

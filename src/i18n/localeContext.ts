@@ -1,0 +1,29 @@
+import { createContext, useContext } from 'react';
+
+import type { MessageCatalog } from './catalog';
+import type { MessageKey, MessageValue } from './keyPaths';
+import type { LocaleMeta } from './localeMeta';
+import type { LocaleCode } from './locales';
+
+export type LocaleState = {
+  locale: LocaleCode;
+  messages: MessageCatalog;
+  localeMeta: readonly LocaleMeta[];
+  /** Switches the interface at once, then stores the choice; never rejects. */
+  setLocale: (text: string) => Promise<void>;
+  /** The current locale's entry at a key path, e.g. t('auth.loginTitle'). */
+  t: <K extends MessageKey>(key: K) => MessageValue<K>;
+};
+
+export const LocaleContext = createContext<LocaleState | null>(null);
+
+export function useLocaleContext(): LocaleState {
+  const state = useContext(LocaleContext);
+  if (!state) throw new Error('useLocaleContext must be used within LocaleProvider.');
+  return state;
+}
+
+/** What screens call for their texts. */
+export function useLocale(): LocaleState {
+  return useLocaleContext();
+}

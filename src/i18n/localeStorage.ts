@@ -1,0 +1,27 @@
+import AsyncStorage from '@react-native-async-storage/async-storage';
+
+import type { LocaleCode } from './locales';
+
+export const LOCALE_STORAGE_KEY = 'vellmoor-locale';
+
+export type StoredLocale =
+  { status: 'stored'; value: string } | { status: 'absent' } | { status: 'unreadable' };
+
+/** Reads the member's saved choice without ever throwing. */
+export async function readStoredLocale(): Promise<StoredLocale> {
+  try {
+    const value = await AsyncStorage.getItem(LOCALE_STORAGE_KEY);
+    return value === null ? { status: 'absent' } : { status: 'stored', value };
+  } catch {
+    return { status: 'unreadable' };
+  }
+}
+
+/** Saves the choice; a failed write only means it is not remembered next launch. */
+export async function writeStoredLocale(code: LocaleCode): Promise<void> {
+  try {
+    await AsyncStorage.setItem(LOCALE_STORAGE_KEY, code);
+  } catch {
+    // The choice stays in effect for this run.
+  }
+}

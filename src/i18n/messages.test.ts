@@ -1,0 +1,132 @@
+import type { MessageCatalog } from './catalog';
+import { deepMerge } from './deepMerge';
+import { en } from './en';
+import { lookupKeyPath } from './keyPaths';
+import { localeMeta } from './localeMeta';
+import { supportedLocales, type LocaleCode } from './locales';
+import { getMessages } from './messages';
+
+function leafPaths(group: object, prefix = ''): string[] {
+  return Object.entries(group).flatMap(([name, value]) =>
+    typeof value === 'object' && value !== null && !Array.isArray(value)
+      ? leafPaths(value, `${prefix}${name}.`)
+      : [`${prefix}${name}`],
+  );
+}
+
+function allTexts(group: object): string[] {
+  return Object.values(group).flatMap((value) =>
+    typeof value === 'string' ? [value] : Array.isArray(value) ? value : allTexts(value),
+  );
+}
+
+const translatedPaths = [
+  'tabs.home',
+  'tabs.matches',
+  'tabs.analysis',
+  'tabs.leagues',
+  'tabs.profile',
+  'pricing.title',
+  'auth.loginTitle',
+  'auth.registerTitle',
+];
+const slovakButtons = ['auth.signIn', 'auth.createAccount'];
+
+describe('deepMerge', () => {
+  const base = {
+    a: { x: 'base x', y: 'base y', list: ['1', '2', '3'] },
+    b: 'base b',
+  };
+
+  it('merges groups, replaces lists whole and keeps what the override does not name', () => {
+    const merged = deepMerge(base, { a: { x: 'over x', list: ['only'] } });
+    expect(merged).toEqual({ a: { x: 'over x', y: 'base y', list: ['only'] }, b: 'base b' });
+  });
+
+  it('changes neither input', () => {
+    const override = { a: { y: 'over y' } };
+    const before = JSON.stringify([base, override]);
+    deepMerge(base, override);
+    expect(JSON.stringify([base, override])).toBe(before);
+  });
+
+  it('merges a group the base lacks over an empty group', () => {
+    const loose: Record<string, unknown> = { keep: 'k' };
+    expect(deepMerge(loose, { extra: { deep: 'd' } })).toEqual({ keep: 'k', extra: { deep: 'd' } });
+  });
+});
+
+describe('getMessages', () => {
+  it('gives the English catalog itself for "en"', () => {
+    expect(getMessages('en')).toBe(en);
+  });
+
+  it('lays German over English: tabs, pricing and account titles translated, the rest English', () => {
+    const de = getMessages('de');
+    expect(de.tabs).toEqual({
+      home: 'Start',
+      matches: 'Spiele',
+      analysis: 'Analyse',
+      leagues: 'Ligen',
+      profile: 'Profil',
+    });
+    expect(de.pricing.title).toBe('Premium-Plane');
+    expect(de.auth.registerTitle).toBe('Registrieren');
+    expect(de.auth.subtitle).toBe(en.auth.subtitle);
+    expect(de.auth.signIn).toBe('Sign in');
+    expect(de.analysis.filters).toEqual(en.analysis.filters);
+  });
+
+  it.each<[LocaleCode, Partial<MessageCatalog['auth']>]>([
+    ['sk', { loginTitle: 'Prihlasenie', signIn: 'Prihlasit sa', createAccount: 'Vytvorit ucet' }],
+    ['cs', { loginTitle: 'Prihlaseni', signIn: 'Sign in', createAccount: 'Create account' }],
+  ])('gives the %s login screen its own title and buttons', (code, expected) => {
+    expect(getMessages(code).auth).toMatchObject({
+      ...expected,
+      subtitle: en.auth.subtitle,
+      forgotPassword: 'Forgot password?',
+    });
+  });
+
+  it.each(supportedLocales.filter((code) => code !== 'en'))(
+    '%s is complete and English outside its translated entries, lists included',
+    (code) => {
+      const messages = getMessages(code);
+      const translated = code === 'sk' ? [...translatedPaths, ...slovakButtons] : translatedPaths;
+      expect(leafPaths(messages)).toEqual(leafPaths(en));
+      for (const path of leafPaths(en)) {
+        const value = lookupKeyPath(messages, path);
+        if (translated.includes(path)) expect(typeof value).toBe('string');
+        else expect([path, value]).toEqual([path, lookupKeyPath(en, path)]);
+      }
+    },
+  );
+
+  it('leaves the English catalog untouched by merging', () => {
+    const before = JSON.stringify(en);
+    supportedLocales.forEach((code) => getMessages(code));
+    expect(JSON.stringify(en)).toBe(before);
+  });
+
+  it('writes every text of every locale in plain letters', () => {
+    const texts = supportedLocales.flatMap((code) => allTexts(getMessages(code)));
+    expect(texts.filter((text) => !/^[\x20-\x7e]+$/.test(text))).toEqual([]);
+  });
+});
+
+describe('localeMeta', () => {
+  it('names each locale in its own language, in chip order', () => {
+    expect(localeMeta.map(({ code, nativeName }) => `${code}:${nativeName}`)).toEqual([
+      'en:English',
+      'sk:Slovencina',
+      'cs:Cestina',
+      'de:Deutsch',
+      'fr:Francais',
+      'es:Espanol',
+      'it:Italiano',
+      'pt:Portugues',
+      'pl:Polski',
+      'hu:Magyar',
+    ]);
+  });
+});

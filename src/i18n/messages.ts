@@ -1,0 +1,30 @@
+import type { LocaleCatalog, MessageCatalog } from './catalog';
+import { cs } from './cs';
+import { de } from './de';
+import { deepMerge } from './deepMerge';
+import { en } from './en';
+import { es } from './es';
+import { fr } from './fr';
+import { hu } from './hu';
+import { it } from './it';
+import type { LocaleCode } from './locales';
+import { pl } from './pl';
+import { pt } from './pt';
+import { sk } from './sk';
+
+const translations: Record<Exclude<LocaleCode, 'en'>, LocaleCatalog> = {
+  sk,
+  cs,
+  de,
+  fr,
+  es,
+  it,
+  pt,
+  pl,
+  hu,
+};
+
+/** The complete catalog of a locale: English with the locale's own texts laid over it. */
+export function getMessages(code: LocaleCode): MessageCatalog {
+  return code === 'en' ? en : deepMerge(en, translations[code]);
+}

@@ -1,0 +1,39 @@
+import { Linking, Pressable, StyleSheet, Text } from 'react-native';
+
+import { GlassCard } from '../../components/GlassCard';
+import { Header } from '../../components/Header';
+import { SafeWrapper } from '../../components/SafeWrapper';
+import { useLocale } from '../../i18n';
+import { textStyles, theme } from '../../theme';
+
+export function ContactScreen() {
+  const { messages } = useLocale();
+  const { contact } = messages;
+  // No mail app is not worth an alert: the address stays on screen to copy.
+  const writeToSupport = () => {
+    Linking.openURL(`mailto:${contact.email}`).catch(() => undefined);
+  };
+
+  return (
+    <SafeWrapper scroll contentContainerStyle={styles.content}>
+      <Header title={contact.title} showBack />
+      <GlassCard contentStyle={styles.card}>
+        <Text style={textStyles.body}>{contact.body}</Text>
+        <Pressable accessibilityRole="link" onPress={writeToSupport}>
+          <Text style={styles.email}>{contact.email}</Text>
+        </Pressable>
+        <Text style={textStyles.body}>{contact.response}</Text>
+      </GlassCard>
+    </SafeWrapper>
+  );
+}
+
+const styles = StyleSheet.create({
+  content: { paddingHorizontal: theme.spacing.lg, gap: theme.spacing.lg },
+  card: { gap: theme.spacing.md },
+  email: {
+    color: theme.colors.primary,
+    fontFamily: theme.typography.fonts.bodyBold,
+    fontSize: theme.typography.sizes.md,
+  },
+});

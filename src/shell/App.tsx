@@ -1,0 +1,56 @@
+import { DMSans_400Regular, DMSans_500Medium, DMSans_700Bold } from '@expo-google-fonts/dm-sans';
+import { JetBrainsMono_500Medium } from '@expo-google-fonts/jetbrains-mono';
+import { Syne_600SemiBold, Syne_700Bold, Syne_800ExtraBold } from '@expo-google-fonts/syne';
+import { NavigationContainer } from '@react-navigation/native';
+import { useFonts } from 'expo-font';
+import * as SplashScreen from 'expo-splash-screen';
+import { StatusBar } from 'expo-status-bar';
+import * as WebBrowser from 'expo-web-browser';
+import { useEffect } from 'react';
+import { StyleSheet } from 'react-native';
+import { GestureHandlerRootView } from 'react-native-gesture-handler';
+
+import { LocaleProvider } from '../i18n';
+import { navigationTheme, theme } from '../theme';
+import { linking } from './linking';
+import { RootNavigator } from './RootNavigator';
+
+SplashScreen.preventAutoHideAsync().catch(() => undefined);
+WebBrowser.maybeCompleteAuthSession();
+
+const fontFaces = {
+  'Syne-SemiBold': Syne_600SemiBold,
+  'Syne-Bold': Syne_700Bold,
+  'Syne-ExtraBold': Syne_800ExtraBold,
+  'DMSans-Regular': DMSans_400Regular,
+  'DMSans-Medium': DMSans_500Medium,
+  'DMSans-Bold': DMSans_700Bold,
+  'JetBrainsMono-Medium': JetBrainsMono_500Medium,
+};
+
+export function App() {
+  const [loaded, failed] = useFonts(fontFaces);
+  const ready = loaded || failed !== null;
+
+  useEffect(() => {
+    if (ready) SplashScreen.hideAsync().catch(() => undefined);
+  }, [ready, loaded, failed]);
+
+  if (!ready) return null;
+
+  return (
+    <GestureHandlerRootView style={styles.root}>
+      <LocaleProvider>
+        <NavigationContainer linking={linking} theme={navigationTheme}>
+          {/* Edge-to-edge: the root view's background shows behind the status bar. */}
+          <StatusBar style="light" />
+          <RootNavigator />
+        </NavigationContainer>
+      </LocaleProvider>
+    </GestureHandlerRootView>
+  );
+}
+
+const styles = StyleSheet.create({
+  root: { flex: 1, backgroundColor: theme.colors.background },
+});

@@ -1,0 +1,77 @@
+import Ionicons from '@expo/vector-icons/Ionicons';
+import {
+  createBottomTabNavigator,
+  type BottomTabNavigationOptions,
+} from '@react-navigation/bottom-tabs';
+import type { ComponentProps } from 'react';
+
+import { useLocale } from '../i18n';
+import { theme } from '../theme';
+import type { MainTabParamList } from './routes';
+import { PlaceholderTab } from './PlaceholderScreen';
+
+const Tab = createBottomTabNavigator<MainTabParamList>();
+
+type IconName = ComponentProps<typeof Ionicons>['name'];
+
+const tabIcons: Record<keyof MainTabParamList, IconName> = {
+  Home: 'home-outline',
+  Matches: 'calendar-outline',
+  Analysis: 'trending-up-outline',
+  Leagues: 'trophy-outline',
+  Profile: 'person-outline',
+};
+
+const screenOptions = ({
+  route,
+}: {
+  route: { name: keyof MainTabParamList };
+}): BottomTabNavigationOptions => ({
+  headerShown: false,
+  lazy: true,
+  tabBarHideOnKeyboard: true,
+  sceneStyle: { backgroundColor: theme.colors.background },
+  tabBarStyle: {
+    backgroundColor: theme.withOpacity(theme.colors.background, 0.96),
+    borderTopColor: theme.colors.border,
+    height: 72,
+  },
+  tabBarActiveTintColor: theme.colors.primary,
+  tabBarInactiveTintColor: theme.colors.mutedForeground,
+  tabBarLabelStyle: {
+    fontFamily: theme.typography.fonts.bodyBold,
+    fontSize: theme.typography.sizes.xs,
+  },
+  tabBarIcon: ({ color, size }) => (
+    <Ionicons name={tabIcons[route.name]} color={color} size={size} />
+  ),
+});
+
+export function MainTabNavigator() {
+  const { messages } = useLocale();
+  return (
+    <Tab.Navigator initialRouteName="Home" screenOptions={screenOptions}>
+      <Tab.Screen name="Home" component={PlaceholderTab} options={{ title: messages.tabs.home }} />
+      <Tab.Screen
+        name="Matches"
+        component={PlaceholderTab}
+        options={{ title: messages.tabs.matches }}
+      />
+      <Tab.Screen
+        name="Analysis"
+        component={PlaceholderTab}
+        options={{ title: messages.tabs.analysis }}
+      />
+      <Tab.Screen
+        name="Leagues"
+        component={PlaceholderTab}
+        options={{ title: messages.tabs.leagues }}
+      />
+      <Tab.Screen
+        name="Profile"
+        component={PlaceholderTab}
+        options={{ title: messages.tabs.profile }}
+      />
+    </Tab.Navigator>
+  );
+}

@@ -1,0 +1,29 @@
+/** Raw hues. Nothing outside the theme reads these; use the semantic names in colors.ts. */
+export const palette = {
+  forest950: '#080F0A',
+  forest900: '#0C150F',
+  forest850: '#0E1811',
+  forest800: '#141F17',
+  forest750: '#172019',
+  forest700: '#1A241D',
+  sage500: '#828F87',
+  snow: '#F7F7F7',
+  green500: '#22C55E',
+  teal400: '#2DD4BF',
+  red500: '#EF4444',
+  yellow500: '#EAB308',
+  purple500: '#A855F7',
+  pink500: '#EC4899',
+  gold300: '#FFD740',
+  gold500: '#FFAB00',
+  gold700: '#FF8F00',
+  white: '#FFFFFF',
+  black: '#000000',
+} as const;
+
+/** White veils laid over the dark glass surfaces. */
+export const overlays = {
+  hairline: 'rgba(255,255,255,0.06)',
+  faintFill: 'rgba(255,255,255,0.01)',
+  sheen: 'rgba(255,255,255,0.12)',
+} as const;

@@ -1,0 +1,32 @@
+/** Faces are the family names the app root registers at start-up. */
+export const typography = {
+  fonts: {
+    headline: 'Syne-ExtraBold',
+    headlineBold: 'Syne-Bold',
+    body: 'DMSans-Regular',
+    bodyMedium: 'DMSans-Medium',
+    bodyBold: 'DMSans-Bold',
+    code: 'JetBrainsMono-Medium',
+  },
+  sizes: {
+    xs: 10,
+    sm: 12,
+    base: 14,
+    md: 16,
+    lg: 18,
+    xl: 20,
+    '2xl': 24,
+    '3xl': 30,
+    '4xl': 36,
+    '5xl': 48,
+  },
+  letterSpacing: {
+    tight: -0.5,
+    tighter: -1,
+    normal: 0,
+    wide: 1,
+    wider: 2,
+    widest: 4,
+    label: 3.5,
+  },
+} as const;
