@@ -1,0 +1,25 @@
+export {
+  isAnalysisFeedEqual,
+  isCompetitionListEqual,
+  isHomeAnalysisEqual,
+  isLiveMatchListEqual,
+  isVerifiedResultsEqual,
+} from './equality';
+export { RESOURCE_KEYS, dayMatchesKey, matchDetailKey } from './resourceKeys';
+export {
+  useAnalysisFeed,
+  useAnalysisVerified,
+  useCompetitions,
+  useDayMatches,
+  useHomeAnalysis,
+  useHomeLiveMatches,
+  useHomeVerified,
+  useLiveHubMatches,
+  useMatchDetail,
+  useVerifiedResults,
+} from './resources';
+export {
+  usePollingResource,
+  type PollingResource,
+  type PollingResourceOptions,
+} from './usePollingResource';

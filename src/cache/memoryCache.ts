@@ -1,0 +1,17 @@
+const CACHE_PREFIX = 'vellmoor:polling:';
+
+/** One map for the whole process; entries are never removed. */
+const entries = new Map<string, unknown>();
+
+export function cacheKeyFor(resourceKey: string): string {
+  return CACHE_PREFIX + resourceKey;
+}
+
+/** Wrapped so that a cached `undefined` still counts as an entry. */
+export function readMemoryEntry<T>(cacheKey: string): { value: T } | undefined {
+  return entries.has(cacheKey) ? { value: entries.get(cacheKey) as T } : undefined;
+}
+
+export function writeMemoryEntry<T>(cacheKey: string, value: T): void {
+  entries.set(cacheKey, value);
+}

@@ -1,0 +1,23 @@
+/** Every resource key of the app; keys with a parameter are built here only. */
+export const RESOURCE_KEYS = {
+  homeLive: 'home-live',
+  homeAnalysis: 'home-analysis',
+  homeVerified: 'home-verified',
+  liveHub: 'live-hub',
+  competitions: 'competitions',
+  analysisFeed: 'analysis-feed',
+  analysisVerified: 'analysis-verified',
+  verifiedResults: 'verified-results',
+} as const;
+
+const DAY_MATCHES_PREFIX = 'matches-';
+const MATCH_DETAIL_PREFIX = 'match-';
+
+/** `day` is written "yyyy-MM-dd". */
+export function dayMatchesKey(day: string): string {
+  return DAY_MATCHES_PREFIX + day;
+}
+
+export function matchDetailKey(matchId: number | string): string {
+  return MATCH_DETAIL_PREFIX + String(matchId);
+}

@@ -1,0 +1,232 @@
+import AsyncStorage from '@react-native-async-storage/async-storage';
+import { NavigationContainer } from '@react-navigation/native';
+import { createNativeStackNavigator } from '@react-navigation/native-stack';
+import { act, render, screen } from '@testing-library/react-native';
+import { format } from 'date-fns';
+import { AppState, Text, type AppStateStatus } from 'react-native';
+
+import type { AnalysisItem, MatchDetail, ScoreboardMatch, VerifiedResults } from '../service';
+import { installFakeFetch } from '../service/testing/fakeFetch';
+import {
+  useAnalysisFeed,
+  useAnalysisVerified,
+  useCompetitions,
+  useDayMatches,
+  useHomeAnalysis,
+  useHomeLiveMatches,
+  useHomeVerified,
+  useLiveHubMatches,
+  useMatchDetail,
+  useVerifiedResults,
+} from './resources';
+import type { PollingResource } from './usePollingResource';
+
+const Stack = createNativeStackNavigator();
+
+type Row = {
+  name: string;
+  Probe: () => React.JSX.Element;
+  key: string;
+  /** Readable but damaged: a field of the wrong type, a missing one. */
+  storedCopy: string;
+  revived: string;
+  requests: string[];
+  refreshMs: number;
+  onReturn: boolean;
+};
+
+function row<T>(
+  name: string,
+  use: () => PollingResource<T>,
+  summarize: (data: T) => string,
+  rest: Omit<Row, 'name' | 'Probe'>,
+): Row {
+  function Probe() {
+    const { data, isLoading } = use();
+    return <Text>{`${summarize(data)} ${isLoading ? 'loading' : 'loaded'}`}</Text>;
+  }
+  return { name, Probe, ...rest };
+}
+
+const matchIds = (matches: ScoreboardMatch[]) => `ids:${matches.map((m) => m.id).join(',')}`;
+const itemIds = (items: AnalysisItem[]) => `ids:${items.map((item) => item.id).join(',')}`;
+const archive = ({ items, summary }: VerifiedResults) =>
+  `items:${items.map((item) => item.id).join(',')} tips:${summary.totalTips}`;
+const detail = (match: MatchDetail) =>
+  `${match.id} ${match.statusLabel} events:${match.events.length}`;
+
+const today = format(new Date(), 'yyyy-MM-dd');
+const liveOrToday = ['/api/football/live', `/api/football/matches?date=${today}`];
+const damagedMatches = '[{"id":7,"odds":"1.85","venue":null}]';
+const damagedItems = '[{"id":3,"title":null,"confidence":"high"}]';
+const damagedArchive = '{"items":[{"id":5}],"summary":"n/a"}';
+
+const rows: Row[] = [
+  row('useHomeLiveMatches', useHomeLiveMatches, matchIds, {
+    key: 'home-live',
+    storedCopy: damagedMatches,
+    revived: 'ids:7',
+    requests: liveOrToday,
+    refreshMs: 20000,
+    onReturn: true,
+  }),
+  row('useHomeAnalysis', useHomeAnalysis, itemIds, {
+    key: 'home-analysis',
+    storedCopy: damagedItems,
+    revived: 'ids:3',
+    requests: ['/api/editorial/feed?limit=4'],
+    refreshMs: 20000,
+    onReturn: true,
+  }),
+  row('useHomeVerified', useHomeVerified, archive, {
+    key: 'home-verified',
+    storedCopy: damagedArchive,
+    revived: 'items:5 tips:0',
+    requests: ['/api/editorial/verified-results?limit=3&summaryScope=displayed'],
+    refreshMs: 45000,
+    onReturn: true,
+  }),
+  row('useDayMatches', () => useDayMatches('2026-05-01'), matchIds, {
+    key: 'matches-2026-05-01',
+    storedCopy: damagedMatches,
+    revived: 'ids:7',
+    requests: ['/api/football/matches?date=2026-05-01'],
+    refreshMs: 30000,
+    onReturn: true,
+  }),
+  row('useMatchDetail', () => useMatchDetail(42), detail, {
+    key: 'match-42',
+    storedCopy: '{"id":42,"events":"none","lineups":[]}',
+    revived: '42 Scheduled events:0',
+    requests: ['/api/football/matches/42'],
+    refreshMs: 30000,
+    onReturn: true,
+  }),
+  row('useLiveHubMatches', useLiveHubMatches, matchIds, {
+    key: 'live-hub',
+    storedCopy: damagedMatches,
+    revived: 'ids:7',
+    requests: liveOrToday,
+    refreshMs: 20000,
+    onReturn: true,
+  }),
+  row('useCompetitions', useCompetitions, (list) => `codes:${list.map((c) => c.code).join(',')}`, {
+    key: 'competitions',
+    storedCopy: '[{"code":"FL1","tier":"1"},{"name":7}]',
+    revived: 'codes:FL1,N/A',
+    requests: ['/api/football/competitions'],
+    refreshMs: 21600000,
+    onReturn: false,
+  }),
+  row('useAnalysisFeed', useAnalysisFeed, itemIds, {
+    key: 'analysis-feed',
+    storedCopy: damagedItems,
+    revived: 'ids:3',
+    requests: ['/api/editorial/feed?limit=30'],
+    refreshMs: 20000,
+    onReturn: true,
+  }),
+  row('useAnalysisVerified', useAnalysisVerified, archive, {
+    key: 'analysis-verified',
+    storedCopy: damagedArchive,
+    revived: 'items:5 tips:0',
+    requests: ['/api/editorial/verified-results?limit=8&summaryScope=displayed'],
+    refreshMs: 45000,
+    onReturn: true,
+  }),
+  row('useVerifiedResults', useVerifiedResults, archive, {
+    key: 'verified-results',
+    storedCopy: damagedArchive,
+    revived: 'items:5 tips:0',
+    requests: ['/api/editorial/verified-results?limit=30&summaryScope=all'],
+    refreshMs: 45000,
+    onReturn: true,
+  }),
+];
+
+const settle = () => act(() => jest.advanceTimersByTimeAsync(0));
+
+let appStateListeners = new Set<(state: AppStateStatus) => void>();
+const moveAppTo = (state: AppStateStatus) =>
+  act(() => appStateListeners.forEach((listener) => listener(state)));
+
+function mount(Probe: () => React.JSX.Element) {
+  render(
+    <NavigationContainer>
+      <Stack.Navigator>
+        <Stack.Screen name="Probe" component={Probe} />
+      </Stack.Navigator>
+    </NavigationContainer>,
+  );
+}
+
+beforeEach(async () => {
+  jest.useFakeTimers();
+  await AsyncStorage.clear();
+  Object.defineProperty(AppState, 'currentState', { value: 'active', configurable: true });
+  appStateListeners = new Set();
+  jest.spyOn(AppState, 'addEventListener').mockImplementation((_type, listener) => {
+    appStateListeners.add(listener);
+    return { remove: () => appStateListeners.delete(listener) };
+  });
+});
+
+afterEach(() => {
+  jest.useRealTimers();
+});
+
+describe.each(rows)(
+  '$name',
+  ({ Probe, key, storedCopy, revived, requests, refreshMs, onReturn }) => {
+    it('revives a damaged stored copy, asks for its data, and polls on its own schedule', async () => {
+      let answer: () => void = () => undefined;
+      const held = new Promise<void>((release) => {
+        answer = release;
+      });
+      const service = installFakeFetch(async () => {
+        await held;
+        return { status: 200, body: {} };
+      });
+      try {
+        await AsyncStorage.setItem(`vellmoor:polling:${key}`, storedCopy);
+        mount(Probe);
+        await settle();
+
+        expect(screen.getByText(`${revived} loaded`)).toBeTruthy();
+        const sent = () => service.sent.map(({ url }) => url.pathname + url.search);
+        expect(sent().sort()).toEqual(requests);
+
+        answer();
+        await settle();
+        const perFetch = requests.length;
+        await act(() => jest.advanceTimersByTimeAsync(refreshMs - 1));
+        expect(sent()).toHaveLength(perFetch);
+        await act(() => jest.advanceTimersByTimeAsync(1));
+        expect(sent()).toHaveLength(2 * perFetch);
+
+        await settle();
+        await moveAppTo('background');
+        await moveAppTo('active');
+        expect(sent()).toHaveLength((onReturn ? 3 : 2) * perFetch);
+      } finally {
+        service.restore();
+      }
+    });
+  },
+);
+
+function FreshMatchDetail() {
+  const { data, isLoading } = useMatchDetail('9001');
+  return <Text>{`${data.statusLabel} "${data.insight}" ${data.homeTeam} ${isLoading}`}</Text>;
+}
+
+it('a match detail with nothing known shows the loading placeholder', async () => {
+  const service = installFakeFetch(() => 'hang');
+  try {
+    mount(FreshMatchDetail);
+    await settle();
+    expect(screen.getByText('Loading "" Home true')).toBeTruthy();
+  } finally {
+    service.restore();
+  }
+});

@@ -1,0 +1,140 @@
+import {
+  defaultMatchDetail,
+  emptyVerifiedResults,
+  fetchAnalysisFeed,
+  fetchCompetitions,
+  fetchLiveOrTodayMatches,
+  fetchMatchDetail,
+  fetchMatches,
+  fetchVerifiedResults,
+  normalizeAnalysisList,
+  normalizeCompetitionList,
+  normalizeMatchDetail,
+  normalizeMatchList,
+  normalizeVerifiedResults,
+  type AnalysisItem,
+  type Competition,
+  type MatchDetail,
+  type ScoreboardMatch,
+  type VerifiedResults,
+} from '../service';
+import {
+  isAnalysisFeedEqual,
+  isCompetitionListEqual,
+  isHomeAnalysisEqual,
+  isLiveMatchListEqual,
+  isVerifiedResultsEqual,
+} from './equality';
+import { RESOURCE_KEYS, dayMatchesKey, matchDetailKey } from './resourceKeys';
+import { usePollingResource, type PollingResource } from './usePollingResource';
+
+// Shared, never-mutated start values: one object each keeps first frames stable.
+const NO_MATCHES: ScoreboardMatch[] = [];
+const NO_ANALYSIS: AnalysisItem[] = [];
+const NO_COMPETITIONS: Competition[] = [];
+const NO_VERIFIED_RESULTS: VerifiedResults = emptyVerifiedResults();
+const LOADING_MATCH_DETAIL: MatchDetail = {
+  ...defaultMatchDetail(),
+  statusLabel: 'Loading',
+  insight: '',
+};
+
+const SIX_HOURS_MS = 6 * 60 * 60 * 1000;
+
+export function useHomeLiveMatches(): PollingResource<ScoreboardMatch[]> {
+  return usePollingResource(RESOURCE_KEYS.homeLive, {
+    initialData: NO_MATCHES,
+    refreshMs: 20000,
+    fetcher: fetchLiveOrTodayMatches,
+    isDataEqual: isLiveMatchListEqual,
+    revive: normalizeMatchList,
+  });
+}
+
+export function useHomeAnalysis(): PollingResource<AnalysisItem[]> {
+  return usePollingResource(RESOURCE_KEYS.homeAnalysis, {
+    initialData: NO_ANALYSIS,
+    refreshMs: 20000,
+    fetcher: () => fetchAnalysisFeed(4),
+    isDataEqual: isHomeAnalysisEqual,
+    revive: normalizeAnalysisList,
+  });
+}
+
+export function useHomeVerified(): PollingResource<VerifiedResults> {
+  return usePollingResource(RESOURCE_KEYS.homeVerified, {
+    initialData: NO_VERIFIED_RESULTS,
+    refreshMs: 45000,
+    fetcher: () => fetchVerifiedResults(3, 'displayed'),
+    revive: normalizeVerifiedResults,
+  });
+}
+
+/** `day` is written "yyyy-MM-dd". */
+export function useDayMatches(day: string): PollingResource<ScoreboardMatch[]> {
+  return usePollingResource(dayMatchesKey(day), {
+    initialData: NO_MATCHES,
+    refreshMs: 30000,
+    fetcher: () => fetchMatches(day),
+    revive: normalizeMatchList,
+  });
+}
+
+export function useMatchDetail(matchId: number | string): PollingResource<MatchDetail> {
+  return usePollingResource(matchDetailKey(matchId), {
+    initialData: LOADING_MATCH_DETAIL,
+    refreshMs: 30000,
+    fetcher: () => fetchMatchDetail(matchId),
+    revive: normalizeMatchDetail,
+  });
+}
+
+export function useLiveHubMatches(): PollingResource<ScoreboardMatch[]> {
+  return usePollingResource(RESOURCE_KEYS.liveHub, {
+    initialData: NO_MATCHES,
+    refreshMs: 20000,
+    fetcher: fetchLiveOrTodayMatches,
+    revive: normalizeMatchList,
+  });
+}
+
+/** Competitions change rarely: no refetch on every return to the foreground. */
+export function useCompetitions(): PollingResource<Competition[]> {
+  return usePollingResource(RESOURCE_KEYS.competitions, {
+    initialData: NO_COMPETITIONS,
+    refreshMs: SIX_HOURS_MS,
+    fetcher: fetchCompetitions,
+    refreshOnAppActive: false,
+    isDataEqual: isCompetitionListEqual,
+    revive: normalizeCompetitionList,
+  });
+}
+
+export function useAnalysisFeed(): PollingResource<AnalysisItem[]> {
+  return usePollingResource(RESOURCE_KEYS.analysisFeed, {
+    initialData: NO_ANALYSIS,
+    refreshMs: 20000,
+    fetcher: () => fetchAnalysisFeed(30),
+    isDataEqual: isAnalysisFeedEqual,
+    revive: normalizeAnalysisList,
+  });
+}
+
+export function useAnalysisVerified(): PollingResource<VerifiedResults> {
+  return usePollingResource(RESOURCE_KEYS.analysisVerified, {
+    initialData: NO_VERIFIED_RESULTS,
+    refreshMs: 45000,
+    fetcher: () => fetchVerifiedResults(8, 'displayed'),
+    isDataEqual: isVerifiedResultsEqual,
+    revive: normalizeVerifiedResults,
+  });
+}
+
+export function useVerifiedResults(): PollingResource<VerifiedResults> {
+  return usePollingResource(RESOURCE_KEYS.verifiedResults, {
+    initialData: NO_VERIFIED_RESULTS,
+    refreshMs: 45000,
+    fetcher: () => fetchVerifiedResults(30, 'all'),
+    revive: normalizeVerifiedResults,
+  });
+}

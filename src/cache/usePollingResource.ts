@@ -1,0 +1,191 @@
+import { useIsFocused } from '@react-navigation/native';
+import { useCallback, useEffect, useLayoutEffect, useMemo, useRef, useState } from 'react';
+import { AppState, type AppStateStatus } from 'react-native';
+
+import { fetchJson } from '../service';
+import { cacheKeyFor, readMemoryEntry, writeMemoryEntry } from './memoryCache';
+import { readPersistedValue, writePersistedValue, type Reviver } from './persistentCopy';
+
+export type PollingResourceOptions<T> = {
+  /** Shown while nothing else is known for the key. */
+  initialData: T;
+  refreshMs?: number;
+  /** When false nothing is fetched automatically; `refresh` still works. */
+  enabled?: boolean;
+  /** Without one, the resource key is fetched as a service path. */
+  fetcher?: () => Promise<T>;
+  refreshOnAppActive?: boolean;
+  /** When it holds, the previous value object stays, so the screen does not redraw. */
+  isDataEqual?: (previous: T, next: T) => boolean;
+  persist?: boolean;
+  /** Turns a stored copy, possibly from an older app version, into a sound value. */
+  revive?: Reviver<T>;
+};
+
+export type PollingResource<T> = {
+  data: T;
+  isLoading: boolean;
+  isRefreshing: boolean;
+  error: Error | undefined;
+  /** Completes when the fetch ends; never rejects. */
+  refresh: () => Promise<void>;
+};
+
+type Binding = { cacheKey: string; resourceKey: string; persist: boolean };
+
+type ResourceState<T> = {
+  binding: Binding;
+  data: T;
+  isLoading: boolean;
+  isRefreshing: boolean;
+  error: Error | undefined;
+};
+
+const DEFAULT_REFRESH_MS = 30000;
+const FALLBACK_ERROR_MESSAGE = 'Request failed.';
+
+function boundState<T>(binding: Binding, initialData: T, isRefreshing: boolean): ResourceState<T> {
+  const entry = readMemoryEntry<T>(binding.cacheKey);
+  return {
+    binding,
+    data: entry ? entry.value : initialData,
+    isLoading: !entry,
+    isRefreshing,
+    error: undefined,
+  };
+}
+
+function toError(failure: unknown): Error {
+  return failure instanceof Error ? failure : new Error(FALLBACK_ERROR_MESSAGE);
+}
+
+export function usePollingResource<T>(
+  resourceKey: string,
+  options: PollingResourceOptions<T>,
+): PollingResource<T> {
+  const {
+    initialData,
+    refreshMs = DEFAULT_REFRESH_MS,
+    enabled = true,
+    refreshOnAppActive = true,
+    persist = true,
+  } = options;
+  const cacheKey = cacheKeyFor(resourceKey);
+  const isFocused = useIsFocused();
+
+  const [state, setState] = useState(() =>
+    boundState({ cacheKey, resourceKey, persist }, initialData, false),
+  );
+  // Rebinding during render keeps the previous key's data out of even one frame.
+  if (state.binding.cacheKey !== cacheKey || state.binding.persist !== persist) {
+    setState(boundState({ cacheKey, resourceKey, persist }, initialData, state.isRefreshing));
+  }
+
+  const latest = useRef({ options, isFocused });
+  const shown = useRef(false);
+  const bound = useRef<Binding>({ cacheKey, resourceKey, persist });
+  const fetched = useRef(false);
+  const inFlightKey = useRef<string | null>(null);
+  const followUp = useRef(false);
+  const lastAppState = useRef<AppStateStatus>(AppState.currentState);
+
+  useLayoutEffect(() => {
+    latest.current = { options, isFocused };
+  });
+
+  useLayoutEffect(() => {
+    shown.current = true;
+    return () => {
+      shown.current = false;
+    };
+  }, []);
+
+  useLayoutEffect(() => {
+    bound.current = { cacheKey, resourceKey, persist };
+    fetched.current = false;
+    if (!persist) return;
+    const hadEntry = readMemoryEntry(cacheKey) !== undefined;
+    let current = true;
+    void readPersistedValue(cacheKey, latest.current.options.revive).then((stored) => {
+      if (!current || hadEntry || fetched.current || !stored) return;
+      writeMemoryEntry(cacheKey, stored.value);
+      setState((s) => ({ ...s, data: stored.value, isLoading: false }));
+    });
+    return () => {
+      current = false;
+    };
+  }, [cacheKey, resourceKey, persist]);
+
+  const fetchOnce = useCallback(async (binding: Binding): Promise<void> => {
+    const { cacheKey: key, resourceKey: path, persist: keep } = binding;
+    inFlightKey.current = key;
+    if (shown.current) setState((s) => ({ ...s, isRefreshing: true, error: undefined }));
+
+    const { fetcher } = latest.current.options;
+    let failure: Error | undefined;
+    try {
+      const value = await (fetcher ? fetcher() : (fetchJson(path) as Promise<T>));
+      if (bound.current.cacheKey === key) fetched.current = true;
+      writeMemoryEntry(key, value);
+      if (keep) writePersistedValue(key, value);
+      const { isDataEqual } = latest.current.options;
+      if (shown.current) {
+        setState((s) =>
+          s.binding.cacheKey !== key || (isDataEqual && isDataEqual(s.data, value))
+            ? s
+            : { ...s, data: value },
+        );
+      }
+    } catch (caught) {
+      failure = toError(caught);
+    }
+
+    inFlightKey.current = null;
+    if (shown.current) {
+      setState((s) =>
+        s.binding.cacheKey === key
+          ? { ...s, error: failure, isRefreshing: false, isLoading: false }
+          : { ...s, isRefreshing: false },
+      );
+    }
+  }, []);
+
+  const runFetch = useCallback(async (): Promise<void> => {
+    if (inFlightKey.current !== null) {
+      // Turned away by a fetch for a key the screen has left: run once it ends.
+      if (inFlightKey.current !== bound.current.cacheKey) followUp.current = true;
+      return;
+    }
+    let binding = bound.current;
+    await fetchOnce(binding);
+    while (followUp.current) {
+      followUp.current = false;
+      if (!shown.current || bound.current.cacheKey === binding.cacheKey) return;
+      binding = bound.current;
+      await fetchOnce(binding);
+    }
+  }, [fetchOnce]);
+
+  useEffect(() => {
+    if (!enabled || !isFocused) return;
+    void runFetch();
+    const timer = setInterval(() => void runFetch(), refreshMs);
+    return () => clearInterval(timer);
+  }, [cacheKey, enabled, isFocused, refreshMs, runFetch]);
+
+  useEffect(() => {
+    if (!enabled || !refreshOnAppActive) return;
+    const subscription = AppState.addEventListener('change', (next) => {
+      const becameActive = lastAppState.current !== 'active' && next === 'active';
+      lastAppState.current = next;
+      if (becameActive && latest.current.isFocused) void runFetch();
+    });
+    return () => subscription.remove();
+  }, [enabled, refreshOnAppActive, runFetch]);
+
+  const { data, isLoading, isRefreshing, error } = state;
+  return useMemo(
+    () => ({ data, isLoading, isRefreshing, error, refresh: runFetch }),
+    [data, isLoading, isRefreshing, error, runFetch],
+  );
+}

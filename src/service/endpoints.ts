@@ -1,0 +1,9 @@
+/** Paths of the content service, relative to `API_BASE`. */
+export const endpoints = {
+  live: '/api/football/live',
+  matches: '/api/football/matches',
+  matchDetail: '/api/football/matches',
+  competitions: '/api/football/competitions',
+  editorialFeed: '/api/editorial/feed',
+  verifiedResults: '/api/editorial/verified-results',
+} as const;

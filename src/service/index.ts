@@ -1,0 +1,50 @@
+export { setApiAccessToken } from './accessToken';
+export { ApiError } from './apiError';
+export { API_BASE } from './buildSettings';
+export { normalizeCompetition, type Competition } from './competitionRecords';
+export {
+  emptyVerifiedResults,
+  hasMeaningfulVerifiedSummary,
+  normalizeAnalysisItem,
+  normalizeSummary,
+  type AnalysisItem,
+  type ResultsSummary,
+  type VerifiedResults,
+  type VerifiedSummaryScope,
+} from './editorialRecords';
+export { endpoints } from './endpoints';
+export {
+  buildFallbackAnalysisFeed,
+  buildFallbackVerifiedResults,
+  fetchAnalysisFeed,
+  fetchEditorialFeed,
+  fetchVerifiedResults,
+} from './fetchEditorial';
+export {
+  fetchCompetitions,
+  fetchLiveMatches,
+  fetchLiveOrTodayMatches,
+  fetchMatchDetail,
+  fetchMatches,
+} from './fetchMatches';
+export {
+  normalizeAnalysisList,
+  normalizeCompetitionList,
+  normalizeMatchList,
+  normalizeVerifiedResults,
+} from './lists';
+export {
+  defaultMatchDetail,
+  normalizeMatchDetail,
+  normalizeScoreboardMatch,
+  type LineupPlayer,
+  type MatchDetail,
+  type MatchEvent,
+  type MatchLineups,
+  type MatchOdds,
+  type MatchStat,
+  type ScoreboardMatch,
+} from './matchRecords';
+export { fetchJson, REQUEST_TIMEOUT_MS, type RequestOptions } from './request';
+export { sortAnalysisItems, sortCompetitionCards } from './sort';
+export { buildApiUrl, type QueryParams, type QueryValue } from './url';
