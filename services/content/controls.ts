@@ -1,0 +1,96 @@
+// Test-only state: the service's clock and the faults queued for the next answers of a path.
+import type { Parsed } from './query';
+
+export const FAULT_MODES = ['status', 'hang', 'non-json', 'truncated'] as const;
+export type FaultMode = (typeof FAULT_MODES)[number];
+
+export interface FaultRequest {
+  /** Exact path, or a prefix ending in "*" ("/api/football/matches/*"). */
+  path: string;
+  count: number;
+  mode: FaultMode;
+  status: number;
+}
+
+export interface Controls {
+  /** The service's current time in epoch milliseconds. */
+  now(): number;
+  setNow(ms: number): void;
+  setOffset(ms: number): void;
+  addFault(fault: FaultRequest): void;
+  /** The fault due for this path, counting it as used. */
+  takeFault(path: string): FaultRequest | undefined;
+  reset(): void;
+}
+
+export function createControls(baseNow: () => Date): Controls {
+  let offsetMs = 0;
+  let faults: { fault: FaultRequest; remaining: number }[] = [];
+  const matches = (pattern: string, path: string) =>
+    pattern.endsWith('*') ? path.startsWith(pattern.slice(0, -1)) : pattern === path;
+  return {
+    now: () => baseNow().getTime() + offsetMs,
+    setNow: (ms) => {
+      offsetMs = ms - baseNow().getTime();
+    },
+    setOffset: (ms) => {
+      offsetMs = ms;
+    },
+    addFault: (fault) => {
+      faults.push({ fault, remaining: fault.count });
+    },
+    takeFault: (path) => {
+      const entry = faults.find((candidate) => matches(candidate.fault.path, path));
+      if (!entry) return undefined;
+      entry.remaining -= 1;
+      faults = faults.filter((candidate) => candidate.remaining > 0);
+      return entry.fault;
+    },
+    reset: () => {
+      offsetMs = 0;
+      faults = [];
+    },
+  };
+}
+
+function isFaultMode(value: unknown): value is FaultMode {
+  return FAULT_MODES.some((known) => known === value);
+}
+
+function isRecord(value: unknown): value is Record<string, unknown> {
+  return typeof value === 'object' && value !== null && !Array.isArray(value);
+}
+
+export function parseFaultRequest(body: unknown): Parsed<FaultRequest> {
+  if (!isRecord(body)) return { ok: false, error: 'Send a JSON object.' };
+  const { path, count = 1, mode, status = 503 } = body;
+  if (typeof path !== 'string' || !path.startsWith('/')) {
+    return { ok: false, error: 'path must be a text starting with "/".' };
+  }
+  if (typeof count !== 'number' || !Number.isInteger(count) || count < 1 || count > 1000) {
+    return { ok: false, error: 'count must be a whole number from 1 to 1000.' };
+  }
+  if (!isFaultMode(mode)) {
+    return { ok: false, error: `mode must be one of ${FAULT_MODES.join(', ')}.` };
+  }
+  if (typeof status !== 'number' || !Number.isInteger(status) || status < 400 || status > 599) {
+    return { ok: false, error: 'status must be an HTTP error status from 400 to 599.' };
+  }
+  return { ok: true, value: { path, count, mode, status } };
+}
+
+/** `{ now: ISO }` sets the clock to that moment (it keeps running); `{ offsetMs }` shifts it. */
+export function parseClockRequest(
+  body: unknown,
+): Parsed<{ kind: 'now'; ms: number } | { kind: 'offset'; ms: number }> {
+  if (isRecord(body) && typeof body.now === 'string') {
+    const ms = Date.parse(body.now);
+    return Number.isFinite(ms)
+      ? { ok: true, value: { kind: 'now', ms } }
+      : { ok: false, error: 'now must be an ISO 8601 date and time.' };
+  }
+  if (isRecord(body) && typeof body.offsetMs === 'number' && Number.isFinite(body.offsetMs)) {
+    return { ok: true, value: { kind: 'offset', ms: body.offsetMs } };
+  }
+  return { ok: false, error: 'Send { "now": ISO date-time } or { "offsetMs": number }.' };
+}
