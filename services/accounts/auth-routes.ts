@@ -1,0 +1,192 @@
+import { randomBytes } from 'node:crypto';
+
+import type { PGlite } from '@electric-sql/pglite';
+import type { FastifyPluginAsync, FastifyReply, FastifyRequest } from 'fastify';
+
+import { AUTH_API_VERSION, authFailures, sendAuthFailure, type AuthFailure } from './auth-errors';
+import { recordResetMail } from './mailbox';
+import { hashPassword, verifyPassword } from './passwords';
+import {
+  endSessions,
+  rotateRefreshToken,
+  sessionIsActive,
+  startSession,
+  type SignOutScope,
+} from './sessions';
+import { ACCESS_TOKEN_SECONDS, bearerToken, type TokenSigner } from './tokens';
+import {
+  findUserByEmail,
+  findUserById,
+  insertUser,
+  recordSignIn,
+  userJson,
+  type UserRow,
+} from './users';
+
+export interface AuthDeps {
+  db: PGlite;
+  signer: TokenSigner;
+  publishableKey: string;
+}
+
+const MIN_PASSWORD_LENGTH = 6;
+const EMAIL = /^[^\s@]+@[^\s@]+\.[^\s@]+$/;
+const SCOPES: readonly SignOutScope[] = ['global', 'local', 'others'];
+
+function field(body: unknown, name: string): string | undefined {
+  if (typeof body !== 'object' || body === null) return undefined;
+  const value = (body as Record<string, unknown>)[name];
+  return typeof value === 'string' ? value : undefined;
+}
+
+function queryParam(request: FastifyRequest, name: string): string | undefined {
+  const value = (request.query as Record<string, unknown>)[name];
+  return typeof value === 'string' ? value : undefined;
+}
+
+function metadataOf(body: unknown): Record<string, unknown> {
+  const data =
+    typeof body === 'object' && body !== null ? (body as Record<string, unknown>).data : undefined;
+  return typeof data === 'object' && data !== null && !Array.isArray(data)
+    ? (data as Record<string, unknown>)
+    : {};
+}
+
+/** Addresses are compared case-insensitively, as the hosted service does. */
+function normaliseEmail(email: string): string | undefined {
+  const lowered = email.toLowerCase();
+  return lowered.length <= 255 && EMAIL.test(lowered) ? lowered : undefined;
+}
+
+/** The GoTrue endpoints the app uses: sign-up, password and refresh grants, user, logout, recover. */
+export function authRoutes({ db, signer, publishableKey }: AuthDeps): FastifyPluginAsync {
+  // Unknown e-mails still pay for one hash, so timing does not tell which addresses exist.
+  const decoyHash = hashPassword(randomBytes(16).toString('hex'));
+
+  async function sessionResponse(user: UserRow, sessionId: string, refreshToken: string) {
+    const { token, expiresAt } = await signer.sign({ sub: user.id, email: user.email, sessionId });
+    return {
+      access_token: token,
+      token_type: 'bearer',
+      expires_in: ACCESS_TOKEN_SECONDS,
+      expires_at: expiresAt,
+      refresh_token: refreshToken,
+      user: userJson(user),
+    };
+  }
+
+  async function currentUser(
+    request: FastifyRequest,
+  ): Promise<AuthFailure | { user: UserRow; sessionId: string }> {
+    const token = bearerToken(request.headers.authorization);
+    if (!token || token === publishableKey) return authFailures.noAuthorization;
+    const verified = await signer.verify(token);
+    if (!verified.ok) return authFailures.badJwt;
+    const { sub, sessionId } = verified.claims;
+    if (!(await sessionIsActive(db, sessionId, sub))) return authFailures.sessionNotFound;
+    const user = await findUserById(db, sub);
+    return user ? { user, sessionId } : authFailures.userNotFound;
+  }
+
+  async function signUp(request: FastifyRequest, reply: FastifyReply) {
+    const email = field(request.body, 'email');
+    const password = field(request.body, 'password');
+    if (!email) return sendAuthFailure(reply, authFailures.signupNeedsEmail);
+    if (password === undefined || password === '')
+      return sendAuthFailure(reply, authFailures.signupNeedsPassword);
+    const address = normaliseEmail(email);
+    if (!address) return sendAuthFailure(reply, authFailures.emailInvalid);
+    if ([...password].length < MIN_PASSWORD_LENGTH)
+      return sendAuthFailure(reply, authFailures.weakPassword);
+    const user = await insertUser(
+      db,
+      address,
+      await hashPassword(password),
+      metadataOf(request.body),
+    );
+    if (!user) return sendAuthFailure(reply, authFailures.userExists);
+    const session = await startSession(db, user.id);
+    return sessionResponse(user, session.sessionId, session.refreshToken);
+  }
+
+  async function passwordGrant(request: FastifyRequest, reply: FastifyReply) {
+    const email = field(request.body, 'email');
+    const password = field(request.body, 'password') ?? '';
+    if (!email) return sendAuthFailure(reply, authFailures.missingEmail);
+    const address = normaliseEmail(email);
+    const user = address ? await findUserByEmail(db, address) : undefined;
+    const matches = await verifyPassword(password, user?.password_hash ?? (await decoyHash));
+    if (!user || !matches) return sendAuthFailure(reply, authFailures.invalidCredentials);
+    const signedIn = (await recordSignIn(db, user.id)) ?? user;
+    const session = await startSession(db, user.id);
+    return sessionResponse(signedIn, session.sessionId, session.refreshToken);
+  }
+
+  async function refreshGrant(request: FastifyRequest, reply: FastifyReply) {
+    const token = field(request.body, 'refresh_token');
+    if (!token) return sendAuthFailure(reply, authFailures.missingRefreshToken);
+    const rotation = await rotateRefreshToken(db, token);
+    if (rotation.kind === 'reused') return sendAuthFailure(reply, authFailures.refreshTokenReused);
+    const user =
+      rotation.kind === 'rotated' ? await findUserById(db, rotation.session.userId) : undefined;
+    if (rotation.kind !== 'rotated' || !user)
+      return sendAuthFailure(reply, authFailures.refreshTokenNotFound);
+    return sessionResponse(user, rotation.session.sessionId, rotation.session.refreshToken);
+  }
+
+  return async (app) => {
+    // The client sends `Content-Type: application/json` with no body on logout.
+    app.removeContentTypeParser('application/json');
+    app.addContentTypeParser('application/json', { parseAs: 'string' }, (_request, body, done) => {
+      if (body === '') return done(null, undefined);
+      try {
+        done(null, JSON.parse(body as string));
+      } catch {
+        done(
+          Object.assign(new Error('Could not parse request body as JSON'), { statusCode: 400 }),
+          undefined,
+        );
+      }
+    });
+
+    app.addHook('onRequest', async (_request, reply) => {
+      reply.header('x-supabase-api-version', AUTH_API_VERSION);
+    });
+
+    app.post('/signup', signUp);
+
+    app.post('/token', async (request, reply) => {
+      const grant = queryParam(request, 'grant_type');
+      if (grant === 'password') return passwordGrant(request, reply);
+      if (grant === 'refresh_token') return refreshGrant(request, reply);
+      return sendAuthFailure(reply, authFailures.unsupportedGrant);
+    });
+
+    app.get('/user', async (request, reply) => {
+      const current = await currentUser(request);
+      if ('status' in current) return sendAuthFailure(reply, current);
+      return userJson(current.user);
+    });
+
+    app.post('/logout', async (request, reply) => {
+      const scope = queryParam(request, 'scope') ?? 'global';
+      const known = SCOPES.find((candidate) => candidate === scope);
+      if (!known) return sendAuthFailure(reply, authFailures.invalidScope);
+      const current = await currentUser(request);
+      if ('status' in current) return sendAuthFailure(reply, current);
+      await endSessions(db, current.user.id, current.sessionId, known);
+      return reply.code(204).send();
+    });
+
+    app.post('/recover', async (request, reply) => {
+      const email = field(request.body, 'email');
+      const address = email ? normaliseEmail(email) : undefined;
+      if (!address) return sendAuthFailure(reply, authFailures.emailInvalid);
+      // Unknown addresses get the same answer, so the endpoint cannot be used to probe for accounts.
+      if (await findUserByEmail(db, address)) {
+        await recordResetMail(db, address, queryParam(request, 'redirect_to'));
+      }
+      return {};
+    });
+  };
+}

@@ -1,0 +1,121 @@
+import { mkdir } from 'node:fs/promises';
+import type { AddressInfo } from 'node:net';
+import { join, resolve } from 'node:path';
+import { fileURLToPath } from 'node:url';
+
+import cors from '@fastify/cors';
+import Fastify, { type FastifyError } from 'fastify';
+
+import { authRoutes } from './auth-routes';
+import { openDatabase } from './database';
+import { loadOrCreateKeys } from './keys';
+import { listMail } from './mailbox';
+import { restRoutes } from './rest-routes';
+import { readSeed, seedIfEmpty } from './seed';
+import { createTokenSigner } from './tokens';
+
+export interface AccountServiceOptions {
+  host?: string;
+  port?: number;
+  dataDir?: string;
+}
+
+export interface AccountService {
+  url: string;
+  publishableKey: string;
+  close(): Promise<void>;
+}
+
+const SEED_FILE = fileURLToPath(new URL('./seed.json', import.meta.url));
+
+/** Headers the Supabase clients send, so browser preflights from the web build pass. */
+const ALLOWED_HEADERS = [
+  'apikey',
+  'authorization',
+  'x-client-info',
+  'content-type',
+  'accept',
+  'accept-profile',
+  'content-profile',
+  'prefer',
+  'range',
+  'x-supabase-api-version',
+  'x-retry-count',
+];
+
+/** Starts the local account service on a data folder of its own (one process per folder). */
+export async function startAccountService(
+  opts: AccountServiceOptions = {},
+): Promise<AccountService> {
+  const dataDir = resolve(opts.dataDir ?? '.local/accounts');
+  await mkdir(dataDir, { recursive: true, mode: 0o700 });
+  const keys = await loadOrCreateKeys(dataDir);
+  const db = await openDatabase(join(dataDir, 'db'));
+  const signer = createTokenSigner(keys.jwtSecret);
+  const { publishableKey } = keys;
+
+  // No request logging: bodies and headers carry passwords and tokens.
+  const app = Fastify({ logger: false });
+  try {
+    await seedIfEmpty(db, await readSeed(SEED_FILE), process.env.ACCOUNTS_SEED_PASSWORD);
+
+    app.setErrorHandler((error: FastifyError, _request, reply) => {
+      const status = error.statusCode ?? 500;
+      if (status >= 500) {
+        console.error(`accounts: ${error.message}`);
+        return reply.code(500).send({ code: 'unexpected_failure', message: 'Unexpected failure' });
+      }
+      // Without route schemas, a client error here is a body that failed to parse.
+      return reply
+        .code(status)
+        .send({ code: status === 400 ? 'bad_json' : 'validation_failed', message: error.message });
+    });
+
+    await app.register(cors, {
+      origin: '*',
+      methods: ['GET', 'HEAD', 'POST', 'PUT', 'PATCH', 'DELETE', 'OPTIONS'],
+      allowedHeaders: ALLOWED_HEADERS,
+      exposedHeaders: ['x-supabase-api-version', 'content-range'],
+      maxAge: 600,
+    });
+
+    app.get('/_dev/mailbox', async () => listMail(db));
+
+    await app.register(async (api) => {
+      api.addHook('onRequest', async (request, reply) => {
+        const apikey = request.headers.apikey;
+        if (apikey === undefined) {
+          return reply.code(401).send({
+            message: 'No API key found in request',
+            hint: 'No `apikey` request header or url param was found.',
+          });
+        }
+        if (apikey !== publishableKey) {
+          return reply.code(401).send({
+            message: 'Invalid API key',
+            hint: 'Double check your Supabase `anon` or `service_role` API key.',
+          });
+        }
+      });
+      await api.register(authRoutes({ db, signer, publishableKey }), { prefix: '/auth/v1' });
+      await api.register(restRoutes({ db, signer, publishableKey }), { prefix: '/rest/v1' });
+    });
+
+    await app.listen({ host: opts.host ?? '127.0.0.1', port: opts.port ?? 54321 });
+  } catch (error) {
+    await app.close();
+    await db.close();
+    throw error;
+  }
+
+  const address = app.server.address() as AddressInfo;
+  const host = address.family === 'IPv6' ? `[${address.address}]` : address.address;
+  return {
+    url: `http://${host}:${address.port}`,
+    publishableKey,
+    close: async () => {
+      await app.close();
+      await db.close();
+    },
+  };
+}
