@@ -8,6 +8,8 @@ module.exports = defineConfig([
   {
     files: ['**/*.{ts,tsx}'],
     plugins: { '@typescript-eslint': tseslint.plugin },
+    // Bundled third-party code (PGlite's) is too deep for the import parser and is not ours to check.
+    settings: { 'import/ignore': ['node_modules'] },
     rules: {
       '@typescript-eslint/no-explicit-any': 'error',
       '@typescript-eslint/no-unused-vars': [
