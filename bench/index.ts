@@ -1,6 +1,12 @@
 import { runNormaliseBench } from './normalise';
+import { runRenderBench } from './render';
 
-runNormaliseBench().catch((error: unknown) => {
+async function main(): Promise<void> {
+  await runNormaliseBench();
+  await runRenderBench();
+}
+
+main().catch((error: unknown) => {
   console.error(error);
   process.exitCode = 1;
 });

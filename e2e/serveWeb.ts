@@ -1,10 +1,10 @@
 // Serves a static web export as a single-page app: unknown paths fall back to index.html,
-// so deep links load. Usage: node scripts/serve-web.mjs [dir] [port]
+// so deep links load.
 import { createReadStream, existsSync, statSync } from 'node:fs';
-import { createServer } from 'node:http';
+import { createServer, type Server } from 'node:http';
 import { extname, join, normalize, resolve } from 'node:path';
 
-const types = {
+const types: Record<string, string> = {
   '.html': 'text/html; charset=utf-8',
   '.js': 'text/javascript; charset=utf-8',
   '.css': 'text/css; charset=utf-8',
@@ -17,7 +17,11 @@ const types = {
   '.woff2': 'font/woff2',
 };
 
-export function serveWeb(dir, port = 0, host = '127.0.0.1') {
+export function serveWeb(
+  dir: string,
+  port = 0,
+  host = '127.0.0.1',
+): Promise<{ server: Server; url: string }> {
   const root = resolve(dir);
   const server = createServer((req, res) => {
     let pathname = '/';
@@ -35,12 +39,8 @@ export function serveWeb(dir, port = 0, host = '127.0.0.1') {
   return new Promise((resolveServer) => {
     server.listen(port, host, () => {
       const address = server.address();
-      resolveServer({ server, url: `http://${host}:${address.port}` });
+      const actualPort = typeof address === 'object' && address ? address.port : port;
+      resolveServer({ server, url: `http://${host}:${actualPort}` });
     });
   });
-}
-
-if (import.meta.url === `file://${process.argv[1]}`) {
-  const { url } = await serveWeb(process.argv[2] ?? 'dist', Number(process.argv[3] ?? 8080));
-  console.log(`Serving ${process.argv[2] ?? 'dist'} at ${url}`);
 }

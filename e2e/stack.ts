@@ -1,15 +1,17 @@
 // Starts what the browser journeys run against: both local services on free ports with a fresh
 // data folder, a web build pointed at them, and a static server for that build.
-import { spawn, spawnSync, type ChildProcess } from 'node:child_process';
+import { spawn, type ChildProcess } from 'node:child_process';
 import { mkdtempSync, rmSync } from 'node:fs';
 import { createServer } from 'node:net';
 import { tmpdir } from 'node:os';
 import { join } from 'node:path';
 
-import { serveWeb } from '../scripts/serve-web.mjs';
+import { serveWeb } from './serveWeb';
 
 export interface Stack {
   webUrl: string;
+  /** The same app built without the two account settings. */
+  webUrlNoAccounts: string;
   contentUrl: string;
   accountsUrl: string;
   stop(): Promise<void>;
@@ -28,7 +30,10 @@ function freePort(): Promise<number> {
 }
 
 function startServices(env: NodeJS.ProcessEnv): Promise<{ child: ChildProcess; key: string }> {
-  const child = spawn(process.execPath, ['--import', 'tsx', 'services/main.ts'], { env, stdio: ['ignore', 'pipe', 'inherit'] });
+  const child = spawn(process.execPath, ['--import', 'tsx', 'services/main.ts'], {
+    env,
+    stdio: ['ignore', 'pipe', 'inherit'],
+  });
   return new Promise((resolve, reject) => {
     let output = '';
     child.once('exit', (code) => reject(new Error(`local services exited with ${code}`)));
@@ -38,6 +43,22 @@ function startServices(env: NodeJS.ProcessEnv): Promise<{ child: ChildProcess; k
       if (key) resolve({ child, key });
     });
   });
+}
+
+/** Exports the web app with the given settings inlined; resolves with the exit code. */
+function buildWeb(
+  outDir: string,
+  dataDir: string,
+  settings: Record<string, string>,
+): Promise<number> {
+  // A bundler cache of its own: parallel builds never share inlined settings.
+  const cacheDir = mkdtempSync(join(dataDir, 'tmp-'));
+  const build = spawn(
+    'npx',
+    ['expo', 'export', '--platform', 'web', '--output-dir', outDir, '--clear'],
+    { stdio: 'inherit', env: { ...process.env, TMPDIR: cacheDir, ...settings } },
+  );
+  return new Promise((resolve) => build.once('exit', (code) => resolve(code ?? 1)));
 }
 
 export async function startStack(): Promise<Stack> {
@@ -54,31 +75,35 @@ export async function startStack(): Promise<Stack> {
   });
 
   const outDir = join(dataDir, 'web');
-  const build = spawnSync(
-    'npx',
-    ['expo', 'export', '--platform', 'web', '--output-dir', outDir, '--clear'],
-    {
-      stdio: 'inherit',
-      env: {
-        ...process.env,
-        EXPO_PUBLIC_API_BASE: contentUrl,
-        EXPO_PUBLIC_SUPABASE_URL: accountsUrl,
-        EXPO_PUBLIC_SUPABASE_PUBLISHABLE_KEY: key,
-      },
-    },
-  );
-  if (build.status !== 0) {
+  const outDirNoAccounts = join(dataDir, 'web-no-accounts');
+  // Both builds run at once; the second leaves the account settings empty.
+  const builds = await Promise.all([
+    buildWeb(outDir, dataDir, {
+      EXPO_PUBLIC_API_BASE: contentUrl,
+      EXPO_PUBLIC_SUPABASE_URL: accountsUrl,
+      EXPO_PUBLIC_SUPABASE_PUBLISHABLE_KEY: key,
+    }),
+    buildWeb(outDirNoAccounts, dataDir, {
+      EXPO_PUBLIC_API_BASE: contentUrl,
+      EXPO_PUBLIC_SUPABASE_URL: '',
+      EXPO_PUBLIC_SUPABASE_PUBLISHABLE_KEY: '',
+    }),
+  ]);
+  if (builds.some((status) => status !== 0)) {
     child.kill();
     throw new Error('the web build for the browser journeys failed');
   }
   const { server, url } = await serveWeb(outDir);
+  const noAccounts = await serveWeb(outDirNoAccounts);
 
   return {
     webUrl: url,
+    webUrlNoAccounts: noAccounts.url,
     contentUrl,
     accountsUrl,
     stop: async () => {
       await new Promise((resolve) => server.close(resolve));
+      await new Promise((resolve) => noAccounts.server.close(resolve));
       child.kill('SIGTERM');
       await new Promise((resolve) => child.once('exit', resolve));
       rmSync(dataDir, { recursive: true, force: true });

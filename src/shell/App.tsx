@@ -10,6 +10,7 @@ import { useEffect } from 'react';
 import { StyleSheet } from 'react-native';
 import { GestureHandlerRootView } from 'react-native-gesture-handler';
 
+import { AuthProvider, PremiumProvider } from '../account';
 import { LocaleProvider } from '../i18n';
 import { navigationTheme, theme } from '../theme';
 import { linking } from './linking';
@@ -41,11 +42,15 @@ export function App() {
   return (
     <GestureHandlerRootView style={styles.root}>
       <LocaleProvider>
-        <NavigationContainer linking={linking} theme={navigationTheme}>
-          {/* Edge-to-edge: the root view's background shows behind the status bar. */}
-          <StatusBar style="light" />
-          <RootNavigator />
-        </NavigationContainer>
+        <AuthProvider>
+          <PremiumProvider>
+            <NavigationContainer linking={linking} theme={navigationTheme}>
+              {/* Edge-to-edge: the root view's background shows behind the status bar. */}
+              <StatusBar style="light" />
+              <RootNavigator />
+            </NavigationContainer>
+          </PremiumProvider>
+        </AuthProvider>
       </LocaleProvider>
     </GestureHandlerRootView>
   );

@@ -6,9 +6,13 @@ import {
 import type { ComponentProps } from 'react';
 
 import { useLocale } from '../i18n';
+import { ProfileScreen } from '../screens/account/ProfileScreen';
+import { AnalysisScreen } from '../screens/editorial/AnalysisScreen';
+import { CompetitionsScreen } from '../screens/match/CompetitionsScreen';
+import { HomeScreen } from '../screens/match/HomeScreen';
+import { MatchesScreen } from '../screens/match/MatchesScreen';
 import { theme } from '../theme';
 import type { MainTabParamList } from './routes';
-import { PlaceholderTab } from './PlaceholderScreen';
 
 const Tab = createBottomTabNavigator<MainTabParamList>();
 
@@ -51,25 +55,25 @@ export function MainTabNavigator() {
   const { messages } = useLocale();
   return (
     <Tab.Navigator initialRouteName="Home" screenOptions={screenOptions}>
-      <Tab.Screen name="Home" component={PlaceholderTab} options={{ title: messages.tabs.home }} />
+      <Tab.Screen name="Home" component={HomeScreen} options={{ title: messages.tabs.home }} />
       <Tab.Screen
         name="Matches"
-        component={PlaceholderTab}
+        component={MatchesScreen}
         options={{ title: messages.tabs.matches }}
       />
       <Tab.Screen
         name="Analysis"
-        component={PlaceholderTab}
+        component={AnalysisScreen}
         options={{ title: messages.tabs.analysis }}
       />
       <Tab.Screen
         name="Leagues"
-        component={PlaceholderTab}
+        component={CompetitionsScreen}
         options={{ title: messages.tabs.leagues }}
       />
       <Tab.Screen
         name="Profile"
-        component={PlaceholderTab}
+        component={ProfileScreen}
         options={{ title: messages.tabs.profile }}
       />
     </Tab.Navigator>

@@ -2,9 +2,15 @@ import { createNativeStackNavigator } from '@react-navigation/native-stack';
 
 import { ContactScreen } from '../screens/account/ContactScreen';
 import { AboutScreen, PrivacyScreen, TermsScreen } from '../screens/account/InfoScreen';
+import { LoginScreen } from '../screens/account/LoginScreen';
+import { PricingScreen } from '../screens/account/PricingScreen';
+import { RegisterScreen } from '../screens/account/RegisterScreen';
 import { SettingsScreen } from '../screens/account/SettingsScreen';
+import { AnalysisDetailScreen } from '../screens/editorial/AnalysisDetailScreen';
+import { VerifiedResultsScreen } from '../screens/editorial/VerifiedResultsScreen';
+import { LiveHubScreen } from '../screens/match/LiveHubScreen';
+import { MatchDetailScreen } from '../screens/match/MatchDetailScreen';
 import { theme } from '../theme';
-import { PlaceholderScreen } from './PlaceholderScreen';
 import { MainTabNavigator } from './MainTabNavigator';
 import type { RootStackParamList } from './routes';
 
@@ -21,18 +27,18 @@ export function RootNavigator() {
       }}
     >
       <Stack.Screen name="MainTabs" component={MainTabNavigator} />
-      <Stack.Screen name="Login" component={PlaceholderScreen} />
-      <Stack.Screen name="Register" component={PlaceholderScreen} />
-      <Stack.Screen name="MatchDetail" component={PlaceholderScreen} />
-      <Stack.Screen name="AnalysisDetail" component={PlaceholderScreen} />
-      <Stack.Screen name="LiveHub" component={PlaceholderScreen} />
-      <Stack.Screen name="Pricing" component={PlaceholderScreen} />
+      <Stack.Screen name="Login" component={LoginScreen} />
+      <Stack.Screen name="Register" component={RegisterScreen} />
+      <Stack.Screen name="MatchDetail" component={MatchDetailScreen} />
+      <Stack.Screen name="AnalysisDetail" component={AnalysisDetailScreen} />
+      <Stack.Screen name="LiveHub" component={LiveHubScreen} />
+      <Stack.Screen name="Pricing" component={PricingScreen} />
       <Stack.Screen name="Settings" component={SettingsScreen} />
       <Stack.Screen name="About" component={AboutScreen} />
       <Stack.Screen name="Contact" component={ContactScreen} />
       <Stack.Screen name="Terms" component={TermsScreen} />
       <Stack.Screen name="Privacy" component={PrivacyScreen} />
-      <Stack.Screen name="VerifiedResults" component={PlaceholderScreen} />
+      <Stack.Screen name="VerifiedResults" component={VerifiedResultsScreen} />
     </Stack.Navigator>
   );
 }

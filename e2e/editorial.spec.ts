@@ -1,0 +1,361 @@
+import { expect, test, type Locator, type Page } from '@playwright/test';
+
+const webUrl = () => process.env.E2E_WEB_URL ?? '';
+const contentUrl = () => process.env.E2E_CONTENT_URL ?? '';
+
+type Item = {
+  id: number;
+  title: string;
+  match: string;
+  market: string;
+  pick: string;
+  accessLevel: string;
+  settlementStatus: string;
+  content: string;
+  sourceUrl: string;
+  sourceAttribution: string;
+  sourceName: string | null;
+};
+
+type Summary = {
+  wins: number;
+  losses: number;
+  pushes: number;
+  voids: number;
+  roi: number;
+  averageOdds: number;
+};
+
+type Verified = { items: Item[]; openItems: Item[]; summary: Summary };
+
+type Member = { email: string; password: string; tier: number };
+
+const TIER_NEEDED: Record<string, number> = { public: 0, starter: 1, standard: 2, pro: 3 };
+const TIER_LABEL: Record<string, string> = { starter: 'Starter', standard: 'Standard', pro: 'Pro' };
+
+const MEMBERS: Member[] = [
+  { email: 'free@vellmoor.test', password: 'vellmoor-free-local', tier: 0 },
+  { email: 'starter@vellmoor.test', password: 'vellmoor-starter-local', tier: 1 },
+  { email: 'standard@vellmoor.test', password: 'vellmoor-standard-local', tier: 2 },
+  { email: 'pro@vellmoor.test', password: 'vellmoor-pro-local', tier: 3 },
+];
+const PRO = MEMBERS[3]!;
+
+const SEARCH = 'Search title, match, market or pick';
+const NO_ITEMS = 'No analysis matches the current filters.';
+
+const visible = (page: Page, text: string | RegExp) =>
+  page.getByText(text).filter({ visible: true });
+const button = (page: Page, name: string | RegExp) =>
+  page.getByRole('button', { name }).filter({ visible: true });
+const tab = (page: Page, name: string) =>
+  page.getByRole('tab', { name }).or(page.getByRole('link', { name })).first();
+const cardOf = (page: Page, item: Item) =>
+  page.getByRole('button').filter({ hasText: item.title, visible: true });
+
+async function getJson<T>(path: string): Promise<T> {
+  const response = await fetch(`${contentUrl()}${path}`);
+  expect(response.ok).toBe(true);
+  return (await response.json()) as T;
+}
+
+async function postJson(path: string, body: unknown) {
+  const response = await fetch(`${contentUrl()}${path}`, {
+    method: 'POST',
+    headers: { 'content-type': 'application/json' },
+    body: JSON.stringify(body),
+  });
+  expect(response.ok).toBe(true);
+}
+
+/** Every item the Analysis tab can show: the feed and the verified archive of the strip. */
+async function editorialItems(): Promise<Item[]> {
+  const { items: feed } = await getJson<{ items: Item[] }>('/api/editorial/feed?limit=30');
+  const { items: archive } = await getJson<Verified>(
+    '/api/editorial/verified-results?limit=8&summaryScope=displayed',
+  );
+  return [...feed, ...archive];
+}
+
+async function openFresh(page: Page, path: string) {
+  await page.goto(`${webUrl()}${path}`);
+  await page.evaluate(() => window.localStorage.clear());
+  await page.goto(`${webUrl()}${path}`);
+}
+
+async function signIn(page: Page, member: Member) {
+  await openFresh(page, '/profile');
+  await button(page, /login or register/i).click();
+  await page.getByPlaceholder('Email address').filter({ visible: true }).fill(member.email);
+  await page.getByPlaceholder('Password').filter({ visible: true }).fill(member.password);
+  await button(page, /^sign in$/i).click();
+  await expect(visible(page, member.email)).toBeVisible();
+}
+
+async function search(page: Page, text: string) {
+  await page.getByPlaceholder(SEARCH).filter({ visible: true }).fill(text);
+}
+
+/** Checks one card against the member's tier: open shows the pick, locked names the plan. */
+async function expectCardAccess(card: Locator, item: Item, tier: number) {
+  const needed = TIER_NEEDED[item.accessLevel] ?? 0;
+  if (tier >= needed) {
+    await expect(card).toContainText(`${item.market}: ${item.pick}`);
+    await expect(card).not.toContainText('required');
+    return;
+  }
+  await expect(card).toContainText('Locked member pick');
+  await expect(card).toContainText(`${TIER_LABEL[item.accessLevel]} required`);
+  await expect(card).not.toContainText(`: ${item.pick}`);
+}
+
+/** The cards on screen now, each checked against the member's tier. */
+async function expectFeedAccess(page: Page, tier: number) {
+  await expect(visible(page, 'Editorial feed')).toBeVisible();
+  const items = await editorialItems();
+  let checked = 0;
+  let locked = 0;
+  for (const item of items) {
+    const card = cardOf(page, item).first();
+    if ((await card.count()) === 0) continue;
+    await expectCardAccess(card, item, tier);
+    checked += 1;
+    if (tier < (TIER_NEEDED[item.accessLevel] ?? 0)) locked += 1;
+  }
+  expect(checked).toBeGreaterThan(2);
+  return { checked, locked };
+}
+
+/** A locked item whose pick no other searchable text of it contains. */
+function hiddenPickOf(items: Item[], tier: number): Item | undefined {
+  return items.find((item) => {
+    if (tier >= (TIER_NEEDED[item.accessLevel] ?? 0)) return false;
+    const pick = item.pick.toLowerCase();
+    return ![item.title, item.match, item.market].some((text) => text.toLowerCase().includes(pick));
+  });
+}
+
+test.describe('the Analysis feed', () => {
+  test('a guest sees public items open and the rest locked with the plan that opens them', async ({
+    page,
+  }) => {
+    await openFresh(page, '/analysis');
+    await expect(async () => {
+      const { locked } = await expectFeedAccess(page, 0);
+      expect(locked).toBeGreaterThan(0);
+    }).toPass({ timeout: 20_000 });
+  });
+
+  for (const member of MEMBERS) {
+    test(`${member.email} sees exactly the items up to tier ${member.tier} open, and a search reveals no locked pick`, async ({
+      page,
+    }) => {
+      await signIn(page, member);
+      await page.goto(`${webUrl()}/analysis`);
+      // The plan arrives after the session is restored: wait until the cards follow it.
+      await expect(async () => {
+        await expectFeedAccess(page, member.tier);
+      }).toPass({ timeout: 20_000 });
+
+      // Only the feed is searched; the archive under the strip is not.
+      const { items: feed } = await getJson<{ items: Item[] }>('/api/editorial/feed?limit=30');
+      const hidden = hiddenPickOf(feed, member.tier);
+      if (!hidden) return;
+      await search(page, hidden.pick);
+      await expect(page.getByPlaceholder(SEARCH).filter({ visible: true })).toHaveValue(
+        hidden.pick,
+      );
+      await expect(cardOf(page, hidden)).toHaveCount(0);
+      await search(page, hidden.title);
+      const card = cardOf(page, hidden).first();
+      await expect(card).toBeVisible();
+      await expectCardAccess(card, hidden, member.tier);
+    });
+  }
+
+  test('a tap on a locked item leads to Pricing', async ({ page }) => {
+    await openFresh(page, '/analysis');
+    const { items: feed } = await getJson<{ items: Item[] }>('/api/editorial/feed?limit=30');
+    const lockedItem = feed.find((item) => item.accessLevel !== 'public');
+    expect(lockedItem).toBeDefined();
+    await search(page, lockedItem!.title);
+    await cardOf(page, lockedItem!)
+      .first()
+      .click({ position: { x: 24, y: 24 } });
+    await expect(page.getByRole('heading', { name: /premium plans/i })).toBeVisible();
+  });
+});
+
+test.describe('the analysis detail', () => {
+  test('an open item shows its rendered body and a source link that opens', async ({
+    page,
+    context,
+  }) => {
+    const { items: feed } = await getJson<{ items: Item[] }>('/api/editorial/feed?limit=30');
+    const item = feed.find((candidate) => candidate.sourceAttribution && candidate.sourceName);
+    expect(item).toBeDefined();
+    await context.route(`${item!.sourceUrl}`, (route) =>
+      route.fulfill({ contentType: 'text/html', body: '<title>Source</title>' }),
+    );
+
+    await signIn(page, PRO);
+    await page.goto(`${webUrl()}/analysis`);
+    await search(page, item!.title);
+    const card = cardOf(page, item!).first();
+    await expect(card).toContainText(`${item!.market}: ${item!.pick}`);
+    await card.click();
+
+    await expect(page.getByRole('heading', { name: item!.match, exact: true })).toBeVisible();
+    await expect(page.getByRole('heading', { name: 'Key numbers' })).toBeVisible();
+    await expect(visible(page, /The desk looked at chance quality/)).toBeVisible();
+    await expect(visible(page, item!.pick).first()).toBeVisible();
+    const sourceLink = page
+      .getByRole('link', { name: item!.sourceName! })
+      .filter({ visible: true });
+    // The article credits the source too; the source card's link comes last.
+    const popup = context.waitForEvent('page');
+    await sourceLink.last().click();
+    await (await popup).waitForURL(item!.sourceUrl);
+  });
+
+  test('an open detail locks at once when the member signs out in another tab', async ({
+    page,
+    context,
+  }) => {
+    const { items: feed } = await getJson<{ items: Item[] }>('/api/editorial/feed?limit=30');
+    const item = feed.find((candidate) => candidate.accessLevel !== 'public');
+    expect(item).toBeDefined();
+    await signIn(page, PRO);
+    await page.goto(`${webUrl()}/analysis`);
+    await search(page, item!.title);
+    await cardOf(page, item!).first().click();
+    await expect(page.getByRole('heading', { name: 'Key numbers' })).toBeVisible();
+
+    const other = await context.newPage();
+    await other.goto(`${webUrl()}/profile`);
+    await button(other, /^sign out$/i).click();
+    await expect(button(other, /login or register/i)).toBeVisible();
+
+    await expect(visible(page, `${TIER_LABEL[item!.accessLevel]} required`)).toBeVisible();
+    await expect(visible(page, 'Locked member pick')).toBeVisible();
+    await expect(page.getByRole('heading', { name: 'Key numbers' })).toHaveCount(0);
+    await expect(page.getByRole('link').filter({ visible: true })).toHaveCount(0);
+  });
+
+  test('a body carrying a script, an onerror attribute, a javascript: link and an iframe runs nothing', async ({
+    page,
+  }) => {
+    const { items } = await getJson<{ items: Item[] }>('/api/editorial/feed?limit=30');
+    const hostile = items.find((item) => item.content.includes('__vellmoorXss'));
+    expect(hostile, 'the service carries its hostile item').toBeDefined();
+    const dialogs: string[] = [];
+    page.on('dialog', (dialog) => {
+      dialogs.push(dialog.message());
+      void dialog.dismiss();
+    });
+
+    await signIn(page, PRO);
+    await page.goto(`${webUrl()}/analysis`);
+    await search(page, hostile!.title);
+    await cardOf(page, hostile!).first().click();
+
+    await expect(visible(page, /Reader tip-off received/)).toBeVisible();
+    const fakeLink = visible(page, 'Open the full stats sheet');
+    await expect(fakeLink).toBeVisible();
+    await expect(page.getByRole('link', { name: 'Open the full stats sheet' })).toHaveCount(0);
+    await fakeLink.click();
+
+    const marker = await page.evaluate(
+      () => (window as unknown as Record<string, unknown>).__vellmoorXss,
+    );
+    expect(marker).toBeUndefined();
+    expect(await page.evaluate(() => document.documentElement.outerHTML)).not.toContain(
+      '__vellmoorXss',
+    );
+    await expect(page.locator('iframe, object, embed, img[onerror]')).toHaveCount(0);
+    expect(dialogs).toEqual([]);
+  });
+});
+
+test('the verified record shows the figures the service computed', async ({ page }) => {
+  await openFresh(page, '/verified-results');
+  await expect(async () => {
+    const { items, openItems, summary } = await getJson<Verified>(
+      '/api/editorial/verified-results?limit=30&summaryScope=all',
+    );
+    const { wins, losses, pushes, voids, roi, averageOdds } = summary;
+    const odds = averageOdds === 0 ? '--' : averageOdds.toFixed(2);
+    await expect(
+      visible(page, `Record: ${wins}W / ${losses}L / ${pushes}P / ${voids}V`),
+    ).toBeVisible({ timeout: 1000 });
+    await expect(visible(page, `ROI ${roi.toFixed(1)}% - Avg odds ${odds}`)).toBeVisible({
+      timeout: 1000,
+    });
+    if (openItems.length > 0) {
+      await expect(visible(page, `Pending picks: ${openItems.length}`)).toBeVisible({
+        timeout: 1000,
+      });
+    }
+    const first = items[0];
+    if (first) await expect(visible(page, first.title).first()).toBeVisible({ timeout: 1000 });
+  }).toPass({ timeout: 20_000 });
+});
+
+test.describe('with the content service failing', () => {
+  test.afterEach(async () => {
+    await postJson('/_test/reset', {});
+  });
+
+  const noErrorCard = async (page: Page) => {
+    await expect(page.getByRole('alert').filter({ visible: true })).toHaveCount(0);
+    await expect(visible(page, /refresh failed|went wrong|error/i)).toHaveCount(0);
+  };
+
+  for (const mode of ['status', 'hang'] as const) {
+    test(`the Analysis tab shows its empty states on ${mode === 'status' ? 'a 500' : 'a hung answer'} and recovers on the next refresh`, async ({
+      page,
+    }) => {
+      // Two attempts of 15 s each before a hung request gives up.
+      test.setTimeout(120_000);
+      for (const path of ['/api/editorial/feed', '/api/editorial/verified-results']) {
+        await postJson('/_test/faults', { path, mode, status: 500, count: 1000 });
+      }
+      await openFresh(page, '/analysis');
+      await expect(visible(page, NO_ITEMS)).toBeVisible({ timeout: 45_000 });
+      await expect(visible(page, '0 tips')).toBeVisible();
+      await expect(visible(page, '0.0% ROI')).toBeVisible();
+      await noErrorCard(page);
+
+      await postJson('/_test/reset', {});
+      // Leaving the tab and coming back refreshes both resources.
+      await tab(page, 'Home').click();
+      await tab(page, 'Analysis').click();
+      await expect(visible(page, NO_ITEMS)).toHaveCount(0, { timeout: 40_000 });
+      await expect(visible(page, /^[1-9]\d* tips$/)).toBeVisible({ timeout: 40_000 });
+      await noErrorCard(page);
+    });
+  }
+
+  test('the verified record shows its zero record and empty text, then recovers', async ({
+    page,
+  }) => {
+    await postJson('/_test/faults', {
+      path: '/api/editorial/verified-results',
+      mode: 'status',
+      status: 500,
+      count: 1000,
+    });
+    await openFresh(page, '/verified-results');
+    await expect(
+      visible(page, 'Settled picks will appear here once completed fixtures are graded.'),
+    ).toBeVisible();
+    await expect(visible(page, 'Record: 0W / 0L / 0P / 0V')).toBeVisible();
+    await expect(visible(page, 'ROI 0.0% - Avg odds --')).toBeVisible();
+    await noErrorCard(page);
+
+    await postJson('/_test/reset', {});
+    await page.reload();
+    await expect(visible(page, /^Record: (?!0W \/ 0L \/ 0P \/ 0V$)/)).toBeVisible();
+    await expect(visible(page, /Final score/).first()).toBeVisible();
+  });
+});

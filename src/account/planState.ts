@@ -1,0 +1,57 @@
+import { canAccessContent, type AccessLevel, type PlanTier } from './accessLevels';
+import type { ProfileRecord, SubscriptionRecord } from './records';
+
+export type PremiumState = {
+  planId: string;
+  planTier: PlanTier;
+  subscriptionStatus: string;
+  canAccessLevel: (level: AccessLevel | null | undefined) => boolean;
+};
+
+export type PlanSource = {
+  userId: string | null;
+  profileTier: string | null | undefined;
+  subscriptionTier: string | null | undefined;
+  subscriptionStatus: string | null | undefined;
+};
+
+/** Exact plan ids only: "Pro" or "premium" as a plan id is no plan. */
+export function planTierOf(planId: string): PlanTier {
+  switch (planId) {
+    case 'pro':
+      return 3;
+    case 'standard':
+      return 2;
+    case 'starter':
+      return 1;
+    default:
+      return 0;
+  }
+}
+
+/** The fields the plan depends on, so that the state changes only when one of them does. */
+export function planSourceOf(
+  userId: string | null,
+  profile: ProfileRecord | null,
+  subscription: SubscriptionRecord | null,
+): PlanSource {
+  return {
+    userId,
+    profileTier: profile?.subscription_tier,
+    subscriptionTier: subscription?.tier,
+    subscriptionStatus: subscription?.status,
+  };
+}
+
+export function derivePremiumState(source: PlanSource): PremiumState {
+  // Only an absent value falls through; "free" or "" on the profile still decides.
+  const planId = source.profileTier ?? source.subscriptionTier ?? 'free';
+  const planTier = planTierOf(planId);
+  const derivedStatus = source.userId !== null && planTier > 0 ? 'active' : 'inactive';
+  return {
+    planId,
+    planTier,
+    subscriptionStatus: source.subscriptionStatus ?? derivedStatus,
+    canAccessLevel: (level) => canAccessContent(planTier, level),
+  };
+}

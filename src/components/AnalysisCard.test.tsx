@@ -1,0 +1,131 @@
+import { fireEvent, screen } from '@testing-library/react-native';
+
+import { normalizeAnalysisItem, type AnalysisItem } from '../service';
+import { theme } from '../theme';
+import { AnalysisCard, type AnalysisCardProps } from './AnalysisCard';
+import { renderInStack } from './testing/renderInStack';
+
+jest.mock('@expo/vector-icons', () => ({ Ionicons: () => null }));
+
+const proPick = normalizeAnalysisItem({
+  id: 41,
+  title: 'North London derby: pressure on the flanks',
+  category: 'Pro desk',
+  match: 'Arsenal vs Tottenham',
+  market: 'Over/Under 2.5 Goals',
+  pick: 'Over 2.5',
+  confidence: 7.46,
+  isPremium: true,
+  accessLevel: 'pro',
+  settlementStatus: 'pending',
+  publishedAt: '2025-06-14T20:45:00Z',
+  excerpt: 'Both sides concede from wide areas.',
+  expertCommentary: 'Expect an open game.',
+});
+
+function renderCard(overrides: Partial<AnalysisCardProps> = {}) {
+  const props: AnalysisCardProps = {
+    item: proPick,
+    canOpen: false,
+    requiredTier: 'Pro',
+    onPress: jest.fn(),
+    ...overrides,
+  };
+  const view = renderInStack(<AnalysisCard {...props} />);
+  return { ...view, props };
+}
+
+function withItem(fields: Partial<AnalysisItem>): AnalysisItem {
+  return { ...proPick, ...fields };
+}
+
+describe('AnalysisCard', () => {
+  it('hides a locked pending pick and its exact market, and lays the lock over the card', () => {
+    const { props } = renderCard();
+    expect(screen.getByText('Over/Under: Locked member pick')).toBeOnTheScreen();
+    expect(screen.queryByText(/Over 2\.5/)).toBeNull();
+    expect(screen.queryByText(/2\.5 Goals/)).toBeNull();
+    expect(screen.getByText('Pro required')).toBeOnTheScreen();
+
+    const card = screen.getAllByRole('button')[0];
+    expect(card).toHaveStyle({ shadowColor: theme.colors.goldStart });
+    expect(screen.getByText('Pro')).toHaveStyle({ color: theme.colors.goldStart });
+
+    fireEvent.press(screen.getByText('Both sides concede from wide areas.'));
+    expect(props.onPress).toHaveBeenCalledTimes(1);
+    fireEvent.press(screen.getByText('Upgrade'));
+    expect(props.onPress).toHaveBeenCalledTimes(1);
+    expect(screen.getByText('Pricing screen')).toBeOnTheScreen();
+  });
+
+  it.each(['won', 'lost', 'void'])(
+    'shows the exact market once %p but keeps the pick locked',
+    (status) => {
+      renderCard({ item: withItem({ settlementStatus: status }) });
+      expect(screen.getByText('Over/Under 2.5 Goals: Locked member pick')).toBeOnTheScreen();
+      expect(screen.getByText(status)).toBeOnTheScreen();
+      expect(screen.getByText('Upgrade')).toBeOnTheScreen();
+    },
+  );
+
+  it('opens as soon as the plan allows it, with no new item', () => {
+    const { rerender, props } = renderCard();
+    rerender(<AnalysisCard {...props} canOpen />);
+    expect(screen.getByText('Over/Under 2.5 Goals: Over 2.5')).toBeOnTheScreen();
+    expect(screen.queryByText(/Locked member pick/)).toBeNull();
+    expect(screen.queryByText('Upgrade')).toBeNull();
+  });
+
+  it('shows the details of an open item', () => {
+    renderCard({ canOpen: true });
+    expect(screen.getByText('Pro desk')).toHaveStyle({ textTransform: 'uppercase' });
+    expect(screen.getByText('7.5')).toBeOnTheScreen();
+    expect(screen.getByText('North London derby: pressure on the flanks')).toBeOnTheScreen();
+    expect(screen.getByText('Arsenal vs Tottenham')).toBeOnTheScreen();
+    expect(screen.getByText('pending')).toBeOnTheScreen();
+    expect(screen.getByText('14 Jun 2025 • 20:45')).toBeOnTheScreen();
+  });
+
+  it('shows the pick of a public item even without a plan', () => {
+    renderCard({
+      item: withItem({ accessLevel: 'public', category: 'Editorial', isPremium: false }),
+      canOpen: true,
+      requiredTier: 'Free',
+    });
+    expect(screen.getByText('Over/Under 2.5 Goals: Over 2.5')).toBeOnTheScreen();
+    expect(screen.getByText('Free')).toHaveStyle({ color: theme.colors.mutedForeground });
+    expect(screen.getAllByRole('button')[0]).toHaveStyle({ shadowColor: theme.colors.black });
+  });
+
+  it.each([
+    ['public', 'Free pick of the day', 'Free', 'Free Pick', theme.colors.mutedForeground],
+    ['starter', 'Free pick of the day', 'Starter', 'Starter', theme.colors.primary],
+    ['standard', 'Standard desk', 'Standard', 'Standard', theme.colors.secondary],
+    ['premium', 'Pro desk', 'Pro', 'Pro', theme.colors.mutedForeground],
+  ])('badges a %p item of %p as %p', (accessLevel, category, requiredTier, badge, color) => {
+    renderCard({ item: withItem({ accessLevel, category }), canOpen: true, requiredTier });
+    expect(screen.getByText(badge)).toHaveStyle({ color, textTransform: 'uppercase' });
+  });
+
+  it.each([
+    [
+      'the excerpt',
+      'Both sides concede from wide areas.',
+      'Expect an open game.',
+      'Both sides concede from wide areas.',
+    ],
+    ['the commentary for an empty excerpt', '', 'Expect an open game.', 'Expect an open game.'],
+  ])('sums up with %s', (_case, excerpt, expertCommentary, summary) => {
+    renderCard({ item: withItem({ excerpt, expertCommentary }), canOpen: true });
+    expect(screen.getByText(summary)).toBeOnTheScreen();
+  });
+
+  it('glows teal for a premium item below the pro level', () => {
+    renderCard({
+      item: withItem({ accessLevel: 'standard' }),
+      canOpen: true,
+      requiredTier: 'Standard',
+    });
+    expect(screen.getAllByRole('button')[0]).toHaveStyle({ shadowColor: theme.colors.secondary });
+  });
+});

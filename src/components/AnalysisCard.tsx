@@ -1,0 +1,162 @@
+import { Ionicons } from '@expo/vector-icons';
+import { memo } from 'react';
+import { StyleSheet, Text, View } from 'react-native';
+
+import type { AnalysisItem } from '../service';
+import { theme } from '../theme';
+import { accessBadgeColors, cardGlow, isFreePick, marketText, pickText } from './analysisCardView';
+import { formatArticleDate } from './format';
+import { GlassCard } from './GlassCard';
+import { PremiumLock } from './PremiumLock';
+import { SettlementBadge } from './SettlementBadge';
+import { TeamCrest } from './TeamCrest';
+
+export type AnalysisCardProps = {
+  item: AnalysisItem;
+  /** Whether the member's plan opens the item; asked by the caller at every drawing. */
+  canOpen: boolean;
+  /** Label of the plan that opens the item ("Free", "Starter", "Standard", "Pro"). */
+  requiredTier: string;
+  onPress: () => void;
+};
+
+const CREST_SIZE = 24;
+const MARK_SIZE = 14;
+
+function AnalysisCardView({ item, canOpen, requiredTier, onPress }: AnalysisCardProps) {
+  const badge = accessBadgeColors(item.accessLevel);
+  const summary = item.excerpt || item.expertCommentary;
+
+  return (
+    <GlassCard onPress={onPress} glow={cardGlow(item)} contentStyle={styles.blocks}>
+      <View style={styles.spread}>
+        <View style={styles.categoryPill}>
+          <Text style={styles.categoryText}>{item.category}</Text>
+        </View>
+        <View style={styles.meta}>
+          <View
+            style={[styles.accessBadge, { backgroundColor: badge.fill, borderColor: badge.border }]}
+          >
+            <Text style={[styles.accessText, { color: badge.text }]}>
+              {isFreePick(item) ? 'Free Pick' : requiredTier}
+            </Text>
+          </View>
+          {item.isPremium ? (
+            <Ionicons name="lock-closed" size={MARK_SIZE} color={theme.colors.goldStart} />
+          ) : (
+            <Ionicons name="trending-up" size={MARK_SIZE} color={theme.colors.secondary} />
+          )}
+          <Text style={styles.confidence}>{item.confidence.toFixed(1)}</Text>
+        </View>
+      </View>
+
+      <Text numberOfLines={3} ellipsizeMode="tail" style={styles.title}>
+        {item.title}
+      </Text>
+
+      <View style={styles.teams}>
+        <TeamCrest uri={item.homeLogo} size={CREST_SIZE} />
+        <TeamCrest uri={item.awayLogo} size={CREST_SIZE} />
+        <Text numberOfLines={1} style={styles.match}>
+          {item.match}
+        </Text>
+      </View>
+
+      <Text style={styles.pickLine}>
+        {`${marketText(item, canOpen)}: ${pickText(item, canOpen)}`}
+      </Text>
+
+      <Text numberOfLines={3} ellipsizeMode="tail" style={styles.summary}>
+        {summary}
+      </Text>
+
+      <View style={styles.spread}>
+        <SettlementBadge status={item.settlementStatus} />
+        <Text style={styles.date}>{formatArticleDate(item.publishedAt)}</Text>
+      </View>
+
+      {canOpen ? null : <PremiumLock requiredTier={requiredTier} />}
+    </GlassCard>
+  );
+}
+
+/** Redrawn only when one of its four inputs changes identity. */
+export const AnalysisCard = memo(AnalysisCardView);
+
+const styles = StyleSheet.create({
+  blocks: { gap: theme.spacing.md },
+  spread: {
+    flexDirection: 'row',
+    alignItems: 'center',
+    justifyContent: 'space-between',
+    gap: theme.spacing.sm,
+  },
+  categoryPill: {
+    flexShrink: 1,
+    borderRadius: theme.borderRadius.full,
+    paddingHorizontal: theme.spacing.sm,
+    paddingVertical: 4,
+    backgroundColor: theme.withOpacity(theme.colors.primary, 0.12),
+  },
+  categoryText: {
+    color: theme.colors.primary,
+    fontFamily: theme.typography.fonts.bodyBold,
+    fontSize: theme.typography.sizes.xs,
+    textTransform: 'uppercase',
+  },
+  meta: {
+    flexDirection: 'row',
+    alignItems: 'center',
+    gap: theme.spacing.sm,
+  },
+  accessBadge: {
+    borderRadius: theme.borderRadius.full,
+    borderWidth: 1,
+    paddingHorizontal: theme.spacing.sm,
+    paddingVertical: 4,
+  },
+  accessText: {
+    fontFamily: theme.typography.fonts.bodyBold,
+    fontSize: theme.typography.sizes.xs,
+    textTransform: 'uppercase',
+  },
+  confidence: {
+    color: theme.colors.mutedForeground,
+    fontFamily: theme.typography.fonts.code,
+    fontSize: theme.typography.sizes.xs,
+  },
+  title: {
+    color: theme.colors.foreground,
+    fontFamily: theme.typography.fonts.headline,
+    fontSize: theme.typography.sizes.xl,
+    lineHeight: 24,
+    textTransform: 'uppercase',
+  },
+  teams: {
+    flexDirection: 'row',
+    alignItems: 'center',
+    gap: theme.spacing.sm,
+  },
+  match: {
+    flex: 1,
+    color: theme.colors.mutedForeground,
+    fontFamily: theme.typography.fonts.body,
+    fontSize: theme.typography.sizes.sm,
+  },
+  pickLine: {
+    color: theme.colors.foreground,
+    fontFamily: theme.typography.fonts.bodyBold,
+    fontSize: theme.typography.sizes.base,
+  },
+  summary: {
+    color: theme.colors.mutedForeground,
+    fontFamily: theme.typography.fonts.body,
+    fontSize: theme.typography.sizes.sm,
+    lineHeight: 20,
+  },
+  date: {
+    color: theme.colors.mutedForeground,
+    fontFamily: theme.typography.fonts.body,
+    fontSize: theme.typography.sizes.xs,
+  },
+});

@@ -1,0 +1,207 @@
+import { parseArticleHtml, type ArticleBlock, type ArticleInline } from './parseArticleHtml';
+import { toWebUrl } from './webUrl';
+
+const text = (value: string, format: Partial<ArticleInline> = {}): ArticleInline => ({
+  text: value,
+  bold: false,
+  italic: false,
+  href: null,
+  ...format,
+});
+const paragraph = (...inlines: ArticleInline[]): ArticleBlock => ({ type: 'paragraph', inlines });
+const plain = (value: string) => paragraph(text(value));
+
+/** Every text the tree would show, in reading order. */
+function shownText(blocks: ArticleBlock[]): string {
+  return blocks
+    .map((block) => {
+      switch (block.type) {
+        case 'paragraph':
+        case 'heading':
+          return block.inlines.map((inline) => inline.text).join('');
+        case 'quote':
+          return shownText(block.blocks);
+        case 'list':
+          return block.items.map(shownText).join('|');
+      }
+    })
+    .join('|');
+}
+
+function links(blocks: ArticleBlock[]): string[] {
+  return blocks.flatMap((block) => {
+    switch (block.type) {
+      case 'paragraph':
+      case 'heading':
+        return block.inlines.flatMap((inline) => (inline.href ? [inline.href] : []));
+      case 'quote':
+        return links(block.blocks);
+      case 'list':
+        return block.items.flatMap(links);
+    }
+  });
+}
+
+describe('parseArticleHtml: allowed markup', () => {
+  it.each<[string, string, ArticleBlock[]]>([
+    [
+      'paragraphs, with the blanks between them ignored',
+      '<p>One</p>\n  <p>Two</p>',
+      [plain('One'), plain('Two')],
+    ],
+    ['bare text as one paragraph', 'Just a line', [plain('Just a line')]],
+    ['blank runs collapsed and ends trimmed', '<p>  a \n\t b   </p>', [plain('a b')]],
+    ['line breaks inside a paragraph', '<p>a <br> b<br/>c<br></p>', [plain('a\nb\nc')]],
+    [
+      'entities decoded once, never read as markup',
+      '<p>Tom &amp; Jerry &lt;b&gt;</p>',
+      [plain('Tom & Jerry <b>')],
+    ],
+    ['empty paragraphs dropped', '<p> </p><p></p><p>kept</p>', [plain('kept')]],
+    [
+      'bold and italic, nested',
+      '<p>a <strong>b <em>c</em></strong> <i>d</i></p>',
+      [
+        paragraph(
+          text('a '),
+          text('b ', { bold: true }),
+          text('c', { bold: true, italic: true }),
+          text(' '),
+          text('d', { italic: true }),
+        ),
+      ],
+    ],
+    [
+      'headings of four levels; deeper ones as paragraphs',
+      '<h1>A</h1><h4>D</h4><h5>E</h5>',
+      [
+        { type: 'heading', level: 1, inlines: [text('A')] },
+        { type: 'heading', level: 4, inlines: [text('D')] },
+        plain('E'),
+      ],
+    ],
+    [
+      'lists, nested, with empty items dropped',
+      '<ul><li>One</li><li> </li><li>Two<ol><li>a</li></ol></li></ul>',
+      [
+        {
+          type: 'list',
+          ordered: false,
+          items: [
+            [plain('One')],
+            [plain('Two'), { type: 'list', ordered: true, items: [[plain('a')]] }],
+          ],
+        },
+      ],
+    ],
+    [
+      'a quote holding its paragraphs',
+      '<blockquote><p>q1</p>q2</blockquote><p>after</p>',
+      [{ type: 'quote', blocks: [plain('q1'), plain('q2')] }, plain('after')],
+    ],
+    [
+      'unknown wrappers shown as their text, split at block ends',
+      '<div>one<span> two</span></div><section>three</section>',
+      [plain('one two'), plain('three')],
+    ],
+    [
+      'a list opened inside a paragraph ends the paragraph first',
+      '<p>lead<ul><li>item</li></ul>tail</p>',
+      [plain('lead'), { type: 'list', ordered: false, items: [[plain('item')]] }, plain('tail')],
+    ],
+  ])('reads %s', (_case, html, expected) => {
+    expect(parseArticleHtml(html)).toEqual(expected);
+  });
+
+  it('keeps http(s) links and their text', () => {
+    const blocks = parseArticleHtml(
+      '<p>Numbers via <a href=" https://stats.example/m/1?x=1 ">Matchframe</a>.</p>',
+    );
+    expect(blocks).toEqual([
+      paragraph(
+        text('Numbers via '),
+        text('Matchframe', { href: 'https://stats.example/m/1?x=1' }),
+        text('.'),
+      ),
+    ]);
+  });
+});
+
+describe('parseArticleHtml: hostile input', () => {
+  it.each([
+    ['a script', '<p>a</p><script>window.__vellmoorXss = 1</script><p>b</p>', 'a|b'],
+    ['a script written in capitals', '<SCRIPT>alert(1)</SCRIPT>ok', 'ok'],
+    ['a style sheet', '<style>p { color: red }</style><p>ok</p>', 'ok'],
+    [
+      'an image with onerror',
+      '<img src="x" onerror="window.__vellmoorXss = 1" alt="hi"><p>ok</p>',
+      'ok',
+    ],
+    [
+      'an iframe with srcdoc',
+      '<iframe srcdoc="&lt;script&gt;x()&lt;/script&gt;">inner</iframe><p>ok</p>',
+      'ok',
+    ],
+    [
+      'object and embed',
+      '<object data="x.swf"><p>fallback</p></object><embed src="y"><p>ok</p>',
+      'ok',
+    ],
+    ['an unclosed iframe that swallows the rest', '<p>kept</p><iframe><p>never</p>', 'kept'],
+    ['an svg with a script inside', '<svg><script>x()</script><text>t</text></svg><p>ok</p>', 'ok'],
+    ['event handlers on allowed tags', '<p onclick="x()" style="color:red">ok</p>', 'ok'],
+    ['a stray closing tag', '</blockquote></li></ul>ok', 'ok'],
+  ])('drops %s', (_case, html, shown) => {
+    const blocks = parseArticleHtml(html);
+    expect(shownText(blocks)).toBe(shown);
+    expect(JSON.stringify(blocks)).not.toMatch(/__vellmoorXss|onerror|onclick|alert|x\(\)/);
+  });
+
+  it.each([
+    ['javascript:', 'javascript:window.__vellmoorXss = 1'],
+    ['javascript: in mixed case with blanks before it', '  JaVaScRiPt:alert(1)'],
+    ['javascript: split by a tab', 'java\tscript:alert(1)'],
+    ['data:', 'data:text/html,<script>alert(1)</script>'],
+    ['vbscript:', 'vbscript:msgbox(1)'],
+    ['a relative address', '/pricing'],
+    ['a protocol-relative address', '//evil.example/x'],
+    ['no address at all', ''],
+    ['http with a blank inside', 'https://a.example/x y'],
+  ])('shows a link to %s as plain text', (_case, href) => {
+    const blocks = parseArticleHtml(`<p><a href="${href}">Open the full stats sheet</a></p>`);
+    expect(shownText(blocks)).toBe('Open the full stats sheet');
+    expect(links(blocks)).toEqual([]);
+  });
+
+  it('reads the service article that carries every trick at once', () => {
+    const html = [
+      '<p>Reader tip-off received through the public submission form:</p>',
+      '<script>window.__vellmoorXss = 1</script>',
+      '<img src="x" onerror="window.__vellmoorXss = 1" alt="">',
+      '<p><a href="javascript:window.__vellmoorXss = 1">Open the full stats sheet</a></p>',
+      '<iframe srcdoc="&lt;script&gt;parent.__vellmoorXss = 1&lt;/script&gt;" title="Stats widget"></iframe>',
+      '<p>Numbers via <a href="https://stats.example/m/7">Matchframe</a>.</p>',
+    ].join('');
+    const blocks = parseArticleHtml(html);
+    expect(shownText(blocks)).toBe(
+      'Reader tip-off received through the public submission form:|Open the full stats sheet|Numbers via Matchframe.',
+    );
+    expect(links(blocks)).toEqual(['https://stats.example/m/7']);
+  });
+});
+
+describe('toWebUrl', () => {
+  it.each([
+    ['https://a.example/x', 'https://a.example/x'],
+    ['HTTP://A.example', 'HTTP://A.example'],
+    ['  https://a.example/x  ', 'https://a.example/x'],
+    ['https://', null],
+    ['https:///path', null],
+    ['ftp://a.example', null],
+    ['mailto:desk@a.example', null],
+    ['javascript:alert(1)', null],
+    ['https://a.example/\u0000x', null],
+  ])('%j gives %j', (address, expected) => {
+    expect(toWebUrl(address)).toBe(expected);
+  });
+});

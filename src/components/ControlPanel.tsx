@@ -1,0 +1,70 @@
+import { Ionicons } from '@expo/vector-icons';
+import { StyleSheet, Text, View } from 'react-native';
+
+import { theme } from '../theme';
+import { GlassCard } from './GlassCard';
+import { StatDisplay } from './StatDisplay';
+
+export type ControlPanelProps = {
+  liveCount: number;
+  premiumTracked: number;
+  /** The refresh cadence as the member reads it, e.g. "20s". */
+  refreshLoop: string;
+};
+
+export function ControlPanel({ liveCount, premiumTracked, refreshLoop }: ControlPanelProps) {
+  return (
+    <GlassCard contentStyle={styles.rows}>
+      <View style={styles.spread}>
+        <Text accessibilityRole="header" style={styles.heading}>
+          Control Panel
+        </Text>
+        <Ionicons name="shield-checkmark" size={18} color={theme.colors.secondary} />
+      </View>
+      <View style={styles.spread}>
+        <StatDisplay label="Live matches" value={String(liveCount)} />
+        <StatDisplay
+          label="Premium tracked"
+          value={String(premiumTracked)}
+          accent={theme.colors.secondary}
+        />
+      </View>
+      <View style={styles.loop}>
+        {/* The stock glyph turns clockwise; mirrored to read as anticlockwise. */}
+        <Ionicons
+          name="refresh"
+          size={14}
+          color={theme.colors.mutedForeground}
+          style={styles.anticlockwise}
+        />
+        <Text style={styles.loopText}>{`Refresh loop ${refreshLoop}`}</Text>
+      </View>
+    </GlassCard>
+  );
+}
+
+const styles = StyleSheet.create({
+  rows: { gap: theme.spacing.lg },
+  spread: {
+    flexDirection: 'row',
+    alignItems: 'center',
+    justifyContent: 'space-between',
+  },
+  heading: {
+    color: theme.colors.foreground,
+    fontFamily: theme.typography.fonts.headlineBold,
+    fontSize: theme.typography.sizes.lg,
+    textTransform: 'uppercase',
+  },
+  loop: {
+    flexDirection: 'row',
+    alignItems: 'center',
+    gap: theme.spacing.xs,
+  },
+  anticlockwise: { transform: [{ scaleX: -1 }] },
+  loopText: {
+    color: theme.colors.mutedForeground,
+    fontFamily: theme.typography.fonts.bodyMedium,
+    fontSize: theme.typography.sizes.sm,
+  },
+});

@@ -1,0 +1,81 @@
+import { Ionicons } from '@expo/vector-icons';
+import { useNavigation } from '@react-navigation/native';
+import { LinearGradient } from 'expo-linear-gradient';
+import { Pressable, StyleSheet, Text, View } from 'react-native';
+
+import { overlays, theme } from '../theme';
+
+export type PremiumLockProps = {
+  /** Label of the plan that opens the item: "Starter", "Standard" or "Pro". */
+  requiredTier: string;
+};
+
+const LOCK_CIRCLE = 56;
+
+/** Laid over a locked card; the dimmed area lets presses through to the card beneath. */
+export function PremiumLock({ requiredTier }: PremiumLockProps) {
+  const navigation = useNavigation();
+  return (
+    <View style={styles.overlay}>
+      <View style={styles.lockCircle}>
+        <Ionicons name="lock-closed" size={22} color={theme.colors.goldStart} />
+      </View>
+      <LinearGradient colors={theme.gradients.goldGradient} style={styles.tierPill}>
+        <Text style={styles.tierText}>{`${requiredTier} required`}</Text>
+      </LinearGradient>
+      <Pressable
+        accessibilityRole="button"
+        onPress={() => navigation.navigate('Pricing')}
+        style={styles.upgrade}
+      >
+        <Text style={styles.upgradeText}>Upgrade</Text>
+      </Pressable>
+    </View>
+  );
+}
+
+const styles = StyleSheet.create({
+  overlay: {
+    ...StyleSheet.absoluteFill,
+    alignItems: 'center',
+    justifyContent: 'center',
+    gap: theme.spacing.md,
+    padding: theme.spacing.lg,
+    backgroundColor: theme.withOpacity(theme.colors.background, 0.72),
+    pointerEvents: 'box-none',
+  },
+  lockCircle: {
+    width: LOCK_CIRCLE,
+    height: LOCK_CIRCLE,
+    borderRadius: LOCK_CIRCLE / 2,
+    alignItems: 'center',
+    justifyContent: 'center',
+    backgroundColor: overlays.hairline,
+    borderWidth: 1,
+    borderColor: 'rgba(255,255,255,0.08)',
+  },
+  tierPill: {
+    borderRadius: theme.borderRadius.full,
+    paddingHorizontal: theme.spacing.md,
+    paddingVertical: 6,
+  },
+  tierText: {
+    color: theme.colors.primaryForeground,
+    fontFamily: theme.typography.fonts.bodyBold,
+    fontSize: theme.typography.sizes.xs,
+    letterSpacing: theme.typography.letterSpacing.wide,
+    textTransform: 'uppercase',
+  },
+  upgrade: {
+    borderRadius: theme.borderRadius.full,
+    paddingHorizontal: theme.spacing.xl,
+    paddingVertical: theme.spacing.sm,
+    backgroundColor: theme.colors.primary,
+  },
+  upgradeText: {
+    color: theme.colors.primaryForeground,
+    fontFamily: theme.typography.fonts.headlineBold,
+    fontSize: theme.typography.sizes.sm,
+    textTransform: 'uppercase',
+  },
+});

@@ -1,0 +1,54 @@
+import { StyleSheet, Text, View } from 'react-native';
+
+import { theme } from '../theme';
+
+export type SettlementBadgeProps = {
+  /** "pending", "won", "lost", "push" or "void"; any other text still shows, in grey. */
+  status: string;
+};
+
+const STATUS_COLORS: ReadonlyMap<string, string> = new Map([
+  ['pending', theme.colors.pending],
+  ['won', theme.colors.won],
+  ['lost', theme.colors.lost],
+  ['push', theme.colors.push],
+  ['void', theme.colors.void_],
+]);
+
+/** The theme colour of a settlement status, shared by the badge and the results lists. */
+export function settlementColor(status: string): string {
+  return STATUS_COLORS.get(status) ?? theme.colors.mutedForeground;
+}
+
+export function SettlementBadge({ status }: SettlementBadgeProps) {
+  const color = settlementColor(status);
+  return (
+    <View
+      style={[
+        styles.pill,
+        {
+          backgroundColor: theme.withOpacity(color, 0.16),
+          borderColor: theme.withOpacity(color, 0.28),
+        },
+      ]}
+    >
+      <Text style={[styles.label, { color }]}>{status}</Text>
+    </View>
+  );
+}
+
+const styles = StyleSheet.create({
+  pill: {
+    alignSelf: 'flex-start',
+    borderRadius: theme.borderRadius.full,
+    borderWidth: 1,
+    paddingHorizontal: theme.spacing.sm,
+    paddingVertical: 4,
+  },
+  label: {
+    fontFamily: theme.typography.fonts.bodyBold,
+    fontSize: theme.typography.sizes.xs,
+    letterSpacing: theme.typography.letterSpacing.wide,
+    textTransform: 'uppercase',
+  },
+});

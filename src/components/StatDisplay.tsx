@@ -1,0 +1,34 @@
+import { StyleSheet, Text, View } from 'react-native';
+
+import { theme } from '../theme';
+
+export type StatDisplayProps = {
+  label: string;
+  /** Already formatted by the caller. */
+  value: string;
+  /** Colour of the figure; primary when absent. */
+  accent?: string;
+};
+
+export function StatDisplay({ label, value, accent = theme.colors.primary }: StatDisplayProps) {
+  return (
+    <View style={styles.column}>
+      <Text style={styles.label}>{label}</Text>
+      <Text style={[styles.value, { color: accent }]}>{value}</Text>
+    </View>
+  );
+}
+
+const styles = StyleSheet.create({
+  column: { gap: 4 },
+  label: {
+    color: theme.colors.mutedForeground,
+    fontFamily: theme.typography.fonts.body,
+    fontSize: theme.typography.sizes.xs,
+    textTransform: 'uppercase',
+  },
+  value: {
+    fontFamily: theme.typography.fonts.code,
+    fontSize: theme.typography.sizes.lg,
+  },
+});

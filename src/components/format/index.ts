@@ -1,0 +1,4 @@
+export { formatArticleDate } from './formatArticleDate';
+export { formatOdds } from './formatOdds';
+export { getGenericMarketLabel, type GenericMarketLabel } from './getGenericMarketLabel';
+export { shouldDisplayOnOpenBoard } from './shouldDisplayOnOpenBoard';

@@ -1,0 +1,8 @@
+import { isValid, parseISO } from 'date-fns';
+
+/** ISO 8601 text to a date; a text without an offset is local time. Null when unreadable. */
+export function readDateTime(text: string | null | undefined): Date | null {
+  if (!text) return null;
+  const date = parseISO(text);
+  return isValid(date) ? date : null;
+}

@@ -1,0 +1,23 @@
+export { AnalysisCard, type AnalysisCardProps } from './AnalysisCard';
+export { ArticleBody, type ArticleBodyProps } from './ArticleBody';
+export { ControlPanel, type ControlPanelProps } from './ControlPanel';
+export { FilterBar, type FilterBarProps } from './FilterBar';
+export {
+  formatArticleDate,
+  formatOdds,
+  getGenericMarketLabel,
+  shouldDisplayOnOpenBoard,
+  type GenericMarketLabel,
+} from './format';
+export { GlassCard, type GlassCardProps } from './GlassCard';
+export { type GlassGlow } from './glassShadow';
+export { Header, type HeaderProps } from './Header';
+export { LanguageChips } from './LanguageChips';
+export { LiveIndicator } from './LiveIndicator';
+export { MatchCard, type MatchCardProps } from './MatchCard';
+export { PremiumLock, type PremiumLockProps } from './PremiumLock';
+export { SafeWrapper, type SafeWrapperProps } from './SafeWrapper';
+export { SettlementBadge, settlementColor, type SettlementBadgeProps } from './SettlementBadge';
+export { ShimmerLoader, type ShimmerLoaderProps } from './ShimmerLoader';
+export { StatDisplay, type StatDisplayProps } from './StatDisplay';
+export { TeamCrest, type TeamCrestProps } from './TeamCrest';

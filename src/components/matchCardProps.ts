@@ -1,0 +1,34 @@
+import type { ScoreboardMatch } from '../service';
+
+export type MatchCardProps = {
+  match: ScoreboardMatch;
+  /** Without it the card is not pressable. */
+  onPress?: () => void;
+};
+
+/**
+ * Polls build new records every time; a card whose shown fields and tap action are unchanged
+ * is the same card, so an unchanged poll redraws none.
+ */
+export function isSameMatchCard(previous: MatchCardProps, next: MatchCardProps): boolean {
+  if (previous.onPress !== next.onPress) return false;
+  const a = previous.match;
+  const b = next.match;
+  return (
+    a === b ||
+    (a.league === b.league &&
+      a.statusLabel === b.statusLabel &&
+      a.isLive === b.isLive &&
+      a.homeTeam === b.homeTeam &&
+      a.homeShortName === b.homeShortName &&
+      a.homeLogo === b.homeLogo &&
+      a.awayTeam === b.awayTeam &&
+      a.awayShortName === b.awayShortName &&
+      a.awayLogo === b.awayLogo &&
+      a.score === b.score &&
+      a.odds.home === b.odds.home &&
+      a.odds.draw === b.odds.draw &&
+      a.odds.away === b.odds.away &&
+      a.insight === b.insight)
+  );
+}

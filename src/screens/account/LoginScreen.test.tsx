@@ -1,0 +1,159 @@
+import { NavigationContainer } from '@react-navigation/native';
+import { createNativeStackNavigator } from '@react-navigation/native-stack';
+import { act, fireEvent, render, screen, waitFor } from '@testing-library/react-native';
+import { Alert, Pressable, Text } from 'react-native';
+
+import {
+  AuthProvider,
+  getMissingSupabaseEnvMessage,
+  useAuth,
+  type AccountServiceClient,
+} from '../../account';
+import { LocaleProvider } from '../../i18n';
+import type { RootStackParamList } from '../../shell/routes';
+import { LoginScreen } from './LoginScreen';
+import { RegisterScreen } from './RegisterScreen';
+import { createFakeAccountClient } from './testing/fakeAccountClient';
+
+// Icon glyphs load their font asynchronously; they carry nothing the tests read.
+jest.mock('@expo/vector-icons', () => ({ Ionicons: () => null }));
+
+const Stack = createNativeStackNavigator<RootStackParamList>();
+
+/** Stands in for the screen that opens Login, and shows who is signed in. */
+function Opener({ navigation }: { navigation: { navigate: (route: 'Login') => void } }) {
+  const { user } = useAuth();
+  return (
+    <>
+      <Text>{user ? `Member ${user.email}` : 'Nobody signed in'}</Text>
+      <Pressable accessibilityRole="button" onPress={() => navigation.navigate('Login')}>
+        <Text>Open login</Text>
+      </Pressable>
+    </>
+  );
+}
+
+async function openLogin(client: AccountServiceClient | null) {
+  render(
+    <LocaleProvider>
+      <AuthProvider client={client}>
+        <NavigationContainer>
+          <Stack.Navigator screenOptions={{ headerShown: false, animation: 'none' }}>
+            <Stack.Screen name="MainTabs" component={Opener} />
+            <Stack.Screen name="Login" component={LoginScreen} />
+            <Stack.Screen name="Register" component={RegisterScreen} />
+          </Stack.Navigator>
+        </NavigationContainer>
+      </AuthProvider>
+    </LocaleProvider>,
+  );
+  fireEvent.press(await screen.findByRole('button', { name: 'Open login' }));
+  await screen.findByRole('header', { name: 'Login' });
+}
+
+function typeCredentials(email: string, password: string) {
+  fireEvent.changeText(screen.getByPlaceholderText('Email address'), email);
+  fireEvent.changeText(screen.getByPlaceholderText('Password'), password);
+}
+
+const members = { 'pro@vellmoor.test': 'right-password' };
+let alert: jest.SpyInstance;
+
+beforeEach(() => {
+  alert = jest.spyOn(Alert, 'alert').mockImplementation(() => undefined);
+});
+
+afterEach(() => alert.mockRestore());
+
+describe('signing in', () => {
+  it("shows the service's message in an alert titled Login and keeps the form", async () => {
+    const { client } = createFakeAccountClient({ ...members });
+    await openLogin(client);
+    typeCredentials('pro@vellmoor.test', 'wrong-password');
+    fireEvent.press(screen.getByRole('button', { name: 'Sign in' }));
+
+    expect(await screen.findByRole('button', { name: 'Sign in' })).toBeEnabled();
+    expect(alert).toHaveBeenCalledWith('Login', 'Invalid login credentials');
+    expect(screen.getByPlaceholderText('Email address').props.value).toBe('pro@vellmoor.test');
+    expect(screen.getByRole('header', { name: 'Login' })).toBeOnTheScreen();
+  });
+
+  it('names the missing settings when the account service is not configured', async () => {
+    await openLogin(null);
+    fireEvent.press(screen.getByRole('button', { name: 'Sign in' }));
+    expect(await screen.findByRole('button', { name: 'Sign in' })).toBeEnabled();
+    expect(alert).toHaveBeenCalledWith('Login', getMissingSupabaseEnvMessage());
+  });
+
+  it('is busy while the service answers, ignores a second press, then goes back', async () => {
+    const fake = createFakeAccountClient({ ...members });
+    await openLogin(fake.client);
+    const release = fake.hold();
+    typeCredentials(' pro@vellmoor.test ', 'right-password');
+    fireEvent.press(screen.getByRole('button', { name: 'Sign in' }));
+
+    const busy = await screen.findByRole('button', { name: 'Loading' });
+    expect(busy).toBeDisabled();
+    fireEvent.press(busy);
+    await act(async () => release());
+
+    expect(await screen.findByText('Member pro@vellmoor.test')).toBeOnTheScreen();
+    await waitFor(() =>
+      expect(screen.queryByRole('header', { name: 'Login' })).not.toBeOnTheScreen(),
+    );
+    expect(fake.calls).toEqual(['signIn pro@vellmoor.test']);
+    expect(alert).not.toHaveBeenCalled();
+  });
+});
+
+describe('the password reset', () => {
+  it('asks for an address when the e-mail is only blanks, sending nothing', async () => {
+    const fake = createFakeAccountClient({ ...members });
+    await openLogin(fake.client);
+    typeCredentials('   ', '');
+    fireEvent.press(screen.getByRole('link', { name: 'Forgot password?' }));
+    expect(alert).toHaveBeenCalledWith('Login', 'Email address');
+    expect(fake.calls).toEqual([]);
+  });
+
+  it('mails a link back to the profile and says so', async () => {
+    const fake = createFakeAccountClient({ ...members });
+    await openLogin(fake.client);
+    typeCredentials(' pro@vellmoor.test', '');
+    fireEvent.press(screen.getByRole('link', { name: 'Forgot password?' }));
+    await act(async () => undefined);
+    expect(alert).toHaveBeenCalledWith('Login', 'Password reset email sent.');
+    expect(fake.calls).toEqual(['reset pro@vellmoor.test vellmoor://profile']);
+  });
+});
+
+describe('registering', () => {
+  it('replaces Login by Register and returns to the opener after success', async () => {
+    const fake = createFakeAccountClient({ ...members });
+    await openLogin(fake.client);
+    fireEvent.press(screen.getByRole('link', { name: /Create account/ }));
+    await screen.findByRole('header', { name: 'Register' });
+
+    typeCredentials('new@vellmoor.test', 'a-new-password');
+    fireEvent.press(screen.getByRole('button', { name: 'Create account' }));
+
+    expect(await screen.findByText('Member new@vellmoor.test')).toBeOnTheScreen();
+    await waitFor(() =>
+      expect(screen.queryByRole('header', { name: 'Register' })).not.toBeOnTheScreen(),
+    );
+    // Login was replaced, so going back lands on the opener, not on Login.
+    expect(screen.queryByRole('header', { name: 'Login' })).not.toBeOnTheScreen();
+  });
+
+  it("shows the service's refusal in an alert titled Register", async () => {
+    const fake = createFakeAccountClient({ ...members });
+    await openLogin(fake.client);
+    fireEvent.press(screen.getByRole('link', { name: /Create account/ }));
+    await screen.findByRole('header', { name: 'Register' });
+    typeCredentials('pro@vellmoor.test', 'anything');
+    fireEvent.press(screen.getByRole('button', { name: 'Create account' }));
+
+    expect(await screen.findByRole('button', { name: 'Create account' })).toBeEnabled();
+    expect(alert).toHaveBeenCalledWith('Register', 'User already registered');
+  });
+});

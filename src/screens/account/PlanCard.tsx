@@ -1,0 +1,161 @@
+import { Ionicons } from '@expo/vector-icons';
+import { StyleSheet, Text, View } from 'react-native';
+
+import type { PlanFeature, SubscriptionPlan } from '../../account';
+import { GlassCard } from '../../components/GlassCard';
+import { textStyles, theme } from '../../theme';
+import { CheckoutButton } from './CheckoutButton';
+
+export type PlanCardProps = {
+  plan: SubscriptionPlan;
+  onCheckout: (planId: string) => void;
+  checkoutInProgress: boolean;
+  mostPopular: boolean;
+};
+
+const planGlows: Record<string, 'premium' | 'secondary'> = {
+  pro: 'premium',
+  standard: 'secondary',
+};
+
+export function PlanCard({ plan, onCheckout, checkoutInProgress, mostPopular }: PlanCardProps) {
+  return (
+    <GlassCard glow={planGlows[plan.id]} contentStyle={styles.card}>
+      {mostPopular ? (
+        <View style={styles.pill}>
+          <Text style={styles.pillText}>Most popular</Text>
+        </View>
+      ) : null}
+      <View style={styles.top}>
+        <View style={styles.priceBlock}>
+          <Text style={styles.name}>{plan.name}</Text>
+          <Text style={styles.price}>EUR {plan.price}</Text>
+          <Text style={textStyles.body}>/ month</Text>
+        </View>
+        {plan.id === 'pro' ? (
+          <Ionicons name="star" size={22} color={theme.colors.goldStart} />
+        ) : null}
+      </View>
+      <Text style={textStyles.body}>{plan.description}</Text>
+      <InfoBox label="Best for" text={plan.bestFor} />
+      <InfoBox label="What this unlocks" text={plan.accessSummary} />
+      <InfoBox label="Release policy" text={plan.cadenceNote} tinted />
+      <View>
+        {plan.features.map((feature) => (
+          <FeatureRow key={feature.name} feature={feature} />
+        ))}
+      </View>
+      <CheckoutButton
+        label={plan.cta}
+        accent={plan.accent}
+        loading={checkoutInProgress}
+        onPress={() => onCheckout(plan.id)}
+      />
+    </GlassCard>
+  );
+}
+
+function InfoBox({
+  label,
+  text,
+  tinted = false,
+}: {
+  label: string;
+  text: string;
+  tinted?: boolean;
+}) {
+  return (
+    <View style={[styles.box, tinted ? styles.boxTinted : styles.boxPlain]}>
+      <Text style={textStyles.label}>{label}</Text>
+      <Text style={styles.boxText}>{text}</Text>
+    </View>
+  );
+}
+
+export function FeatureRow({ feature }: { feature: PlanFeature }) {
+  const { name, value } = feature;
+  return (
+    <View style={styles.featureRow}>
+      <Text style={styles.featureName}>{name}</Text>
+      {value === true ? (
+        <Ionicons
+          name="checkmark"
+          size={16}
+          color={theme.colors.primary}
+          accessibilityLabel="Included"
+        />
+      ) : value === false ? (
+        <Ionicons
+          name="close"
+          size={16}
+          color={theme.colors.mutedForeground}
+          accessibilityLabel="Not included"
+        />
+      ) : (
+        <Text style={styles.featureValue}>{value}</Text>
+      )}
+    </View>
+  );
+}
+
+const styles = StyleSheet.create({
+  card: { gap: theme.spacing.md },
+  pill: {
+    alignSelf: 'flex-start',
+    paddingHorizontal: theme.spacing.md,
+    paddingVertical: theme.spacing.xs,
+    borderRadius: theme.borderRadius.full,
+    backgroundColor: theme.colors.secondary,
+  },
+  pillText: {
+    color: theme.colors.secondaryForeground,
+    fontFamily: theme.typography.fonts.bodyBold,
+    fontSize: theme.typography.sizes.xs,
+    textTransform: 'uppercase',
+  },
+  top: { flexDirection: 'row', alignItems: 'flex-start', justifyContent: 'space-between' },
+  priceBlock: { flex: 1 },
+  name: textStyles.sectionTitle,
+  price: {
+    marginTop: theme.spacing.xs,
+    color: theme.colors.foreground,
+    fontFamily: theme.typography.fonts.code,
+    fontSize: theme.typography.sizes['3xl'],
+  },
+  box: {
+    gap: theme.spacing.xs,
+    padding: theme.spacing.md,
+    borderRadius: theme.borderRadius.lg,
+    borderWidth: 1,
+  },
+  boxPlain: { borderColor: 'rgba(255,255,255,0.08)', backgroundColor: 'rgba(255,255,255,0.02)' },
+  boxTinted: {
+    borderColor: 'rgba(16, 185, 129, 0.18)',
+    backgroundColor: 'rgba(16, 185, 129, 0.08)',
+  },
+  boxText: {
+    color: theme.colors.mutedForeground,
+    fontFamily: theme.typography.fonts.body,
+    fontSize: theme.typography.sizes.base,
+    lineHeight: 20,
+  },
+  featureRow: {
+    flexDirection: 'row',
+    alignItems: 'center',
+    gap: theme.spacing.md,
+    paddingVertical: theme.spacing.sm,
+    borderBottomWidth: StyleSheet.hairlineWidth,
+    borderBottomColor: theme.colors.border,
+  },
+  featureName: {
+    flex: 1,
+    color: theme.colors.mutedForeground,
+    fontFamily: theme.typography.fonts.body,
+    fontSize: theme.typography.sizes.base,
+  },
+  featureValue: {
+    color: theme.colors.foreground,
+    fontFamily: theme.typography.fonts.bodyBold,
+    fontSize: theme.typography.sizes.base,
+  },
+});

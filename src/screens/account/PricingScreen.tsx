@@ -1,0 +1,86 @@
+import { useState } from 'react';
+import { StyleSheet, Text } from 'react-native';
+
+import { subscriptionPlans, useAuth, usePremiumAccess } from '../../account';
+import { GlassCard } from '../../components/GlassCard';
+import { Header } from '../../components/Header';
+import { openExternalUrl } from '../../components/openExternalUrl';
+import { SafeWrapper } from '../../components/SafeWrapper';
+import { showAlert } from '../../components/showAlert';
+import { useLocale } from '../../i18n';
+import type { RootStackScreenProps } from '../../shell/routes';
+import { textStyles, theme } from '../../theme';
+import { activePlanLine, failureMessage, PRICING_PAGE_URL } from './accountText';
+import { PlanCard } from './PlanCard';
+
+const MOST_POPULAR_PLAN = 'standard';
+
+export function PricingScreen({ navigation }: RootStackScreenProps<'Pricing'>) {
+  const { user } = useAuth();
+  const { planId, subscriptionStatus } = usePremiumAccess();
+  const { messages } = useLocale();
+  const { pricing } = messages;
+  const [openingPlanId, setOpeningPlanId] = useState<string | null>(null);
+  const activePlan = activePlanLine(pricing.activePlan, planId, subscriptionStatus);
+
+  // Every plan is bought on the same web page; the plan id is not passed on.
+  const startCheckout = async (id: string) => {
+    if (!user) {
+      navigation.navigate('Login');
+      return;
+    }
+    setOpeningPlanId(id);
+    try {
+      await openExternalUrl(PRICING_PAGE_URL);
+    } catch (error) {
+      showAlert('Checkout', failureMessage(error, pricing.checkoutError));
+    } finally {
+      setOpeningPlanId(null);
+    }
+  };
+
+  return (
+    <SafeWrapper scroll contentContainerStyle={styles.content}>
+      <Header title={pricing.title} subtitle={pricing.badge} showBack />
+      {activePlan !== null ? (
+        <GlassCard>
+          <Text style={styles.activePlan}>{activePlan}</Text>
+        </GlassCard>
+      ) : null}
+      <Text style={textStyles.body}>{pricing.description}</Text>
+      {subscriptionPlans.map((plan) => (
+        <PlanCard
+          key={plan.id}
+          plan={plan}
+          mostPopular={plan.id === MOST_POPULAR_PLAN}
+          checkoutInProgress={plan.id === openingPlanId}
+          onCheckout={(id) => void startCheckout(id)}
+        />
+      ))}
+      <GlassCard contentStyle={styles.checklist}>
+        <Text style={styles.checklistHeading}>{pricing.beforeGoLive}</Text>
+        {pricing.checklist.map((item) => (
+          <Text key={item} style={textStyles.body}>
+            - {item}
+          </Text>
+        ))}
+      </GlassCard>
+    </SafeWrapper>
+  );
+}
+
+const styles = StyleSheet.create({
+  content: { paddingHorizontal: theme.spacing.lg, gap: theme.spacing.lg },
+  activePlan: {
+    color: theme.colors.primary,
+    fontFamily: theme.typography.fonts.bodyBold,
+    fontSize: theme.typography.sizes.md,
+  },
+  checklist: { gap: theme.spacing.sm },
+  checklistHeading: {
+    color: theme.colors.foreground,
+    fontFamily: theme.typography.fonts.headlineBold,
+    fontSize: theme.typography.sizes.lg,
+    textTransform: 'uppercase',
+  },
+});

@@ -1,0 +1,172 @@
+import { Pressable, StyleSheet, Text, View } from 'react-native';
+
+import { useAuth, usePremiumAccess } from '../../account';
+import { GlassCard } from '../../components/GlassCard';
+import { Header } from '../../components/Header';
+import { LanguageChips } from '../../components/LanguageChips';
+import { openExternalUrl } from '../../components/openExternalUrl';
+import { SafeWrapper } from '../../components/SafeWrapper';
+import { showAlert } from '../../components/showAlert';
+import { useLocale } from '../../i18n';
+import type { MainTabScreenProps } from '../../shell/routes';
+import { textStyles, theme } from '../../theme';
+import { avatarInitial, failureMessage, opensPricingScreen, PRICING_PAGE_URL } from './accountText';
+
+const BADGE_SIZE = 64;
+
+export function ProfileScreen({ navigation }: MainTabScreenProps<'Profile'>) {
+  const { user, signOutUser } = useAuth();
+  const { planId } = usePremiumAccess();
+  const { messages } = useLocale();
+  const { profile } = messages;
+
+  const openMembershipStatus = async () => {
+    if (opensPricingScreen(planId)) {
+      navigation.navigate('Pricing');
+      return;
+    }
+    try {
+      await openExternalUrl(PRICING_PAGE_URL);
+    } catch (error) {
+      showAlert(profile.title, failureMessage(error, profile.billingPortalError));
+    }
+  };
+
+  // The session-change notification turns the screen to the guest view; nothing to do here.
+  const handleSignOut = async () => {
+    try {
+      await signOutUser();
+    } catch (error) {
+      showAlert(profile.title, failureMessage(error, 'Unable to sign out.'));
+    }
+  };
+
+  const links = [
+    { label: profile.settings, route: 'Settings' },
+    { label: profile.about, route: 'About' },
+    { label: profile.contact, route: 'Contact' },
+    { label: profile.terms, route: 'Terms' },
+    { label: profile.privacy, route: 'Privacy' },
+  ] as const;
+
+  if (!user) {
+    return (
+      <SafeWrapper scroll contentContainerStyle={styles.content}>
+        <Header title={profile.title} />
+        <GlassCard contentStyle={styles.card}>
+          <Text style={styles.guestTitle}>{profile.guestTitle}</Text>
+          <Text style={textStyles.body}>{profile.guestBody}</Text>
+          <PrimaryButton label={profile.guestCta} onPress={() => navigation.navigate('Login')} />
+        </GlassCard>
+      </SafeWrapper>
+    );
+  }
+
+  return (
+    <SafeWrapper scroll contentContainerStyle={styles.content}>
+      <Header title={profile.title} subtitle={profile.signedInAs} />
+      <GlassCard contentStyle={styles.card}>
+        <View style={styles.badge}>
+          <Text style={styles.badgeLetter}>{avatarInitial(user.email)}</Text>
+        </View>
+        <Text style={styles.email}>{user.email}</Text>
+        <Text style={styles.planLine}>
+          {profile.currentPlan}: <Text style={styles.planId}>{planId}</Text>
+        </Text>
+        <PrimaryButton
+          label={profile.manageSubscription}
+          onPress={() => void openMembershipStatus()}
+        />
+      </GlassCard>
+      <GlassCard contentStyle={styles.card}>
+        <Text style={textStyles.label}>{profile.language}</Text>
+        <LanguageChips />
+      </GlassCard>
+      <GlassCard contentStyle={styles.linksCard}>
+        {links.map(({ label, route }) => (
+          <Pressable
+            key={route}
+            accessibilityRole="link"
+            onPress={() => navigation.navigate(route)}
+            style={styles.link}
+          >
+            <Text style={styles.linkText}>{label}</Text>
+          </Pressable>
+        ))}
+      </GlassCard>
+      <Pressable
+        accessibilityRole="button"
+        onPress={() => void handleSignOut()}
+        style={[styles.button, styles.signOut]}
+      >
+        <Text style={[styles.buttonLabel, styles.signOutLabel]}>{messages.common.signOut}</Text>
+      </Pressable>
+    </SafeWrapper>
+  );
+}
+
+function PrimaryButton({ label, onPress }: { label: string; onPress: () => void }) {
+  return (
+    <Pressable accessibilityRole="button" onPress={onPress} style={styles.button}>
+      <Text style={styles.buttonLabel}>{label}</Text>
+    </Pressable>
+  );
+}
+
+const styles = StyleSheet.create({
+  content: { paddingHorizontal: theme.spacing.lg, gap: theme.spacing.lg },
+  card: { gap: theme.spacing.md },
+  linksCard: { gap: theme.spacing.xs },
+  guestTitle: {
+    color: theme.colors.foreground,
+    fontFamily: theme.typography.fonts.headline,
+    fontSize: theme.typography.sizes['2xl'],
+    lineHeight: 30,
+    textTransform: 'uppercase',
+  },
+  badge: {
+    width: BADGE_SIZE,
+    height: BADGE_SIZE,
+    borderRadius: BADGE_SIZE / 2,
+    alignItems: 'center',
+    justifyContent: 'center',
+    backgroundColor: theme.withOpacity(theme.colors.primary, 0.16),
+  },
+  badgeLetter: {
+    color: theme.colors.primary,
+    fontFamily: theme.typography.fonts.headline,
+    fontSize: theme.typography.sizes['2xl'],
+  },
+  email: {
+    color: theme.colors.foreground,
+    fontFamily: theme.typography.fonts.bodyBold,
+    fontSize: theme.typography.sizes.lg,
+  },
+  planLine: {
+    color: theme.colors.mutedForeground,
+    fontFamily: theme.typography.fonts.bodyMedium,
+    fontSize: theme.typography.sizes.base,
+  },
+  planId: { color: theme.colors.primary, fontFamily: theme.typography.fonts.bodyBold },
+  link: { paddingVertical: theme.spacing.sm },
+  linkText: {
+    color: theme.colors.foreground,
+    fontFamily: theme.typography.fonts.bodyMedium,
+    fontSize: theme.typography.sizes.md,
+  },
+  button: {
+    height: 48,
+    alignItems: 'center',
+    justifyContent: 'center',
+    borderRadius: theme.borderRadius.xl,
+    backgroundColor: theme.colors.primary,
+  },
+  buttonLabel: {
+    color: theme.colors.primaryForeground,
+    fontFamily: theme.typography.fonts.headlineBold,
+    fontSize: theme.typography.sizes.md,
+    textTransform: 'uppercase',
+  },
+  signOut: { backgroundColor: theme.colors.destructive },
+  signOutLabel: { color: theme.colors.foreground },
+});

@@ -1,0 +1,288 @@
+import { useMemo } from 'react';
+import { Linking, Pressable, StyleSheet, Text, View } from 'react-native';
+
+import { getRequiredTierLabel, usePremiumAccess } from '../../account';
+import { accessBadgeColors, isFreePick } from '../../components/analysisCardView';
+import { ArticleBody } from '../../components/ArticleBody';
+import {
+  formatArticleDate,
+  formatOdds,
+  GlassCard,
+  Header,
+  PremiumLock,
+  SafeWrapper,
+  SettlementBadge,
+  TeamCrest,
+} from '../../components';
+import type { AnalysisItem } from '../../service';
+import type { RootStackScreenProps } from '../../shell/routes';
+import { theme } from '../../theme';
+import {
+  bodyHtml,
+  confidenceFill,
+  detailMarketText,
+  detailPickText,
+  sourceLink,
+  splitLines,
+  teaserText,
+  type SourceLink,
+} from './detailView';
+
+const SOURCE_SENTENCE =
+  'This analysis was prepared inside the Vellmoor editorial workflow and published through the shared live platform.';
+
+export function AnalysisDetailScreen({ route }: RootStackScreenProps<'AnalysisDetail'>) {
+  const { item } = route.params;
+  const { canAccessLevel } = usePremiumAccess();
+  const canOpen = canAccessLevel(item.accessLevel);
+  const tierLabel = getRequiredTierLabel(item.accessLevel);
+  const { content, excerpt, expertCommentary, statsHighlights } = item;
+  const html = useMemo(
+    () => bodyHtml({ content, excerpt, expertCommentary }),
+    [content, excerpt, expertCommentary],
+  );
+  const statsLines = useMemo(() => splitLines(statsHighlights), [statsHighlights]);
+
+  return (
+    <SafeWrapper scroll>
+      <Header title={item.category} subtitle={formatArticleDate(item.publishedAt)} showBack />
+      {/* The header keeps its own inset; the cards carry the screen's. */}
+      <View style={styles.content}>
+        <SummaryCard item={item} canOpen={canOpen} tierLabel={tierLabel} />
+
+        <GlassCard contentStyle={styles.card}>
+          <Text style={styles.heading}>Confidence</Text>
+          <ConfidenceBar confidence={item.confidence} />
+          {canOpen ? (
+            <ArticleBody html={html} />
+          ) : (
+            <Text style={styles.teaser}>{teaserText(item)}</Text>
+          )}
+          {canOpen ? null : <PremiumLock requiredTier={tierLabel} />}
+        </GlassCard>
+
+        <GlassCard contentStyle={styles.card}>
+          <Text style={styles.heading}>Stats highlights</Text>
+          {statsLines.map((line, index) => (
+            <Text key={index} style={styles.statLine}>{`- ${line}`}</Text>
+          ))}
+        </GlassCard>
+
+        <GlassCard contentStyle={styles.card}>
+          <Text style={styles.heading}>Expert commentary</Text>
+          <Text style={styles.muted}>{item.expertCommentary}</Text>
+        </GlassCard>
+
+        <GlassCard contentStyle={styles.card}>
+          <Text style={styles.heading}>Source attribution</Text>
+          <Text style={styles.muted}>{SOURCE_SENTENCE}</Text>
+          <SourceLinkText link={sourceLink(item, canOpen)} />
+          <Text style={styles.muted}>{item.disclaimer}</Text>
+        </GlassCard>
+      </View>
+    </SafeWrapper>
+  );
+}
+
+type SummaryCardProps = { item: AnalysisItem; canOpen: boolean; tierLabel: string };
+
+function SummaryCard({ item, canOpen, tierLabel }: SummaryCardProps) {
+  const badge = accessBadgeColors(item.accessLevel);
+  return (
+    <GlassCard contentStyle={styles.card}>
+      <View style={styles.wrapRow}>
+        <View style={[styles.pill, styles.categoryPill]}>
+          <Text style={[styles.pillText, styles.categoryText]}>{item.category}</Text>
+        </View>
+        <View style={[styles.pill, { backgroundColor: badge.fill, borderColor: badge.border }]}>
+          <Text style={[styles.pillText, { color: badge.text }]}>
+            {isFreePick(item) ? 'Free Pick' : tierLabel}
+          </Text>
+        </View>
+      </View>
+
+      <View style={styles.teams}>
+        <TeamCrest uri={item.homeLogo} size={32} />
+        <TeamCrest uri={item.awayLogo} size={32} />
+        <View style={styles.titleBlock}>
+          <Text accessibilityRole="header" style={styles.title}>
+            {item.title}
+          </Text>
+          <Text style={styles.muted}>{item.match}</Text>
+        </View>
+      </View>
+
+      <View style={styles.wrapRow}>
+        <SettlementBadge status={item.settlementStatus} />
+        <Text style={styles.figureCaption}>
+          {'Odds '}
+          <Text style={styles.odds}>{formatOdds(item.quotedOdds)}</Text>
+        </Text>
+        <Text style={styles.figureCaption}>
+          {'Stake '}
+          <Text style={styles.stake}>{`${item.stakeUnits.toFixed(1)}u`}</Text>
+        </Text>
+      </View>
+
+      <View style={styles.columns}>
+        <View style={styles.column}>
+          <Text style={styles.caption}>Market</Text>
+          <Text style={styles.value}>{detailMarketText(item, canOpen)}</Text>
+        </View>
+        <View style={styles.column}>
+          <Text style={styles.caption}>Pick</Text>
+          <Text style={styles.value}>{detailPickText(item, canOpen)}</Text>
+        </View>
+      </View>
+    </GlassCard>
+  );
+}
+
+function ConfidenceBar({ confidence }: { confidence: number }) {
+  return (
+    <View>
+      <View style={styles.track}>
+        <View style={[styles.fill, { width: `${confidenceFill(confidence)}%` }]} />
+      </View>
+      <Text style={styles.confidence}>{`${confidence.toFixed(1)} / 10`}</Text>
+    </View>
+  );
+}
+
+// Opened only as checked http(s); the opener may still refuse, which leaves the text in place.
+function SourceLinkText({ link }: { link: SourceLink | null }) {
+  if (!link) return null;
+  const { url, label } = link;
+  return (
+    <Pressable accessibilityRole="link" onPress={() => Linking.openURL(url).catch(() => undefined)}>
+      <Text style={styles.link}>{label}</Text>
+    </Pressable>
+  );
+}
+
+const styles = StyleSheet.create({
+  content: {
+    paddingHorizontal: theme.spacing.lg,
+    gap: theme.spacing.xl,
+  },
+  card: {
+    gap: theme.spacing.md,
+  },
+  wrapRow: {
+    flexDirection: 'row',
+    flexWrap: 'wrap',
+    alignItems: 'center',
+    gap: theme.spacing.sm,
+  },
+  pill: {
+    borderRadius: theme.borderRadius.full,
+    borderWidth: 1,
+    paddingHorizontal: theme.spacing.sm,
+    paddingVertical: 4,
+  },
+  categoryPill: {
+    backgroundColor: theme.withOpacity(theme.colors.primary, 0.12),
+    borderColor: theme.withOpacity(theme.colors.primary, 0.2),
+  },
+  pillText: {
+    fontFamily: theme.typography.fonts.bodyBold,
+    fontSize: theme.typography.sizes.xs,
+    textTransform: 'uppercase',
+  },
+  categoryText: {
+    color: theme.colors.primary,
+  },
+  teams: {
+    flexDirection: 'row',
+    alignItems: 'center',
+    gap: theme.spacing.sm,
+  },
+  titleBlock: {
+    flex: 1,
+    gap: theme.spacing.xs,
+  },
+  title: {
+    color: theme.colors.foreground,
+    fontFamily: theme.typography.fonts.headline,
+    fontSize: theme.typography.sizes.xl,
+    lineHeight: 24,
+    textTransform: 'uppercase',
+  },
+  figureCaption: {
+    color: theme.colors.mutedForeground,
+    fontFamily: theme.typography.fonts.body,
+    fontSize: theme.typography.sizes.sm,
+  },
+  odds: {
+    color: theme.colors.primary,
+    fontFamily: theme.typography.fonts.code,
+  },
+  stake: {
+    color: theme.colors.secondary,
+    fontFamily: theme.typography.fonts.code,
+  },
+  columns: {
+    flexDirection: 'row',
+    gap: theme.spacing.md,
+  },
+  column: {
+    flex: 1,
+    gap: theme.spacing.xs,
+  },
+  caption: {
+    color: theme.colors.mutedForeground,
+    fontFamily: theme.typography.fonts.bodyBold,
+    fontSize: theme.typography.sizes.xs,
+    textTransform: 'uppercase',
+  },
+  value: {
+    color: theme.colors.foreground,
+    fontFamily: theme.typography.fonts.bodyBold,
+    fontSize: theme.typography.sizes.md,
+  },
+  heading: {
+    color: theme.colors.foreground,
+    fontFamily: theme.typography.fonts.headlineBold,
+    fontSize: theme.typography.sizes.lg,
+    textTransform: 'uppercase',
+  },
+  track: {
+    height: 10,
+    overflow: 'hidden',
+    borderRadius: theme.borderRadius.full,
+    backgroundColor: theme.withOpacity(theme.colors.muted, 0.95),
+  },
+  fill: {
+    height: '100%',
+    backgroundColor: theme.colors.primary,
+  },
+  confidence: {
+    marginTop: theme.spacing.sm,
+    color: theme.colors.primary,
+    fontFamily: theme.typography.fonts.code,
+    fontSize: theme.typography.sizes.sm,
+  },
+  teaser: {
+    color: theme.colors.mutedForeground,
+    fontFamily: theme.typography.fonts.body,
+    fontSize: theme.typography.sizes.md,
+    lineHeight: 24,
+  },
+  muted: {
+    color: theme.colors.mutedForeground,
+    fontFamily: theme.typography.fonts.body,
+    fontSize: theme.typography.sizes.base,
+    lineHeight: 22,
+  },
+  statLine: {
+    color: theme.colors.mutedForeground,
+    fontFamily: theme.typography.fonts.body,
+    fontSize: theme.typography.sizes.base,
+    lineHeight: 22,
+  },
+  link: {
+    color: theme.colors.primary,
+    fontFamily: theme.typography.fonts.bodyBold,
+    fontSize: theme.typography.sizes.base,
+  },
+});

@@ -1,0 +1,235 @@
+import { useCallback, useDeferredValue, useMemo, useState } from 'react';
+import { FlatList, RefreshControl, StyleSheet, Text, TextInput, View } from 'react-native';
+
+import { usePremiumAccess } from '../../account';
+import { FilterBar, GlassCard, Header, SafeWrapper, ShimmerLoader } from '../../components';
+import { useAnalysisFeed, useAnalysisVerified } from '../../cache';
+import { useLocale } from '../../i18n';
+import type { AnalysisItem, ResultsSummary } from '../../service';
+import { textStyles, theme } from '../../theme';
+import { FeedCard } from './FeedCard';
+import { ANALYSIS_FILTERS, type AnalysisFilter } from './feedFilters';
+import { buildFeedView } from './feedView';
+import { useOpenAnalysis } from './useOpenAnalysis';
+
+const keyOf = (item: AnalysisItem) => item.id;
+
+export function AnalysisScreen() {
+  const { messages } = useLocale();
+  const { canAccessLevel } = usePremiumAccess();
+  const feed = useAnalysisFeed();
+  const verified = useAnalysisVerified();
+  const openItem = useOpenAnalysis();
+  const [searchText, setSearchText] = useState('');
+  const deferredSearch = useDeferredValue(searchText);
+  const [filter, setFilter] = useState<AnalysisFilter>('all');
+
+  const view = useMemo(
+    () =>
+      buildFeedView({
+        feed: feed.data,
+        archive: verified.data.items,
+        filter,
+        searchText: deferredSearch,
+        canAccessLevel,
+        now: new Date(),
+      }),
+    [feed.data, verified.data.items, filter, deferredSearch, canAccessLevel],
+  );
+
+  const { refresh: refreshFeed } = feed;
+  const { refresh: refreshVerified } = verified;
+  const refreshBoth = useCallback(() => {
+    void refreshFeed();
+    void refreshVerified();
+  }, [refreshFeed, refreshVerified]);
+
+  const renderItem = useCallback(
+    ({ item }: { item: AnalysisItem }) => <FeedCard item={item} openItem={openItem} />,
+    [openItem],
+  );
+
+  return (
+    <SafeWrapper>
+      <Header title={messages.analysis.title} subtitle="Editorial feed" />
+      <FlatList
+        data={view.list}
+        keyExtractor={keyOf}
+        renderItem={renderItem}
+        ListHeaderComponent={
+          <FeedHead
+            openBoard={view.openBoard}
+            openItem={openItem}
+            summary={verified.data.summary}
+            filter={filter}
+            onFilter={setFilter}
+            searchText={searchText}
+            onSearch={setSearchText}
+          />
+        }
+        ListEmptyComponent={
+          <FeedEmpty isLoading={feed.isLoading} hasOpenBoard={view.openBoard.length > 0} />
+        }
+        ItemSeparatorComponent={Separator}
+        contentContainerStyle={styles.list}
+        keyboardShouldPersistTaps="handled"
+        initialNumToRender={6}
+        maxToRenderPerBatch={8}
+        windowSize={7}
+        removeClippedSubviews
+        refreshControl={
+          <RefreshControl
+            refreshing={feed.isRefreshing || verified.isRefreshing}
+            onRefresh={refreshBoth}
+            tintColor={theme.colors.primary}
+            colors={[theme.colors.primary]}
+          />
+        }
+      />
+    </SafeWrapper>
+  );
+}
+
+type FeedHeadProps = {
+  openBoard: AnalysisItem[];
+  openItem: (item: AnalysisItem) => void;
+  summary: ResultsSummary;
+  filter: AnalysisFilter;
+  onFilter: (filter: AnalysisFilter) => void;
+  searchText: string;
+  onSearch: (text: string) => void;
+};
+
+function FeedHead({
+  openBoard,
+  openItem,
+  summary,
+  filter,
+  onFilter,
+  searchText,
+  onSearch,
+}: FeedHeadProps) {
+  const { messages } = useLocale();
+  const { filters, searchPlaceholder } = messages.analysis;
+  return (
+    <View style={styles.head}>
+      {openBoard.length > 0 ? (
+        <View style={styles.board}>
+          <Text style={styles.boardLabel}>Pre-match board</Text>
+          <Text accessibilityRole="header" style={textStyles.sectionTitle}>
+            Upcoming analyses
+          </Text>
+          <Text style={styles.muted}>
+            Upcoming picks waiting for kickoff stay pinned at the top of the feed.
+          </Text>
+          {openBoard.map((item) => (
+            <FeedCard key={item.id} item={item} openItem={openItem} />
+          ))}
+        </View>
+      ) : null}
+      <VerifiedStrip summary={summary} />
+      <FilterBar options={ANALYSIS_FILTERS} active={filter} onChange={onFilter} labels={filters} />
+      <TextInput
+        value={searchText}
+        onChangeText={onSearch}
+        placeholder={searchPlaceholder}
+        placeholderTextColor={theme.colors.mutedForeground}
+        accessibilityLabel={searchPlaceholder}
+        returnKeyType="search"
+        autoCorrect={false}
+        style={styles.search}
+      />
+    </View>
+  );
+}
+
+function VerifiedStrip({ summary }: { summary: ResultsSummary }) {
+  return (
+    <GlassCard contentStyle={styles.strip}>
+      <Text style={[styles.figure, styles.tips]}>{`${summary.totalTips} tips`}</Text>
+      <Text style={[styles.figure, styles.winRate]}>{`${summary.winRate.toFixed(1)}% WR`}</Text>
+      <Text style={[styles.figure, styles.roi]}>{`${summary.roi.toFixed(1)}% ROI`}</Text>
+    </GlassCard>
+  );
+}
+
+function FeedEmpty({ isLoading, hasOpenBoard }: { isLoading: boolean; hasOpenBoard: boolean }) {
+  const { messages } = useLocale();
+  if (isLoading) {
+    return (
+      <View style={styles.loading}>
+        <ShimmerLoader height={220} />
+        <ShimmerLoader height={220} />
+      </View>
+    );
+  }
+  if (hasOpenBoard) {
+    return (
+      <GlassCard>
+        <Text style={styles.muted}>No settled archive matches the current filter yet.</Text>
+      </GlassCard>
+    );
+  }
+  return <Text style={styles.muted}>{messages.analysis.noItems}</Text>;
+}
+
+function Separator() {
+  return <View style={styles.separator} />;
+}
+
+const styles = StyleSheet.create({
+  list: {
+    paddingHorizontal: theme.spacing.lg,
+    paddingBottom: theme.spacing['5xl'],
+  },
+  head: {
+    gap: theme.spacing.lg,
+    paddingBottom: theme.spacing.lg,
+  },
+  board: {
+    gap: theme.spacing.md,
+  },
+  boardLabel: {
+    color: theme.colors.primary,
+    fontFamily: theme.typography.fonts.code,
+    fontSize: theme.typography.sizes.xs,
+    letterSpacing: theme.typography.letterSpacing.wide,
+    textTransform: 'uppercase',
+  },
+  muted: {
+    color: theme.colors.mutedForeground,
+    fontFamily: theme.typography.fonts.body,
+    fontSize: theme.typography.sizes.base,
+    lineHeight: 22,
+  },
+  strip: {
+    flexDirection: 'row',
+    flexWrap: 'wrap',
+    justifyContent: 'space-between',
+    gap: theme.spacing.sm,
+  },
+  figure: {
+    fontFamily: theme.typography.fonts.code,
+    fontSize: theme.typography.sizes.base,
+  },
+  tips: { color: theme.colors.primary },
+  winRate: { color: theme.colors.foreground },
+  roi: { color: theme.colors.secondary },
+  search: {
+    borderRadius: theme.borderRadius.xl,
+    borderWidth: 1,
+    borderColor: theme.colors.border,
+    backgroundColor: theme.withOpacity(theme.colors.card, 0.92),
+    paddingHorizontal: theme.spacing.lg,
+    paddingVertical: theme.spacing.md,
+    color: theme.colors.foreground,
+    fontFamily: theme.typography.fonts.body,
+    fontSize: theme.typography.sizes.base,
+  },
+  loading: {
+    gap: theme.spacing.md,
+  },
+  separator: {
+    height: theme.spacing.md,
+  },
+});

@@ -1,0 +1,92 @@
+import { screen } from '@testing-library/react-native';
+
+import { installFakeFetch, type FakeReply } from '../../service/testing/fakeFetch';
+import { renderEditorial } from './testing/renderEditorial';
+
+jest.mock('@expo/vector-icons', () => ({ Ionicons: () => null }));
+
+const openItems = Array.from({ length: 6 }, (_, index) => ({
+  id: `open-${index}`,
+  match: `Open fixture ${index}`,
+  pick: index === 0 ? '' : `Pick ${index}`,
+  eventTime: index === 0 ? '' : `2026-03-2${index}T19:45:00Z`,
+}));
+
+const ANSWER = {
+  items: [
+    {
+      id: 's-1',
+      title: 'Settled derby read',
+      match: 'Harbour City vs Northgate',
+      pick: 'Over 2.5',
+      quotedOdds: 1.85,
+      settlementStatus: 'won',
+      finalHomeScore: 2,
+      finalAwayScore: 1,
+      profitUnits: 0.85,
+      settledAt: '2026-03-10T22:00:00Z',
+    },
+    {
+      id: 's-2',
+      title: 'Hidden member read',
+      pick: '',
+      settlementStatus: 'lost',
+      profitUnits: -1,
+      settledAt: '2026-03-09T22:00:00Z',
+    },
+  ],
+  openItems,
+  summary: {
+    totalTips: 22,
+    wins: 12,
+    losses: 7,
+    pushes: 1,
+    voids: 2,
+    roi: 8.44,
+    averageOdds: 1.915,
+  },
+};
+
+describe('VerifiedResultsScreen', () => {
+  let service: ReturnType<typeof installFakeFetch>;
+  afterEach(() => service.restore());
+
+  it('shows the record as the service computed it, the first four open picks and each settled pick', async () => {
+    service = installFakeFetch(() => ({ status: 200, body: ANSWER }));
+    renderEditorial({ screen: 'VerifiedResults' });
+
+    expect(await screen.findByText('Record: 12W / 7L / 1P / 2V')).toBeOnTheScreen();
+    expect(screen.getByText('ROI 8.4% - Avg odds 1.92')).toBeOnTheScreen();
+    expect(service.sent.map(({ url }) => url.search)).toContain('?limit=30&summaryScope=all');
+
+    expect(screen.getByText('Pending picks: 6')).toBeOnTheScreen();
+    expect(screen.getByText('Open fixture 3')).toBeOnTheScreen();
+    expect(screen.queryByText('Open fixture 4')).toBeNull();
+    expect(screen.getByText('Locked member pick - --')).toBeOnTheScreen();
+
+    expect(screen.getByText('Over 2.5 - 1.85')).toBeOnTheScreen();
+    expect(screen.getByText('Final score 2 - 1 - Profit 0.85u')).toBeOnTheScreen();
+    expect(screen.getByText('Settled member pick - --')).toBeOnTheScreen();
+    expect(screen.getByText('Final score 0 - 0 - Profit -1.00u')).toBeOnTheScreen();
+  });
+
+  it.each<[string, FakeReply]>([
+    ['a server error', { status: 500, body: {} }],
+    ['an empty archive', { status: 200, body: { items: [], openItems, summary: {} } }],
+  ])(
+    'shows the zero record and its empty text after %s, with no error card',
+    async (_case, reply) => {
+      service = installFakeFetch(() => reply);
+      renderEditorial({ screen: 'VerifiedResults' });
+      expect(
+        await screen.findByText(
+          'Settled picks will appear here once completed fixtures are graded.',
+        ),
+      ).toBeOnTheScreen();
+      expect(screen.getByText('Record: 0W / 0L / 0P / 0V')).toBeOnTheScreen();
+      expect(screen.getByText('ROI 0.0% - Avg odds --')).toBeOnTheScreen();
+      expect(screen.queryByText(/Pending picks/)).toBeNull();
+      expect(screen.queryByText(/fail|error|unable/i)).toBeNull();
+    },
+  );
+});

@@ -1,0 +1,32 @@
+import type { AnalysisItem, ResultsSummary } from '../../service';
+
+export function recordLine(label: string, summary: ResultsSummary): string {
+  const { wins, losses, pushes, voids } = summary;
+  return `${label}: ${wins}W / ${losses}L / ${pushes}P / ${voids}V`;
+}
+
+/** Figures as the service computed them; 0 average odds means none were graded. */
+export function roiLine(summary: ResultsSummary): string {
+  const averageOdds = summary.averageOdds === 0 ? '--' : summary.averageOdds.toFixed(2);
+  return `ROI ${summary.roi.toFixed(1)}% - Avg odds ${averageOdds}`;
+}
+
+/** The service sends an empty pick for a member pick the caller may not see. */
+export function resultPickText(item: Pick<AnalysisItem, 'pick'>, kind: 'open' | 'settled'): string {
+  if (item.pick !== '') return item.pick;
+  return kind === 'open' ? 'Locked member pick' : 'Settled member pick';
+}
+
+export function settledLine(
+  item: Pick<AnalysisItem, 'finalHomeScore' | 'finalAwayScore' | 'profitUnits'>,
+): string {
+  const { finalHomeScore, finalAwayScore, profitUnits } = item;
+  return `Final score ${finalHomeScore} - ${finalAwayScore} - Profit ${profitUnits.toFixed(2)}u`;
+}
+
+/** Local date and time in the device's own form; an unreadable text is shown as sent. */
+export function eventTimeText(eventTime: string): string {
+  if (eventTime === '') return '--';
+  const time = new Date(eventTime);
+  return Number.isNaN(time.getTime()) ? eventTime : time.toLocaleString();
+}

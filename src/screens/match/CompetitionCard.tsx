@@ -1,0 +1,76 @@
+import { memo } from 'react';
+import { StyleSheet, Text, View } from 'react-native';
+
+import { GlassCard } from '../../components/GlassCard';
+import { TeamCrest } from '../../components/TeamCrest';
+import type { Competition } from '../../service';
+import { theme } from '../../theme';
+
+const EMBLEM_SIZE = 34;
+
+const TIER_COLOURS: ReadonlyMap<number, { text: string; fill: string }> = new Map([
+  [1, { text: theme.colors.primary, fill: theme.withOpacity(theme.colors.primary, 0.12) }],
+  [2, { text: theme.colors.secondary, fill: theme.withOpacity(theme.colors.secondary, 0.12) }],
+]);
+const OTHER_TIER = {
+  text: theme.colors.mutedForeground,
+  fill: theme.withOpacity(theme.colors.mutedForeground, 0.18),
+};
+
+type CompetitionCardProps = {
+  competition: Competition;
+  onOpen: (code: string) => void;
+};
+
+export const CompetitionCard = memo(function CompetitionCard({
+  competition,
+  onOpen,
+}: CompetitionCardProps) {
+  const tier = TIER_COLOURS.get(competition.tier) ?? OTHER_TIER;
+  return (
+    <GlassCard
+      style={styles.card}
+      contentStyle={styles.body}
+      onPress={() => onOpen(competition.code)}
+    >
+      <View style={styles.top}>
+        <TeamCrest uri={competition.logoUrl} size={EMBLEM_SIZE} />
+        <View style={[styles.badge, { backgroundColor: tier.fill }]}>
+          <Text style={[styles.badgeText, { color: tier.text }]}>{`Tier ${competition.tier}`}</Text>
+        </View>
+      </View>
+      <Text style={styles.name}>{competition.name}</Text>
+      <Text style={styles.country}>{competition.country}</Text>
+    </GlassCard>
+  );
+});
+
+const styles = StyleSheet.create({
+  card: { flex: 1, minHeight: 168 },
+  body: { gap: theme.spacing.sm },
+  top: {
+    flexDirection: 'row',
+    alignItems: 'center',
+    justifyContent: 'space-between',
+    marginBottom: theme.spacing.sm,
+  },
+  badge: {
+    borderRadius: theme.borderRadius.full,
+    paddingHorizontal: theme.spacing.sm,
+    paddingVertical: 3,
+  },
+  badgeText: {
+    fontFamily: theme.typography.fonts.bodyBold,
+    fontSize: theme.typography.sizes.xs,
+  },
+  name: {
+    color: theme.colors.foreground,
+    fontFamily: theme.typography.fonts.bodyBold,
+    fontSize: theme.typography.sizes.md,
+  },
+  country: {
+    color: theme.colors.mutedForeground,
+    fontFamily: theme.typography.fonts.body,
+    fontSize: theme.typography.sizes.sm,
+  },
+});

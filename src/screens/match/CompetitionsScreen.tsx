@@ -1,0 +1,104 @@
+import { useCallback, useDeferredValue, useMemo, useState } from 'react';
+import { FlatList, RefreshControl, StyleSheet, Text, View } from 'react-native';
+
+import { Header } from '../../components/Header';
+import { SafeWrapper } from '../../components/SafeWrapper';
+import { ShimmerLoader } from '../../components/ShimmerLoader';
+import { useCompetitions } from '../../cache';
+import { useLocale } from '../../i18n';
+import type { Competition } from '../../service';
+import type { MainTabScreenProps } from '../../shell/routes';
+import { theme } from '../../theme';
+import { CompetitionCard } from './CompetitionCard';
+import { competitionKeys, searchCompetitions } from './competitionSearch';
+import { COMPETITIONS_ERROR } from './matchErrors';
+import { RefreshErrorCard } from './RefreshErrorCard';
+import { SearchField } from './SearchField';
+
+const SUBTITLE = 'Competition browser';
+const BATCH = 8;
+const WINDOW_SCREENS = 7;
+const SHIMMER_HEIGHT = 160;
+
+export function CompetitionsScreen({ navigation }: MainTabScreenProps<'Leagues'>) {
+  const { messages } = useLocale();
+  const { data, isLoading, isRefreshing, error, refresh } = useCompetitions();
+  const [search, setSearch] = useState('');
+  // Typing stays fluid while the grid catches up with the deferred copy.
+  const deferredSearch = useDeferredValue(search);
+  const shown = useMemo(() => searchCompetitions(data, deferredSearch), [data, deferredSearch]);
+  const keys = useMemo(() => competitionKeys(shown), [shown]);
+
+  const openCompetition = useCallback(
+    (competitionCode: string) => navigation.navigate('Matches', { competitionCode }),
+    [navigation],
+  );
+  const keyOf = useCallback(
+    (competition: Competition, index: number) => keys[index] ?? competition.code,
+    [keys],
+  );
+
+  return (
+    <SafeWrapper>
+      <Header title={messages.competitions.title} subtitle={SUBTITLE} />
+      <FlatList
+        data={shown}
+        numColumns={2}
+        keyExtractor={keyOf}
+        renderItem={({ item }) => <CompetitionCard competition={item} onOpen={openCompetition} />}
+        ListHeaderComponent={
+          <View style={styles.head}>
+            {error ? <RefreshErrorCard {...COMPETITIONS_ERROR} /> : null}
+            <SearchField
+              value={search}
+              onChangeText={setSearch}
+              placeholder={messages.competitions.searchPlaceholder}
+            />
+          </View>
+        }
+        ListEmptyComponent={
+          isLoading ? (
+            <View style={styles.loading}>
+              <ShimmerLoader height={SHIMMER_HEIGHT} />
+              <ShimmerLoader height={SHIMMER_HEIGHT} />
+            </View>
+          ) : (
+            <Text style={styles.empty}>{messages.competitions.noCompetitions}</Text>
+          )
+        }
+        columnWrapperStyle={styles.row}
+        contentContainerStyle={styles.grid}
+        keyboardShouldPersistTaps="handled"
+        showsVerticalScrollIndicator={false}
+        initialNumToRender={BATCH}
+        maxToRenderPerBatch={BATCH}
+        windowSize={WINDOW_SCREENS}
+        removeClippedSubviews
+        refreshControl={
+          <RefreshControl
+            refreshing={isRefreshing}
+            onRefresh={refresh}
+            tintColor={theme.colors.primary}
+            colors={[theme.colors.primary]}
+          />
+        }
+      />
+    </SafeWrapper>
+  );
+}
+
+const styles = StyleSheet.create({
+  grid: {
+    paddingHorizontal: theme.spacing.lg,
+    paddingBottom: theme.spacing['5xl'],
+    gap: theme.spacing.md,
+  },
+  head: { gap: theme.spacing.md },
+  row: { gap: theme.spacing.md },
+  loading: { gap: theme.spacing.md },
+  empty: {
+    color: theme.colors.mutedForeground,
+    fontFamily: theme.typography.fonts.body,
+    fontSize: theme.typography.sizes.base,
+  },
+});

@@ -1,0 +1,170 @@
+import { StyleSheet, Text, View } from 'react-native';
+
+import { GlassCard } from '../../components/GlassCard';
+import type { LineupPlayer, MatchDetail, MatchEvent, MatchStat } from '../../service';
+import { theme } from '../../theme';
+import { statFigures, statShares } from './statComparison';
+
+// Fixed divider between event rows; lighter than the card's own hairline.
+const EVENT_RULE = 'rgba(255,255,255,0.05)';
+const MINUTE_COLUMN = 42;
+
+export type DetailTab = 'events' | 'stats' | 'lineups';
+export const DETAIL_TABS: readonly DetailTab[] = ['events', 'stats', 'lineups'];
+
+export type DetailEmptyTexts = { noEvents: string; noStats: string; noLineups: string };
+
+type DetailTabCardProps = { tab: DetailTab; match: MatchDetail; empty: DetailEmptyTexts };
+
+/** The card of the chosen tab; the other two are not drawn. */
+export function DetailTabCard({ tab, match, empty }: DetailTabCardProps) {
+  if (tab === 'events') return <EventsCard events={match.events} emptyText={empty.noEvents} />;
+  if (tab === 'stats') return <StatsCard stats={match.stats} emptyText={empty.noStats} />;
+  return <LineupsCard match={match} emptyText={empty.noLineups} />;
+}
+
+function EmptyText({ text }: { text: string }) {
+  return <Text style={styles.muted}>{text}</Text>;
+}
+
+function EventsCard({ events, emptyText }: { events: MatchEvent[]; emptyText: string }) {
+  return (
+    <GlassCard>
+      {events.length === 0 ? <EmptyText text={emptyText} /> : null}
+      {events.map((event, index) => (
+        <View
+          key={`${event.sortKey}-${event.minute}`}
+          style={[styles.event, index > 0 && styles.eventRule]}
+        >
+          <Text style={styles.minute}>{event.minute}</Text>
+          <View style={styles.eventText}>
+            <Text style={styles.strong}>{`${event.team} - ${event.type}`}</Text>
+            <Text style={styles.muted}>{event.text}</Text>
+          </View>
+        </View>
+      ))}
+    </GlassCard>
+  );
+}
+
+function StatsCard({ stats, emptyText }: { stats: MatchStat[]; emptyText: string }) {
+  return (
+    <GlassCard contentStyle={styles.stats}>
+      {stats.length === 0 ? <EmptyText text={emptyText} /> : null}
+      {stats.map((stat, index) => (
+        <StatComparison key={`${index}-${stat.label}`} stat={stat} />
+      ))}
+    </GlassCard>
+  );
+}
+
+function StatComparison({ stat }: { stat: MatchStat }) {
+  const shares = statShares(stat);
+  return (
+    <View style={styles.stat}>
+      <View style={styles.statRow}>
+        <Text style={styles.statLabel}>{stat.label}</Text>
+        <Text style={styles.muted}>{statFigures(stat)}</Text>
+      </View>
+      <View style={styles.bar}>
+        <View testID="stat-home" style={[styles.homeShare, { width: `${shares.home * 100}%` }]} />
+        <View testID="stat-away" style={[styles.awayShare, { width: `${shares.away * 100}%` }]} />
+      </View>
+    </View>
+  );
+}
+
+function LineupsCard({ match, emptyText }: { match: MatchDetail; emptyText: string }) {
+  const { lineups } = match;
+  if (lineups.home.length === 0 && lineups.away.length === 0) {
+    return (
+      <GlassCard>
+        <EmptyText text={emptyText} />
+      </GlassCard>
+    );
+  }
+  return (
+    <GlassCard contentStyle={styles.lineups}>
+      <View style={styles.lineupHead}>
+        <Text style={[styles.strong, styles.homeHead]}>
+          {`${match.homeTeam} - ${lineups.homeFormation}`}
+        </Text>
+        <Text style={[styles.strong, styles.awayHead]}>
+          {`${match.awayTeam} - ${lineups.awayFormation}`}
+        </Text>
+      </View>
+      <View style={styles.lineupColumns}>
+        <PlayerColumn players={lineups.home} />
+        <PlayerColumn players={lineups.away} alignEnd />
+      </View>
+    </GlassCard>
+  );
+}
+
+function PlayerColumn({ players, alignEnd }: { players: LineupPlayer[]; alignEnd?: boolean }) {
+  return (
+    <View style={styles.playerColumn}>
+      {players.map((player, index) => (
+        <Text key={index} style={[styles.player, alignEnd && styles.playerEnd]}>
+          {`${player.shirtNumber}. ${player.name} (${player.position})`}
+        </Text>
+      ))}
+    </View>
+  );
+}
+
+const styles = StyleSheet.create({
+  muted: {
+    color: theme.colors.mutedForeground,
+    fontFamily: theme.typography.fonts.body,
+    fontSize: theme.typography.sizes.sm,
+    lineHeight: 18,
+  },
+  strong: {
+    color: theme.colors.foreground,
+    fontFamily: theme.typography.fonts.bodyBold,
+    fontSize: theme.typography.sizes.base,
+  },
+  event: {
+    flexDirection: 'row',
+    gap: theme.spacing.sm,
+    paddingVertical: theme.spacing.sm,
+  },
+  eventRule: { borderTopWidth: 1, borderTopColor: EVENT_RULE },
+  minute: {
+    width: MINUTE_COLUMN,
+    color: theme.colors.primary,
+    fontFamily: theme.typography.fonts.code,
+    fontSize: theme.typography.sizes.sm,
+  },
+  eventText: { flex: 1, gap: 2 },
+  stats: { gap: theme.spacing.lg },
+  stat: { gap: theme.spacing.sm },
+  statRow: { flexDirection: 'row', justifyContent: 'space-between', gap: theme.spacing.md },
+  statLabel: {
+    flexShrink: 1,
+    color: theme.colors.foreground,
+    fontFamily: theme.typography.fonts.bodyMedium,
+    fontSize: theme.typography.sizes.sm,
+  },
+  bar: {
+    flexDirection: 'row',
+    height: 8,
+    borderRadius: theme.borderRadius.full,
+    overflow: 'hidden',
+  },
+  homeShare: { backgroundColor: theme.colors.primary },
+  awayShare: { backgroundColor: theme.colors.secondary },
+  lineups: { gap: theme.spacing.md },
+  lineupHead: { flexDirection: 'row', justifyContent: 'space-between', gap: theme.spacing.md },
+  homeHead: { flex: 1, color: theme.colors.primary },
+  awayHead: { flex: 1, color: theme.colors.secondary, textAlign: 'right' },
+  lineupColumns: { flexDirection: 'row', gap: theme.spacing.md },
+  playerColumn: { flex: 1, gap: theme.spacing.xs },
+  player: {
+    color: theme.colors.foreground,
+    fontFamily: theme.typography.fonts.body,
+    fontSize: theme.typography.sizes.sm,
+  },
+  playerEnd: { textAlign: 'right' },
+});

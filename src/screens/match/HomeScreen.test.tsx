@@ -1,0 +1,124 @@
+import { createBottomTabNavigator } from '@react-navigation/bottom-tabs';
+import { NavigationContainer } from '@react-navigation/native';
+import { createNativeStackNavigator } from '@react-navigation/native-stack';
+import { fireEvent, render, screen } from '@testing-library/react-native';
+import { Text } from 'react-native';
+import { SafeAreaProvider } from 'react-native-safe-area-context';
+
+import { derivePremiumState } from '../../account';
+import { PremiumContext } from '../../account/premiumContext';
+import { LocaleProvider } from '../../i18n';
+import { installFakeFetch, type FakeReply } from '../../service/testing/fakeFetch';
+import type {
+  MainTabParamList,
+  RootStackParamList,
+  RootStackScreenProps,
+} from '../../shell/routes';
+import { HomeScreen } from './HomeScreen';
+
+jest.mock('@expo/vector-icons', () => ({ Ionicons: () => null }));
+jest.mock('@expo/vector-icons/Ionicons', () => () => null);
+
+const METRICS = {
+  frame: { x: 0, y: 0, width: 390, height: 844 },
+  insets: { top: 0, left: 0, right: 0, bottom: 0 },
+};
+
+const PRO_ITEM = {
+  id: 'a1',
+  title: 'Pro angle on the derby',
+  match: 'Iron Ridge United vs Cedar Falls United',
+  market: 'Over/Under 2.5 Goals',
+  pick: 'Over 2.5',
+  accessLevel: 'pro',
+  settlementStatus: 'pending',
+};
+
+function answer({ pathname }: URL): FakeReply {
+  if (pathname === '/api/football/live') {
+    return { status: 200, body: { matches: [{ id: 7, isLive: true, homeTeam: 'Iron Ridge' }] } };
+  }
+  if (pathname === '/api/editorial/feed') return { status: 200, body: { items: [PRO_ITEM] } };
+  if (pathname === '/api/editorial/verified-results') {
+    return {
+      status: 200,
+      body: {
+        openItems: [{ ...PRO_ITEM, id: 'v1', title: 'Open derby record' }],
+        items: [],
+        summary: { totalTips: 1 },
+      },
+    };
+  }
+  return { status: 200, body: {} };
+}
+
+const Stack = createNativeStackNavigator<RootStackParamList>();
+const Tabs = createBottomTabNavigator<MainTabParamList>();
+
+function HomeTabs() {
+  return (
+    <Tabs.Navigator screenOptions={{ headerShown: false }}>
+      <Tabs.Screen name="Home" component={HomeScreen} />
+    </Tabs.Navigator>
+  );
+}
+
+function DetailProbe({ route }: RootStackScreenProps<'AnalysisDetail'>) {
+  return <Text>{`Detail of ${route.params.item.title}: ${route.params.item.pick}`}</Text>;
+}
+
+const PricingProbe = () => <Text>Pricing screen</Text>;
+
+function renderHome(planId: string) {
+  const plan = derivePremiumState({
+    userId: 'member-1',
+    profileTier: planId,
+    subscriptionTier: null,
+    subscriptionStatus: null,
+  });
+  render(
+    <SafeAreaProvider initialMetrics={METRICS}>
+      <LocaleProvider>
+        <PremiumContext.Provider value={plan}>
+          <NavigationContainer>
+            <Stack.Navigator screenOptions={{ headerShown: false }}>
+              <Stack.Screen name="MainTabs" component={HomeTabs} />
+              <Stack.Screen name="AnalysisDetail" component={DetailProbe} />
+              <Stack.Screen name="Pricing" component={PricingProbe} />
+            </Stack.Navigator>
+          </NavigationContainer>
+        </PremiumContext.Provider>
+      </LocaleProvider>
+    </SafeAreaProvider>,
+  );
+}
+
+describe('HomeScreen locks', () => {
+  let fake: ReturnType<typeof installFakeFetch>;
+  beforeEach(() => {
+    fake = installFakeFetch(({ url }) => answer(url));
+  });
+  afterEach(() => fake.restore());
+
+  it('keeps a pro pick hidden from a Standard member and sends the tap to Pricing', async () => {
+    renderHome('standard');
+    expect(await screen.findByText('Pro angle on the derby')).toBeOnTheScreen();
+    expect(screen.getByText('Live board')).toBeOnTheScreen();
+    expect(screen.getAllByText(PRO_ITEM.match).length).toBeGreaterThan(0);
+    expect(await screen.findByText('Pending')).toBeOnTheScreen();
+    expect(screen.getByText('Locked member pick')).toBeOnTheScreen();
+    expect(screen.queryByText(/Over 2\.5/)).toBeNull();
+
+    fireEvent.press(screen.getByText('Pro angle on the derby'));
+    expect(await screen.findByText('Pricing screen')).toBeOnTheScreen();
+  });
+
+  it('shows the pick to a Pro member and opens the item', async () => {
+    renderHome('pro');
+    expect(await screen.findByText('Official angle: Over 2.5')).toBeOnTheScreen();
+    expect(await screen.findByText('Over 2.5')).toBeOnTheScreen();
+
+    fireEvent.press(screen.getByText('Pro angle on the derby'));
+    expect(await screen.findByText('Detail of Pro angle on the derby: Over 2.5')).toBeOnTheScreen();
+  });
+});

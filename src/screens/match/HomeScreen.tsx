@@ -1,0 +1,117 @@
+import { useCallback, useMemo } from 'react';
+import { RefreshControl, StyleSheet } from 'react-native';
+
+import { usePremiumAccess } from '../../account';
+import { Header } from '../../components/Header';
+import { SafeWrapper } from '../../components/SafeWrapper';
+import { useHomeAnalysis, useHomeLiveMatches, useHomeVerified } from '../../cache';
+import { useLocale } from '../../i18n';
+import type { AnalysisItem } from '../../service';
+import type { MainTabScreenProps } from '../../shell/routes';
+import { theme } from '../../theme';
+import { HeroSection } from './home/HeroSection';
+import { featuredPick, liveMatches, premiumTrackedCount, tickerMatches } from './home/homeDerived';
+import { LegalBlock, LongGameCard, MethodologyBlock, RefreshErrorCard } from './home/InfoBlocks';
+import { LiveNowBlock } from './home/LiveNowBlock';
+import { LiveTicker } from './home/LiveTicker';
+import { PremiumBlock } from './home/PremiumBlock';
+import { VerifiedResultsSection } from './home/VerifiedResultsSection';
+
+export function HomeScreen({ navigation }: MainTabScreenProps<'Home'>) {
+  const { messages } = useLocale();
+  const { canAccessLevel } = usePremiumAccess();
+  const live = useHomeLiveMatches();
+  const analysis = useHomeAnalysis();
+  const verified = useHomeVerified();
+
+  // Memoised on the resource value, so that the ticker's timer restarts only on a new list.
+  const ticker = useMemo(() => tickerMatches(live.data), [live.data]);
+  const liveCount = useMemo(() => liveMatches(live.data).length, [live.data]);
+  const premiumTracked = useMemo(() => premiumTrackedCount(live.data), [live.data]);
+  const featured = analysis.data[0];
+  const refreshing = live.isRefreshing || analysis.isRefreshing || verified.isRefreshing;
+  const failed = Boolean(live.error ?? analysis.error ?? verified.error);
+  const home = messages.home;
+
+  const openMatch = useCallback(
+    (matchId: number) => navigation.navigate('MatchDetail', { matchId }),
+    [navigation],
+  );
+  const openLiveCenter = () => navigation.navigate('LiveHub');
+  // Access is asked again at the tap: a plan change since the last drawing counts.
+  const openItem = (item: AnalysisItem) => {
+    if (canAccessLevel(item.accessLevel)) navigation.navigate('AnalysisDetail', { item });
+    else navigation.navigate('Pricing');
+  };
+  const refreshAll = () => {
+    void Promise.all([live.refresh(), analysis.refresh(), verified.refresh()]);
+  };
+
+  return (
+    <SafeWrapper
+      scroll
+      contentContainerStyle={styles.content}
+      refreshControl={
+        <RefreshControl
+          refreshing={refreshing}
+          onRefresh={refreshAll}
+          tintColor={theme.colors.primary}
+          colors={[theme.colors.primary]}
+        />
+      }
+    >
+      <Header subtitle="Premium football intelligence" />
+      {failed ? <RefreshErrorCard /> : null}
+      <HeroSection
+        label={home.heroLabel}
+        title={home.heroTitle}
+        subtitle={home.heroSubtitle}
+        primaryCta={home.heroPrimaryCta}
+        secondaryCta={home.heroSecondaryCta}
+        onPrimaryPress={openLiveCenter}
+        onSecondaryPress={() => navigation.navigate('Pricing')}
+        featuredLabel={featured ? 'Live board' : undefined}
+        featuredMatch={featured?.match}
+        featuredPick={featuredPick(featured, canAccessLevel)}
+      />
+      <LiveTicker matches={ticker} onSelect={openMatch} />
+      <LongGameCard title={home.longGameTitle} body={home.longGameBody} />
+      <LiveNowBlock
+        label={home.liveNowLabel}
+        title={home.liveNowTitle}
+        body={home.liveNowBody}
+        matches={live.data}
+        isLoading={live.isLoading}
+        liveCount={liveCount}
+        premiumTracked={premiumTracked}
+        onOpenMatch={openMatch}
+        onOpenLiveCenter={openLiveCenter}
+      />
+      <MethodologyBlock label={home.methodologyLabel} title={home.methodologyTitle} />
+      <PremiumBlock
+        label={home.premiumLabel}
+        title={home.premiumTitle}
+        bullets={home.premiumBullets}
+        items={analysis.data}
+        isLoading={analysis.isLoading}
+        canAccessLevel={canAccessLevel}
+        onOpenItem={openItem}
+      />
+      <VerifiedResultsSection
+        label={home.verifiedLabel}
+        title={home.verifiedTitle}
+        emptyLabel={messages.verifiedResults.empty}
+        summary={verified.data.summary}
+        items={verified.data.items}
+        openItems={verified.data.openItems}
+        canAccessLevel={canAccessLevel}
+        onOpenHistory={() => navigation.navigate('VerifiedResults')}
+      />
+      <LegalBlock label={home.legalLabel} notes={home.legalCards} />
+    </SafeWrapper>
+  );
+}
+
+const styles = StyleSheet.create({
+  content: { paddingHorizontal: theme.spacing.lg, gap: theme.spacing['2xl'] },
+});

@@ -1,0 +1,87 @@
+import { act, fireEvent, screen } from '@testing-library/react-native';
+import { RefreshControl } from 'react-native';
+
+import { installFakeFetch, type FakeReply } from '../../service/testing/fakeFetch';
+import { serviceMatch } from './testing/fixtures';
+import { renderMatchCentre } from './testing/renderMatchCentre';
+
+jest.mock('@expo/vector-icons', () => ({ Ionicons: () => null }));
+
+type Answers = { live: unknown[]; today?: unknown[]; down?: boolean };
+
+function serve(answers: Answers) {
+  return installFakeFetch(({ url }): FakeReply => {
+    if (answers.down) return { status: 500, body: { error: 'down' } };
+    if (url.pathname === '/api/football/live')
+      return { status: 200, body: { matches: answers.live } };
+    if (url.pathname === '/api/football/matches') {
+      return { status: 200, body: { matches: answers.today ?? [] } };
+    }
+    const id = Number(url.pathname.split('/').pop());
+    return { status: 200, body: { match: serviceMatch(id, { venue: `Ground ${id}` }) } };
+  });
+}
+
+const pull = () => act(() => screen.UNSAFE_getByType(RefreshControl).props.onRefresh());
+
+const live = (id: number, fields: Record<string, unknown> = {}) =>
+  serviceMatch(id, { isLive: true, statusLabel: '1st Half', score: '1 - 0', ...fields });
+
+let fake: ReturnType<typeof serve> | undefined;
+// Fake timers keep the list's batched renders inside the test's own act() calls.
+beforeEach(() => jest.useFakeTimers());
+afterEach(() => {
+  fake?.restore();
+  jest.useRealTimers();
+});
+
+describe('LiveHubScreen', () => {
+  it('shows the empty card and zero counts when only a schedule comes back', async () => {
+    fake = serve({ live: [], today: [serviceMatch(1), serviceMatch(2)] });
+    renderMatchCentre({ screen: 'LiveHub' });
+    expect(await screen.findByText('No live fixtures right now.')).toBeOnTheScreen();
+    await screen.findByText('Refresh loop 20s');
+    expect(screen.getAllByText('0')).toHaveLength(2);
+    expect(screen.queryByText('Home 1')).toBeNull();
+  });
+
+  it('lists every live match, counts premium ones and sums up the first five', async () => {
+    const matches = [1, 2, 3, 4, 5, 6, 7].map((id) => live(id, { hasPremiumAnalysis: id <= 3 }));
+    fake = serve({ live: [...matches, serviceMatch(8)] });
+    renderMatchCentre({ screen: 'LiveHub' });
+
+    expect(await screen.findByText('Home 7')).toBeOnTheScreen();
+    expect(screen.queryByText('Home 8')).toBeNull();
+    expect(screen.getByText('7')).toBeOnTheScreen();
+    expect(screen.getByText('3')).toBeOnTheScreen();
+    for (const id of [1, 5]) expect(screen.getByText(`H${id} 1 - 0 A${id}`)).toBeOnTheScreen();
+    expect(screen.queryByText('H6 1 - 0 A6')).toBeNull();
+  });
+
+  it('keeps the last live list under the error card and recovers on a pull', async () => {
+    const answers: Answers = { live: [live(31)] };
+    fake = serve(answers);
+    renderMatchCentre({ screen: 'LiveHub' });
+    expect(await screen.findByText('Home 31')).toBeOnTheScreen();
+
+    answers.down = true;
+    await pull();
+    expect(await screen.findByText('Live refresh failed')).toBeOnTheScreen();
+    expect(screen.getByText('Home 31')).toBeOnTheScreen();
+
+    answers.down = false;
+    answers.live = [live(31, { score: '2 - 2' })];
+    await pull();
+    expect(await screen.findByText('H31 2 - 2 A31')).toBeOnTheScreen();
+    expect(screen.queryByText('Live refresh failed')).toBeNull();
+  });
+
+  it('opens the detail of a tapped card', async () => {
+    fake = serve({ live: [live(41)] });
+    renderMatchCentre({ screen: 'LiveHub' });
+    const card = await screen.findByText('Home 41');
+    fireEvent.press(card);
+    expect(await screen.findByText('Ground 41')).toBeOnTheScreen();
+    expect(fake.sent.some(({ url }) => url.pathname === '/api/football/matches/41')).toBe(true);
+  });
+});

@@ -1,0 +1,133 @@
+import { useMemo } from 'react';
+import { FlatList, RefreshControl, StyleSheet, Text, View } from 'react-native';
+
+import { ControlPanel } from '../../components/ControlPanel';
+import { GlassCard } from '../../components/GlassCard';
+import { Header } from '../../components/Header';
+import { SafeWrapper } from '../../components/SafeWrapper';
+import { useLiveHubMatches } from '../../cache';
+import { useLocale } from '../../i18n';
+import type { ScoreboardMatch } from '../../service';
+import { theme } from '../../theme';
+import { CHANGE_ROWS, changeLine, liveOnly, premiumCount } from './liveList';
+import { LIVE_ERROR } from './matchErrors';
+import { MatchRow, useOpenMatch } from './MatchRow';
+import { RefreshErrorCard } from './RefreshErrorCard';
+
+const REFRESH_LOOP = '20s';
+const PREMIUM_LAYER_LINE =
+  'Supabase membership access and live API polling are both active in the mobile layer.';
+
+export function LiveHubScreen() {
+  const { messages } = useLocale();
+  const { data, isRefreshing, error, refresh } = useLiveHubMatches();
+  const openMatch = useOpenMatch();
+  const live = useMemo(() => liveOnly(data), [data]);
+
+  const head = (
+    <View style={styles.block}>
+      <Header title={messages.liveHub.title} subtitle={messages.liveHub.subtitle} showBack />
+      <View style={styles.cards}>
+        {error ? <RefreshErrorCard {...LIVE_ERROR} /> : null}
+        <ControlPanel
+          liveCount={live.length}
+          premiumTracked={premiumCount(live)}
+          refreshLoop={REFRESH_LOOP}
+        />
+        <GlassCard contentStyle={styles.cardBody}>
+          <Text accessibilityRole="header" style={styles.heading}>
+            {messages.liveHub.premiumLayer}
+          </Text>
+          <Text style={styles.muted}>{PREMIUM_LAYER_LINE}</Text>
+        </GlassCard>
+      </View>
+    </View>
+  );
+
+  return (
+    <SafeWrapper>
+      <FlatList
+        data={live}
+        keyExtractor={matchKey}
+        renderItem={({ item }) => <MatchRow match={item} onOpen={openMatch} />}
+        ListHeaderComponent={head}
+        ListEmptyComponent={
+          <GlassCard>
+            <Text style={styles.muted}>{messages.liveHub.noLive}</Text>
+          </GlassCard>
+        }
+        ListFooterComponent={<ChangesCard title={messages.liveHub.changes} live={live} />}
+        ListHeaderComponentStyle={styles.listHead}
+        ItemSeparatorComponent={Gap}
+        contentContainerStyle={styles.list}
+        showsVerticalScrollIndicator={false}
+        refreshControl={
+          <RefreshControl
+            refreshing={isRefreshing}
+            onRefresh={refresh}
+            tintColor={theme.colors.primary}
+            colors={[theme.colors.primary]}
+          />
+        }
+      />
+    </SafeWrapper>
+  );
+}
+
+function ChangesCard({ title, live }: { title: string; live: readonly ScoreboardMatch[] }) {
+  return (
+    <GlassCard style={styles.footer} contentStyle={styles.cardBody}>
+      <Text accessibilityRole="header" style={styles.heading}>
+        {title}
+      </Text>
+      {live.slice(0, CHANGE_ROWS).map((match) => (
+        <View key={match.id} style={styles.change}>
+          <Text style={styles.changeLine}>{changeLine(match)}</Text>
+          <Text style={styles.muted}>{match.statusLabel}</Text>
+        </View>
+      ))}
+    </GlassCard>
+  );
+}
+
+function Gap() {
+  return <View style={styles.gap} />;
+}
+
+const matchKey = (match: ScoreboardMatch) => String(match.id);
+
+const styles = StyleSheet.create({
+  list: {
+    paddingHorizontal: theme.spacing.lg,
+    paddingBottom: theme.spacing['5xl'],
+  },
+  listHead: { marginBottom: theme.spacing.lg },
+  block: { marginHorizontal: -theme.spacing.lg },
+  cards: { paddingHorizontal: theme.spacing.lg, gap: theme.spacing.lg },
+  cardBody: { gap: theme.spacing.sm },
+  heading: {
+    color: theme.colors.foreground,
+    fontFamily: theme.typography.fonts.headlineBold,
+    fontSize: theme.typography.sizes.lg,
+    textTransform: 'uppercase',
+  },
+  muted: {
+    color: theme.colors.mutedForeground,
+    fontFamily: theme.typography.fonts.body,
+    fontSize: theme.typography.sizes.base,
+    lineHeight: 20,
+  },
+  footer: { marginTop: theme.spacing.lg },
+  change: {
+    paddingVertical: theme.spacing.sm,
+    borderBottomWidth: StyleSheet.hairlineWidth,
+    borderBottomColor: theme.colors.border,
+    gap: 2,
+  },
+  changeLine: {
+    color: theme.colors.foreground,
+    fontFamily: theme.typography.fonts.bodyBold,
+    fontSize: theme.typography.sizes.base,
+  },
+  gap: { height: theme.spacing.md },
+});

@@ -1,0 +1,158 @@
+import { act, fireEvent, screen } from '@testing-library/react-native';
+import { RefreshControl } from 'react-native';
+
+import { installFakeFetch, type FakeReply } from '../../service/testing/fakeFetch';
+import { serviceMatch } from './testing/fixtures';
+import { renderMatchCentre } from './testing/renderMatchCentre';
+
+jest.mock('@expo/vector-icons', () => ({ Ionicons: () => null }));
+
+type Service = { details: Record<string, unknown>; down?: boolean };
+
+function serve(service: Service) {
+  return installFakeFetch(({ url }): FakeReply => {
+    if (service.down) return { status: 503, body: { error: 'down' } };
+    const id = url.pathname.split('/').pop() ?? '';
+    const match = service.details[id];
+    return match ? { status: 200, body: { match } } : { status: 404, body: { error: 'missing' } };
+  });
+}
+
+const pull = () => act(() => screen.UNSAFE_getByType(RefreshControl).props.onRefresh());
+
+const detail = (id: number, fields: Record<string, unknown> = {}) =>
+  serviceMatch(id, {
+    league: 'Serie A',
+    statusLabel: '2nd Half',
+    isLive: true,
+    score: '2 - 1',
+    venue: 'Stadio Nord',
+    referee: 'A. Rossi',
+    events: [
+      { minute: 67, team: 'Away', type: 'Goal', text: 'Header from a corner' },
+      { minute: 12, team: 'Home', type: 'Goal', text: 'Low shot' },
+    ],
+    stats: [
+      { label: 'Possession', home: 60, away: 40, suffix: '%' },
+      { label: 'Shots', home: '3', away: '1' },
+      { label: 'Cards', home: 0, away: 0 },
+    ],
+    lineups: {
+      homeFormation: '4-3-3',
+      home: [{ name: 'Keeper', position: 'GK', shirtNumber: 1 }, {}],
+    },
+    ...fields,
+  });
+
+let fake: ReturnType<typeof serve> | undefined;
+beforeEach(() => jest.useFakeTimers());
+afterEach(() => {
+  fake?.restore();
+  jest.useRealTimers();
+});
+
+describe('MatchDetailScreen', () => {
+  it('shows the board, events in delivered order, and keeps the chosen tab across refreshes', async () => {
+    const service: Service = { details: { '101': detail(101) } };
+    fake = serve(service);
+    renderMatchCentre({ screen: 'MatchDetail', params: { matchId: 101 } });
+
+    expect(await screen.findByText('Stadio Nord')).toBeOnTheScreen();
+    expect(screen.getByText('Serie A')).toBeOnTheScreen();
+    expect(screen.getByText('2 - 1')).toBeOnTheScreen();
+    expect(screen.getByLabelText('Live')).toBeOnTheScreen();
+    const minutes = screen.getAllByText(/^(67|12)$/).map((node) => node.props.children);
+    expect(minutes).toEqual([67, 12]);
+    expect(screen.getByText('Away - Goal')).toBeOnTheScreen();
+
+    fireEvent.press(screen.getByRole('button', { name: 'Stats' }));
+    expect(screen.getByText('60% / 40%')).toBeOnTheScreen();
+    expect(screen.getByText('3 / 1')).toBeOnTheScreen();
+    expect(screen.getByText('0 / 0')).toBeOnTheScreen();
+    const homeBars = screen.getAllByTestId('stat-home').map((bar) => bar.props.style);
+    expect(homeBars[1]).toContainEqual({ width: '75%' });
+    expect(homeBars[2]).toContainEqual({ width: '0%' });
+    expect(screen.queryByText('Away - Goal')).toBeNull();
+
+    service.details['101'] = detail(101, { score: '3 - 1' });
+    await pull();
+    expect(await screen.findByText('3 - 1')).toBeOnTheScreen();
+    expect(screen.getByText('Possession')).toBeOnTheScreen();
+
+    fireEvent.press(screen.getByRole('button', { name: 'Lineups' }));
+    expect(screen.getByText('Home 101 - 4-3-3')).toBeOnTheScreen();
+    expect(screen.getByText('Away 101 - TBD')).toBeOnTheScreen();
+    expect(screen.getByText('1. Keeper (GK)')).toBeOnTheScreen();
+    expect(screen.getByText('0. Player (XI)')).toBeOnTheScreen();
+  });
+
+  it('shows the empty texts and dashes of a match with nothing published', async () => {
+    fake = serve({
+      details: { '102': { id: 102, odds: { home: '1.85' }, statusLabel: 'Scheduled' } },
+    });
+    renderMatchCentre({ screen: 'MatchDetail', params: { matchId: '102' } });
+    // The header's subtitle and the board both read the status.
+    expect(await screen.findAllByText('Scheduled')).toHaveLength(2);
+    expect(screen.getByText('No events have been published for this match yet.')).toBeOnTheScreen();
+    expect(screen.getAllByText('--')).toHaveLength(3);
+    fireEvent.press(screen.getByRole('button', { name: 'Stats' }));
+    expect(screen.getByText('Live stat comparisons are not available yet.')).toBeOnTheScreen();
+    fireEvent.press(screen.getByRole('button', { name: 'Lineups' }));
+    expect(screen.getByText('Lineups are still being prepared.')).toBeOnTheScreen();
+  });
+
+  it('shows the error card above the placeholder for an id the service rejects', async () => {
+    fake = serve({ details: {} });
+    renderMatchCentre({ screen: 'MatchDetail', params: { matchId: 'abc' } });
+    expect(await screen.findByText('Match detail refresh failed')).toBeOnTheScreen();
+    expect(screen.getAllByText('Loading')).toHaveLength(2);
+    expect(screen.getByText('0 - 0')).toBeOnTheScreen();
+  });
+
+  it('keeps the last detail under the error card until a pull succeeds', async () => {
+    const service: Service = { details: { '103': detail(103) } };
+    fake = serve(service);
+    renderMatchCentre({ screen: 'MatchDetail', params: { matchId: 103 } });
+    await screen.findByText('Stadio Nord');
+
+    service.down = true;
+    await pull();
+    expect(await screen.findByText('Match detail refresh failed')).toBeOnTheScreen();
+    expect(screen.getByText('Stadio Nord')).toBeOnTheScreen();
+
+    service.down = false;
+    await pull();
+    await act(async () => undefined);
+    expect(screen.queryByText('Match detail refresh failed')).toBeNull();
+  });
+
+  it.each(['', '../../api', 'a/b', Number.NaN])(
+    'shows a not-found state for the id %p and asks the service nothing',
+    async (matchId) => {
+      fake = serve({ details: {} });
+      renderMatchCentre({ screen: 'MatchDetail', params: { matchId } });
+      expect(await screen.findByText('Match not found')).toBeOnTheScreen();
+      await act(async () => jest.advanceTimersByTime(60000));
+      expect(fake.sent).toHaveLength(0);
+    },
+  );
+
+  it('leads to the Analysis tab only while the match carries premium analysis', async () => {
+    const service: Service = { details: { '104': detail(104, { hasPremiumAnalysis: true }) } };
+    fake = serve(service);
+    renderMatchCentre({ screen: 'MatchDetail', params: { matchId: 104 } });
+    fireEvent.press(await screen.findByText('Related premium analysis'));
+    expect(await screen.findByText('Analysis feed')).toBeOnTheScreen();
+  });
+
+  it('drops the premium link when a refresh says the analysis is gone', async () => {
+    const service: Service = { details: { '105': detail(105, { hasPremiumAnalysis: true }) } };
+    fake = serve(service);
+    renderMatchCentre({ screen: 'MatchDetail', params: { matchId: 105 } });
+    await screen.findByText('Related premium analysis');
+    service.details['105'] = detail(105, { hasPremiumAnalysis: false });
+    await pull();
+    await act(async () => undefined);
+    expect(screen.queryByText('Related premium analysis')).toBeNull();
+  });
+});

@@ -1,0 +1,105 @@
+import { useNavigation } from '@react-navigation/native';
+import { useState } from 'react';
+import { RefreshControl, StyleSheet, Text, View } from 'react-native';
+
+import { FilterBar } from '../../components/FilterBar';
+import { GlassCard } from '../../components/GlassCard';
+import { Header } from '../../components/Header';
+import { SafeWrapper } from '../../components/SafeWrapper';
+import { useMatchDetail } from '../../cache';
+import { useLocale } from '../../i18n';
+import type { RootStackScreenProps } from '../../shell/routes';
+import { theme } from '../../theme';
+import { DETAIL_TABS, DetailTabCard, type DetailTab } from './DetailTabCards';
+import { isUsableMatchId } from './matchId';
+import { MATCH_DETAIL_ERROR } from './matchErrors';
+import { OddsCard } from './OddsCard';
+import { RefreshErrorCard } from './RefreshErrorCard';
+import { ScoreBoard } from './ScoreBoard';
+
+const NOT_FOUND = {
+  title: 'Match not found',
+  body: 'This link does not point to a match. Go back and open one from the schedule.',
+} as const;
+
+export function MatchDetailScreen({ route }: RootStackScreenProps<'MatchDetail'>) {
+  const matchId = route.params?.matchId;
+  // Nothing is asked of the service for an id that could not name a match.
+  return isUsableMatchId(matchId) ? <MatchDetailBody matchId={matchId} /> : <MatchNotFound />;
+}
+
+function MatchDetailBody({ matchId }: { matchId: number | string }) {
+  const { messages } = useLocale();
+  const navigation = useNavigation();
+  const { data: match, isRefreshing, error, refresh } = useMatchDetail(matchId);
+  const [tab, setTab] = useState<DetailTab>('events');
+  const text = messages.matchDetail;
+
+  return (
+    <SafeWrapper
+      scroll
+      contentContainerStyle={styles.content}
+      refreshControl={
+        <RefreshControl
+          refreshing={isRefreshing}
+          onRefresh={refresh}
+          tintColor={theme.colors.primary}
+          colors={[theme.colors.primary]}
+        />
+      }
+    >
+      <Header title={match.league} subtitle={match.statusLabel} showBack />
+      <View style={styles.blocks}>
+        {error ? <RefreshErrorCard {...MATCH_DETAIL_ERROR} /> : null}
+        <ScoreBoard match={match} venueLabel={text.venue} refereeLabel={text.referee} />
+        <FilterBar
+          options={DETAIL_TABS}
+          active={tab}
+          onChange={setTab}
+          labels={{ events: text.events, stats: text.stats, lineups: text.lineups }}
+        />
+        <DetailTabCard tab={tab} match={match} empty={text} />
+        <OddsCard title={text.odds} odds={match.odds} />
+        {match.hasPremiumAnalysis ? (
+          <GlassCard
+            onPress={() => navigation.navigate('MainTabs', { screen: 'Analysis' })}
+            contentStyle={styles.premium}
+          >
+            <Text style={styles.premiumTitle}>{text.relatedAnalysis}</Text>
+            <Text style={styles.muted}>{match.insight}</Text>
+          </GlassCard>
+        ) : null}
+      </View>
+    </SafeWrapper>
+  );
+}
+
+function MatchNotFound() {
+  return (
+    <SafeWrapper scroll contentContainerStyle={styles.content}>
+      <Header title={NOT_FOUND.title} showBack />
+      <View style={styles.blocks}>
+        <GlassCard>
+          <Text style={styles.muted}>{NOT_FOUND.body}</Text>
+        </GlassCard>
+      </View>
+    </SafeWrapper>
+  );
+}
+
+const styles = StyleSheet.create({
+  content: { gap: theme.spacing.xl },
+  blocks: { paddingHorizontal: theme.spacing.lg, gap: theme.spacing.xl },
+  premium: { gap: theme.spacing.xs },
+  premiumTitle: {
+    color: theme.colors.goldStart,
+    fontFamily: theme.typography.fonts.bodyBold,
+    fontSize: theme.typography.sizes.base,
+  },
+  muted: {
+    color: theme.colors.mutedForeground,
+    fontFamily: theme.typography.fonts.body,
+    fontSize: theme.typography.sizes.sm,
+    lineHeight: 18,
+  },
+});

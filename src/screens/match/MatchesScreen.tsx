@@ -1,0 +1,177 @@
+import { useCallback, useMemo, useState } from 'react';
+import {
+  RefreshControl,
+  SectionList,
+  StyleSheet,
+  Text,
+  View,
+  type SectionListData,
+  type SectionListRenderItem,
+} from 'react-native';
+
+import { FilterBar } from '../../components/FilterBar';
+import { Header } from '../../components/Header';
+import { SafeWrapper } from '../../components/SafeWrapper';
+import { ShimmerLoader } from '../../components/ShimmerLoader';
+import { useDayMatches } from '../../cache';
+import { useLocale } from '../../i18n';
+import type { ScoreboardMatch } from '../../service';
+import type { MainTabScreenProps } from '../../shell/routes';
+import { theme } from '../../theme';
+import { DayStrip } from './DayStrip';
+import { stripDays } from './matchDays';
+import { MATCHES_ERROR } from './matchErrors';
+import {
+  groupByLeague,
+  LIVE_FILTERS,
+  visibleMatches,
+  type LeagueSection,
+  type LiveFilter,
+} from './matchFilters';
+import { MatchRow, useOpenMatch } from './MatchRow';
+import { RefreshErrorCard } from './RefreshErrorCard';
+import { SearchField } from './SearchField';
+import { useSelectedDay } from './useSelectedDay';
+
+// About one screenful of cards and league headers; the rest follows as the list scrolls.
+const FIRST_ROWS = 8;
+const ROWS_PER_BATCH = 8;
+const WINDOW_SCREENS = 7;
+
+export function MatchesScreen({ route }: MainTabScreenProps<'Matches'>) {
+  const { messages } = useLocale();
+  const competitionCode = route.params?.competitionCode;
+  const [selectedDay, setSelectedDay] = useSelectedDay(route.params?.date);
+  const [days] = useState(() => stripDays(new Date()));
+  const [search, setSearch] = useState('');
+  const [liveFilter, setLiveFilter] = useState<LiveFilter>('all');
+  const { data, isLoading, isRefreshing, error, refresh } = useDayMatches(selectedDay);
+  const openMatch = useOpenMatch();
+
+  const sections = useMemo(
+    () => groupByLeague(visibleMatches(data, { search, liveFilter, competitionCode })),
+    [data, search, liveFilter, competitionCode],
+  );
+  const filterLabels = useMemo(
+    () => ({ all: messages.matches.allMatches, live: messages.matches.liveNow }),
+    [messages],
+  );
+  const renderItem = useCallback<SectionListRenderItem<ScoreboardMatch, LeagueSection>>(
+    ({ item }) => <MatchRow match={item} onOpen={openMatch} />,
+    [openMatch],
+  );
+
+  const controls = (
+    <View style={styles.controls}>
+      {error ? <RefreshErrorCard {...MATCHES_ERROR} /> : null}
+      <DayStrip
+        days={days}
+        selectedDay={selectedDay}
+        now={new Date()}
+        todayLabel={messages.common.today}
+        onSelect={setSelectedDay}
+      />
+      <FilterBar
+        options={LIVE_FILTERS}
+        active={liveFilter}
+        onChange={setLiveFilter}
+        labels={filterLabels}
+      />
+      <SearchField
+        value={search}
+        onChangeText={setSearch}
+        placeholder={messages.matches.searchPlaceholder}
+      />
+    </View>
+  );
+
+  return (
+    <SafeWrapper>
+      <Header
+        title={messages.matches.title}
+        subtitle={competitionCode ? messages.matches.filteredBy : undefined}
+      />
+      <SectionList
+        sections={sections}
+        keyExtractor={matchKey}
+        renderItem={renderItem}
+        renderSectionHeader={renderLeagueHeader}
+        stickySectionHeadersEnabled={false}
+        ListHeaderComponent={controls}
+        ListEmptyComponent={
+          isLoading ? (
+            <LoadingCards />
+          ) : (
+            <Text style={styles.empty}>{messages.matches.noMatches}</Text>
+          )
+        }
+        ItemSeparatorComponent={Gap}
+        contentContainerStyle={styles.list}
+        keyboardShouldPersistTaps="handled"
+        showsVerticalScrollIndicator={false}
+        initialNumToRender={FIRST_ROWS}
+        maxToRenderPerBatch={ROWS_PER_BATCH}
+        windowSize={WINDOW_SCREENS}
+        refreshControl={
+          <RefreshControl
+            refreshing={isRefreshing}
+            onRefresh={refresh}
+            tintColor={theme.colors.primary}
+            colors={[theme.colors.primary]}
+          />
+        }
+      />
+    </SafeWrapper>
+  );
+}
+
+function renderLeagueHeader({
+  section,
+}: {
+  section: SectionListData<ScoreboardMatch, LeagueSection>;
+}) {
+  return (
+    <Text accessibilityRole="header" style={styles.league}>
+      {section.title}
+    </Text>
+  );
+}
+
+function LoadingCards() {
+  return (
+    <View style={styles.loading}>
+      <ShimmerLoader />
+      <ShimmerLoader />
+    </View>
+  );
+}
+
+function Gap() {
+  return <View style={styles.gap} />;
+}
+
+const matchKey = (match: ScoreboardMatch) => String(match.id);
+
+const styles = StyleSheet.create({
+  list: {
+    paddingHorizontal: theme.spacing.lg,
+    paddingBottom: theme.spacing['5xl'],
+  },
+  controls: { gap: theme.spacing.md },
+  league: {
+    paddingTop: theme.spacing.xl,
+    paddingBottom: theme.spacing.md,
+    color: theme.colors.secondary,
+    fontFamily: theme.typography.fonts.bodyBold,
+    fontSize: theme.typography.sizes.sm,
+    textTransform: 'uppercase',
+  },
+  loading: { marginTop: theme.spacing.xl, gap: theme.spacing.md },
+  empty: {
+    marginTop: theme.spacing.xl,
+    color: theme.colors.mutedForeground,
+    fontFamily: theme.typography.fonts.body,
+    fontSize: theme.typography.sizes.base,
+  },
+  gap: { height: theme.spacing.md },
+});

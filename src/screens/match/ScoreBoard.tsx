@@ -1,0 +1,91 @@
+import { StyleSheet, Text, View } from 'react-native';
+
+import { GlassCard } from '../../components/GlassCard';
+import { LiveIndicator } from '../../components/LiveIndicator';
+import { TeamCrest } from '../../components/TeamCrest';
+import type { MatchDetail } from '../../service';
+import { theme } from '../../theme';
+
+const CREST_SIZE = 48;
+
+type ScoreBoardProps = {
+  match: MatchDetail;
+  venueLabel: string;
+  refereeLabel: string;
+};
+
+export function ScoreBoard({ match, venueLabel, refereeLabel }: ScoreBoardProps) {
+  return (
+    <GlassCard glow={match.isLive ? 'primary' : undefined} contentStyle={styles.body}>
+      <View style={styles.teams}>
+        <TeamColumn name={match.homeTeam} logo={match.homeLogo} />
+        <View style={styles.centre}>
+          {match.isLive ? <LiveIndicator /> : null}
+          <Text style={styles.score}>{match.score}</Text>
+          <Text style={styles.status}>{match.statusLabel}</Text>
+        </View>
+        <TeamColumn name={match.awayTeam} logo={match.awayLogo} />
+      </View>
+      <View style={styles.facts}>
+        <Fact label={venueLabel} value={match.venue} />
+        <Fact label={refereeLabel} value={match.referee} />
+      </View>
+    </GlassCard>
+  );
+}
+
+function TeamColumn({ name, logo }: { name: string; logo: string }) {
+  return (
+    <View style={styles.team}>
+      <TeamCrest uri={logo} size={CREST_SIZE} />
+      <Text numberOfLines={2} style={styles.teamName}>
+        {name}
+      </Text>
+    </View>
+  );
+}
+
+function Fact({ label, value }: { label: string; value: string }) {
+  return (
+    <View style={styles.fact}>
+      <Text style={styles.factLabel}>{label}</Text>
+      <Text style={styles.factValue}>{value}</Text>
+    </View>
+  );
+}
+
+const styles = StyleSheet.create({
+  body: { gap: theme.spacing.xl },
+  teams: { flexDirection: 'row', alignItems: 'center' },
+  team: { flex: 1, alignItems: 'center', gap: theme.spacing.sm },
+  teamName: {
+    textAlign: 'center',
+    color: theme.colors.foreground,
+    fontFamily: theme.typography.fonts.bodyBold,
+    fontSize: theme.typography.sizes.base,
+  },
+  centre: { flex: 1, alignItems: 'center', gap: theme.spacing.xs },
+  score: {
+    color: theme.colors.foreground,
+    fontFamily: theme.typography.fonts.code,
+    fontSize: theme.typography.sizes['3xl'],
+  },
+  status: {
+    color: theme.colors.mutedForeground,
+    fontFamily: theme.typography.fonts.body,
+    fontSize: theme.typography.sizes.sm,
+  },
+  facts: { flexDirection: 'row', gap: theme.spacing.md },
+  fact: { flex: 1, gap: 2 },
+  factLabel: {
+    color: theme.colors.mutedForeground,
+    fontFamily: theme.typography.fonts.body,
+    fontSize: theme.typography.sizes.xs,
+    textTransform: 'uppercase',
+  },
+  factValue: {
+    color: theme.colors.foreground,
+    fontFamily: theme.typography.fonts.bodyMedium,
+    fontSize: theme.typography.sizes.sm,
+  },
+});

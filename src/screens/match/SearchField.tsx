@@ -1,0 +1,39 @@
+import { StyleSheet, TextInput } from 'react-native';
+
+import { theme } from '../../theme';
+
+type SearchFieldProps = {
+  value: string;
+  onChangeText: (text: string) => void;
+  placeholder: string;
+};
+
+export function SearchField({ value, onChangeText, placeholder }: SearchFieldProps) {
+  return (
+    <TextInput
+      value={value}
+      onChangeText={onChangeText}
+      placeholder={placeholder}
+      placeholderTextColor={theme.colors.mutedForeground}
+      accessibilityLabel={placeholder}
+      autoCapitalize="none"
+      autoCorrect={false}
+      returnKeyType="search"
+      style={styles.input}
+    />
+  );
+}
+
+const styles = StyleSheet.create({
+  input: {
+    borderRadius: theme.borderRadius.xl,
+    borderWidth: 1,
+    borderColor: theme.colors.border,
+    backgroundColor: theme.withOpacity(theme.colors.card, 0.92),
+    paddingHorizontal: theme.spacing.lg,
+    paddingVertical: theme.spacing.md,
+    color: theme.colors.foreground,
+    fontFamily: theme.typography.fonts.body,
+    fontSize: theme.typography.sizes.base,
+  },
+});

@@ -1,0 +1,167 @@
+import { Image } from 'expo-image';
+import { LinearGradient } from 'expo-linear-gradient';
+import { Pressable, StyleSheet, Text, View } from 'react-native';
+
+import { theme } from '../../../theme';
+import { HeroDotGrid } from './HeroDotGrid';
+import { SectionLabel } from './SectionLabel';
+
+export type HeroSectionProps = {
+  label: string;
+  title: string;
+  subtitle: string;
+  primaryCta: string;
+  secondaryCta: string;
+  onPrimaryPress: () => void;
+  onSecondaryPress: () => void;
+  featuredMatch?: string;
+  featuredPick?: string;
+  featuredLabel?: string;
+};
+
+// A stadium under floodlights; without it the banner keeps its gradient.
+const HERO_PHOTO =
+  'https://images.unsplash.com/photo-1522778119026-d647f0596c20?auto=format&fit=crop&w=1200&q=70';
+
+const SHADE = [
+  theme.withOpacity(theme.colors.background, 0.16),
+  theme.withOpacity(theme.colors.background, 0.55),
+  theme.withOpacity(theme.colors.background, 0.94),
+] as const;
+
+export function HeroSection({
+  label,
+  title,
+  subtitle,
+  primaryCta,
+  secondaryCta,
+  onPrimaryPress,
+  onSecondaryPress,
+  featuredMatch,
+  featuredPick,
+  featuredLabel,
+}: HeroSectionProps) {
+  return (
+    <View style={styles.banner}>
+      <Image
+        source={{ uri: HERO_PHOTO }}
+        contentFit="cover"
+        cachePolicy="memory-disk"
+        style={StyleSheet.absoluteFill}
+        accessibilityElementsHidden
+        importantForAccessibility="no"
+      />
+      <LinearGradient colors={SHADE} style={StyleSheet.absoluteFill} />
+      <HeroDotGrid />
+      <View style={styles.content}>
+        <SectionLabel>{label}</SectionLabel>
+        <Text accessibilityRole="header" style={styles.title}>
+          {title}
+        </Text>
+        <Text style={styles.subtitle}>{subtitle}</Text>
+        {featuredMatch ? (
+          <FeaturedBox match={featuredMatch} pick={featuredPick} label={featuredLabel} />
+        ) : null}
+        <View style={styles.buttons}>
+          <Pressable
+            accessibilityRole="button"
+            onPress={onPrimaryPress}
+            style={[styles.button, styles.primaryButton]}
+          >
+            <Text style={styles.primaryText}>{primaryCta}</Text>
+          </Pressable>
+          <Pressable
+            accessibilityRole="button"
+            onPress={onSecondaryPress}
+            style={[styles.button, styles.secondaryButton]}
+          >
+            <Text style={styles.secondaryText}>{secondaryCta}</Text>
+          </Pressable>
+        </View>
+      </View>
+    </View>
+  );
+}
+
+function FeaturedBox({ match, pick, label }: { match: string; pick?: string; label?: string }) {
+  return (
+    <View style={styles.featured}>
+      <Text style={styles.featuredLabel}>{label || 'Featured board'}</Text>
+      <Text style={styles.featuredMatch}>{match}</Text>
+      {pick ? <Text style={styles.featuredPick}>{`Official angle: ${pick}`}</Text> : null}
+    </View>
+  );
+}
+
+const veil = theme.withOpacity(theme.colors.white, 0.08);
+
+const styles = StyleSheet.create({
+  banner: {
+    minHeight: 420,
+    borderRadius: theme.borderRadius['3xl'],
+    overflow: 'hidden',
+    justifyContent: 'flex-end',
+    backgroundColor: theme.colors.card,
+  },
+  content: { padding: theme.spacing.xl, gap: theme.spacing.md },
+  title: {
+    maxWidth: 320,
+    color: theme.colors.foreground,
+    fontFamily: theme.typography.fonts.headline,
+    fontSize: theme.typography.sizes['4xl'],
+    lineHeight: 42,
+    letterSpacing: theme.typography.letterSpacing.tighter,
+    textTransform: 'uppercase',
+  },
+  subtitle: {
+    maxWidth: 320,
+    color: theme.colors.mutedForeground,
+    fontFamily: theme.typography.fonts.body,
+    fontSize: theme.typography.sizes.md,
+    lineHeight: 24,
+  },
+  featured: {
+    maxWidth: 340,
+    gap: theme.spacing.xs,
+    padding: theme.spacing.lg,
+    borderRadius: theme.borderRadius['2xl'],
+    borderWidth: 1,
+    borderColor: veil,
+    backgroundColor: theme.withOpacity(theme.colors.white, 0.05),
+  },
+  featuredLabel: {
+    color: theme.colors.primary,
+    fontFamily: theme.typography.fonts.code,
+    fontSize: theme.typography.sizes.xs,
+    textTransform: 'uppercase',
+  },
+  featuredMatch: {
+    color: theme.colors.foreground,
+    fontFamily: theme.typography.fonts.bodyBold,
+    fontSize: theme.typography.sizes.md,
+  },
+  featuredPick: { color: theme.colors.mutedForeground, fontFamily: theme.typography.fonts.body },
+  buttons: { flexDirection: 'row', flexWrap: 'wrap', gap: 12, marginTop: theme.spacing.xs },
+  button: {
+    borderRadius: theme.borderRadius.full,
+    paddingHorizontal: theme.spacing.lg,
+    paddingVertical: theme.spacing.md,
+  },
+  primaryButton: { backgroundColor: theme.colors.primary },
+  secondaryButton: {
+    borderWidth: 1,
+    borderColor: veil,
+    backgroundColor: theme.withOpacity(theme.colors.white, 0.06),
+  },
+  primaryText: {
+    color: theme.colors.primaryForeground,
+    fontFamily: theme.typography.fonts.headlineBold,
+    fontSize: theme.typography.sizes.sm,
+    textTransform: 'uppercase',
+  },
+  secondaryText: {
+    color: theme.colors.foreground,
+    fontFamily: theme.typography.fonts.bodyBold,
+    fontSize: theme.typography.sizes.sm,
+  },
+});

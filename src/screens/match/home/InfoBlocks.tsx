@@ -1,0 +1,68 @@
+import { StyleSheet, Text, View } from 'react-native';
+
+import { GlassCard } from '../../../components/GlassCard';
+import { textStyles, theme } from '../../../theme';
+import { PhilosophyCards } from './PhilosophyCards';
+import { SectionLabel } from './SectionLabel';
+
+/** Shown while any Home feed failed its last refresh; the last data stays below it. */
+export function RefreshErrorCard() {
+  return (
+    <GlassCard contentStyle={styles.tight}>
+      <Text accessibilityRole="alert" style={styles.errorTitle}>
+        Some live sections failed to refresh
+      </Text>
+      <Text style={styles.muted}>
+        Pull to refresh and try again. Any last loaded matches or analysis stay visible.
+      </Text>
+    </GlassCard>
+  );
+}
+
+export function LongGameCard({ title, body }: { title: string; body: string }) {
+  return (
+    <GlassCard contentStyle={styles.tight}>
+      <Text accessibilityRole="header" style={textStyles.sectionTitle}>
+        {title}
+      </Text>
+      <Text style={styles.prose}>{body}</Text>
+    </GlassCard>
+  );
+}
+
+export function MethodologyBlock({ label, title }: { label: string; title: string }) {
+  return (
+    <View style={styles.block}>
+      <SectionLabel>{label}</SectionLabel>
+      <Text accessibilityRole="header" style={textStyles.sectionTitle}>
+        {title}
+      </Text>
+      <PhilosophyCards />
+    </View>
+  );
+}
+
+export function LegalBlock({ label, notes }: { label: string; notes: readonly string[] }) {
+  return (
+    <View style={styles.block}>
+      <SectionLabel>{label}</SectionLabel>
+      {notes.map((note) => (
+        <GlassCard key={note}>
+          <Text style={styles.prose}>{note}</Text>
+        </GlassCard>
+      ))}
+    </View>
+  );
+}
+
+const styles = StyleSheet.create({
+  block: { gap: theme.spacing.md },
+  tight: { gap: theme.spacing.sm },
+  errorTitle: { color: theme.colors.destructive, fontFamily: theme.typography.fonts.bodyBold },
+  muted: { color: theme.colors.mutedForeground, fontFamily: theme.typography.fonts.body },
+  prose: {
+    color: theme.colors.mutedForeground,
+    fontFamily: theme.typography.fonts.body,
+    lineHeight: 22,
+  },
+});

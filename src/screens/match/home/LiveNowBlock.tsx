@@ -1,0 +1,72 @@
+import { useMemo } from 'react';
+import { StyleSheet, Text, View } from 'react-native';
+
+import { ControlPanel } from '../../../components/ControlPanel';
+import { MatchCard } from '../../../components/MatchCard';
+import { ShimmerLoader } from '../../../components/ShimmerLoader';
+import type { ScoreboardMatch } from '../../../service';
+import { textStyles, theme } from '../../../theme';
+import { SectionLabel } from './SectionLabel';
+
+export type LiveNowBlockProps = {
+  label: string;
+  title: string;
+  body: string;
+  matches: ScoreboardMatch[];
+  isLoading: boolean;
+  liveCount: number;
+  premiumTracked: number;
+  onOpenMatch: (matchId: number) => void;
+  onOpenLiveCenter: () => void;
+};
+
+const CARD_LIMIT = 4;
+
+export function LiveNowBlock({
+  label,
+  title,
+  body,
+  matches,
+  isLoading,
+  liveCount,
+  premiumTracked,
+  onOpenMatch,
+  onOpenLiveCenter,
+}: LiveNowBlockProps) {
+  // Stable tap actions let unchanged cards skip redrawing on every poll.
+  const cards = useMemo(
+    () =>
+      matches.slice(0, CARD_LIMIT).map((match) => ({ match, open: () => onOpenMatch(match.id) })),
+    [matches, onOpenMatch],
+  );
+
+  return (
+    <View style={styles.block}>
+      <SectionLabel>{label}</SectionLabel>
+      <Text accessibilityRole="header" style={textStyles.sectionTitle}>
+        {title}
+      </Text>
+      <Text style={styles.body}>{body}</Text>
+      {isLoading && matches.length === 0 ? (
+        <>
+          <ShimmerLoader />
+          <ShimmerLoader />
+        </>
+      ) : (
+        cards.map(({ match, open }, index) => (
+          <MatchCard key={`${match.id}:${index}`} match={match} onPress={open} />
+        ))
+      )}
+      <Text accessibilityRole="link" onPress={onOpenLiveCenter} style={styles.link}>
+        Open live center
+      </Text>
+      <ControlPanel liveCount={liveCount} premiumTracked={premiumTracked} refreshLoop="20s" />
+    </View>
+  );
+}
+
+const styles = StyleSheet.create({
+  block: { gap: theme.spacing.md },
+  body: { color: theme.colors.mutedForeground, fontFamily: theme.typography.fonts.body },
+  link: { color: theme.colors.primary, fontFamily: theme.typography.fonts.bodyBold },
+});

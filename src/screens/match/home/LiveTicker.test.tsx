@@ -1,0 +1,137 @@
+import { createBottomTabNavigator } from '@react-navigation/bottom-tabs';
+import { NavigationContainer } from '@react-navigation/native';
+import { act, fireEvent, render, screen } from '@testing-library/react-native';
+import { ScrollView, Text } from 'react-native';
+import { SafeAreaProvider } from 'react-native-safe-area-context';
+
+import { normalizeScoreboardMatch, type ScoreboardMatch } from '../../../service';
+import { LiveTicker } from './LiveTicker';
+
+jest.mock('@expo/vector-icons', () => ({ Ionicons: () => null }));
+
+const METRICS = {
+  frame: { x: 0, y: 0, width: 390, height: 844 },
+  insets: { top: 0, left: 0, right: 0, bottom: 0 },
+};
+
+const matchList = (count: number): ScoreboardMatch[] =>
+  Array.from({ length: count }, (_, index) =>
+    normalizeScoreboardMatch({ id: 100 + index, homeShortName: `H${index}`, isLive: true }),
+  );
+
+type Tabs = { Home: undefined; Other: undefined };
+const Tab = createBottomTabNavigator<Tabs>();
+
+function OtherTab() {
+  return <Text>Other tab</Text>;
+}
+
+function renderInTabs(matches: ScoreboardMatch[], onSelect: (id: number) => void = jest.fn()) {
+  const ui = (list: ScoreboardMatch[]) => (
+    <SafeAreaProvider initialMetrics={METRICS}>
+      <NavigationContainer>
+        <Tab.Navigator screenOptions={{ headerShown: false }}>
+          <Tab.Screen name="Home">
+            {() => <LiveTicker matches={list} onSelect={onSelect} />}
+          </Tab.Screen>
+          <Tab.Screen name="Other" component={OtherTab} />
+        </Tab.Navigator>
+      </NavigationContainer>
+    </SafeAreaProvider>
+  );
+  const view = render(ui(matches));
+  return { ...view, showList: (list: ScoreboardMatch[]) => view.rerender(ui(list)) };
+}
+
+function layOutStrip(width: number) {
+  fireEvent(screen.UNSAFE_getByType(ScrollView), 'layout', {
+    nativeEvent: { layout: { x: 0, y: 0, width, height: 140 } },
+  });
+}
+
+const advance = (ms: number) => act(() => jest.advanceTimersByTime(ms));
+
+describe('LiveTicker', () => {
+  let scrollTo: jest.SpyInstance;
+
+  beforeEach(() => {
+    jest.useFakeTimers();
+    scrollTo = jest.spyOn(ScrollView.prototype, 'scrollTo');
+    scrollTo.mockClear();
+  });
+
+  afterEach(() => {
+    scrollTo.mockRestore();
+    jest.useRealTimers();
+  });
+
+  const offsets = () => scrollTo.mock.calls.map(([target]) => target.x);
+
+  it('scrolls by 120 every 4000 ms while in front, to the end and back to 0', () => {
+    renderInTabs(matchList(5));
+    layOutStrip(360);
+
+    advance(3999);
+    expect(offsets()).toEqual([]);
+    advance(1);
+    expect(scrollTo).toHaveBeenLastCalledWith({ x: 120, animated: true });
+    advance(4000 * 5);
+    expect(offsets()).toEqual([120, 240, 360, 480, 600, 0]);
+  });
+
+  it('stops while another tab is in front and resumes from its stored offset', () => {
+    renderInTabs(matchList(5));
+    layOutStrip(360);
+    advance(8000);
+    expect(offsets()).toEqual([120, 240]);
+
+    fireEvent.press(screen.getByRole('button', { name: 'Other' }));
+    expect(screen.getByText('Other tab')).toBeOnTheScreen();
+    advance(20000);
+    expect(offsets()).toEqual([120, 240]);
+
+    fireEvent.press(screen.getByRole('button', { name: 'Home' }));
+    advance(4000);
+    expect(offsets()).toEqual([120, 240, 360]);
+  });
+
+  it('does not tick before the strip has a width', () => {
+    renderInTabs(matchList(5));
+    advance(12000);
+    expect(scrollTo).not.toHaveBeenCalled();
+  });
+
+  it('restarts the full period on a new list and keeps the offset', () => {
+    const { showList } = renderInTabs(matchList(5));
+    layOutStrip(360);
+    advance(4000);
+    advance(3000);
+    showList(matchList(6));
+    advance(3000);
+    expect(offsets()).toEqual([120]);
+    advance(1000);
+    expect(offsets()).toEqual([120, 240]);
+  });
+
+  it('ticks to 0 when every entry fits', () => {
+    renderInTabs(matchList(2));
+    layOutStrip(390);
+    advance(12000);
+    expect(offsets()).toEqual([0, 0, 0]);
+  });
+
+  it('draws nothing without matches', () => {
+    renderInTabs([]);
+    expect(screen.queryByText('Open match')).toBeNull();
+    expect(screen.UNSAFE_queryByType(ScrollView)).toBeNull();
+  });
+
+  it('opens a match only from its "Open match" text, with its id', () => {
+    const onSelect = jest.fn();
+    renderInTabs(matchList(2), onSelect);
+    fireEvent.press(screen.getByText('H1'));
+    expect(onSelect).not.toHaveBeenCalled();
+    fireEvent.press(screen.getAllByText('Open match')[1]!);
+    expect(onSelect).toHaveBeenCalledWith(101);
+  });
+});

@@ -1,0 +1,71 @@
+import Ionicons from '@expo/vector-icons/Ionicons';
+import type { ComponentProps } from 'react';
+import { StyleSheet, Text, View } from 'react-native';
+
+import { GlassCard } from '../../../components/GlassCard';
+import { theme } from '../../../theme';
+
+type IconName = ComponentProps<typeof Ionicons>['name'];
+
+const PRINCIPLES: readonly { title: string; body: string; icon: IconName }[] = [
+  {
+    title: 'Patience',
+    body: 'Performance is judged over a sample, not a single kickoff.',
+    icon: 'time-outline',
+  },
+  {
+    title: 'Edge',
+    body: 'Picks blend market context, club strength and schedule pressure.',
+    icon: 'trending-up-outline',
+  },
+  {
+    title: 'Discipline',
+    body: 'Access, stakes and verified outcomes stay clearly separated.',
+    icon: 'scale-outline',
+  },
+  {
+    title: 'Precision',
+    body: 'Every screen should reduce noise and sharpen decision context.',
+    icon: 'locate-outline',
+  },
+];
+
+export function PhilosophyCards() {
+  return (
+    <View style={styles.column}>
+      {PRINCIPLES.map(({ title, body, icon }) => (
+        <GlassCard key={title} contentStyle={styles.card}>
+          <View style={styles.tile}>
+            <Ionicons name={icon} size={18} color={theme.colors.primary} />
+          </View>
+          <Text style={styles.title}>{title}</Text>
+          <Text style={styles.body}>{body}</Text>
+        </GlassCard>
+      ))}
+    </View>
+  );
+}
+
+const styles = StyleSheet.create({
+  column: { gap: theme.spacing.md },
+  card: { gap: theme.spacing.sm },
+  tile: {
+    width: 42,
+    height: 42,
+    borderRadius: 14,
+    alignItems: 'center',
+    justifyContent: 'center',
+    backgroundColor: theme.withOpacity(theme.colors.primary, 0.12),
+  },
+  title: {
+    color: theme.colors.foreground,
+    fontFamily: theme.typography.fonts.headlineBold,
+    fontSize: theme.typography.sizes.lg,
+    textTransform: 'uppercase',
+  },
+  body: {
+    color: theme.colors.mutedForeground,
+    fontFamily: theme.typography.fonts.body,
+    lineHeight: 22,
+  },
+});

@@ -1,0 +1,70 @@
+import Ionicons from '@expo/vector-icons/Ionicons';
+import { StyleSheet, Text, View } from 'react-native';
+
+import { getRequiredTierLabel } from '../../../account';
+import { AnalysisCard } from '../../../components/AnalysisCard';
+import { ShimmerLoader } from '../../../components/ShimmerLoader';
+import type { AnalysisItem } from '../../../service';
+import { textStyles, theme } from '../../../theme';
+import { SectionLabel } from './SectionLabel';
+
+export type PremiumBlockProps = {
+  label: string;
+  title: string;
+  bullets: readonly string[];
+  items: AnalysisItem[];
+  isLoading: boolean;
+  canAccessLevel: (level: string) => boolean;
+  onOpenItem: (item: AnalysisItem) => void;
+};
+
+export function PremiumBlock({
+  label,
+  title,
+  bullets,
+  items,
+  isLoading,
+  canAccessLevel,
+  onOpenItem,
+}: PremiumBlockProps) {
+  return (
+    <View style={styles.block}>
+      <SectionLabel>{label}</SectionLabel>
+      <Text accessibilityRole="header" style={textStyles.sectionTitle}>
+        {title}
+      </Text>
+      {bullets.map((bullet) => (
+        <View key={bullet} style={styles.bullet}>
+          <Ionicons name="checkmark-circle-outline" size={18} color={theme.colors.primary} />
+          <Text style={styles.bulletText}>{bullet}</Text>
+        </View>
+      ))}
+      {isLoading && items.length === 0 ? (
+        <>
+          <ShimmerLoader height={200} />
+          <ShimmerLoader height={200} />
+        </>
+      ) : (
+        items.map((item, index) => (
+          <AnalysisCard
+            key={`${item.id}:${index}`}
+            item={item}
+            canOpen={canAccessLevel(item.accessLevel)}
+            requiredTier={getRequiredTierLabel(item.accessLevel)}
+            onPress={() => onOpenItem(item)}
+          />
+        ))
+      )}
+    </View>
+  );
+}
+
+const styles = StyleSheet.create({
+  block: { gap: theme.spacing.md },
+  bullet: { flexDirection: 'row', alignItems: 'center', gap: theme.spacing.sm },
+  bulletText: {
+    flex: 1,
+    color: theme.colors.mutedForeground,
+    fontFamily: theme.typography.fonts.body,
+  },
+});

@@ -1,0 +1,22 @@
+import { StyleSheet, Text, View } from 'react-native';
+
+import { textStyles, theme } from '../../../theme';
+
+export function SectionLabel({ children }: { children: string }) {
+  return (
+    <View style={styles.row}>
+      <View style={styles.bar} />
+      <Text style={textStyles.label}>{children}</Text>
+    </View>
+  );
+}
+
+const styles = StyleSheet.create({
+  row: { flexDirection: 'row', alignItems: 'center', gap: theme.spacing.md },
+  bar: {
+    width: 2,
+    height: 18,
+    borderRadius: theme.borderRadius.full,
+    backgroundColor: theme.colors.primary,
+  },
+});

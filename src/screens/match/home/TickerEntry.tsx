@@ -1,0 +1,87 @@
+import { StyleSheet, Text, View } from 'react-native';
+
+import { LiveIndicator } from '../../../components/LiveIndicator';
+import { TeamCrest } from '../../../components/TeamCrest';
+import type { ScoreboardMatch } from '../../../service';
+import { overlays, theme } from '../../../theme';
+import { TICKER_ENTRY_WIDTH } from './tickerScroll';
+
+type TickerEntryProps = { match: ScoreboardMatch; onSelect: (matchId: number) => void };
+
+export function TickerEntry({ match, onSelect }: TickerEntryProps) {
+  return (
+    <View style={styles.card}>
+      <View style={styles.top}>
+        <View style={styles.status}>
+          <LiveIndicator />
+          <Text numberOfLines={1} style={styles.statusLabel}>
+            {match.statusLabel}
+          </Text>
+        </View>
+        <Text numberOfLines={1} style={styles.league}>
+          {match.league}
+        </Text>
+      </View>
+      <TeamRow logo={match.homeLogo} name={match.homeShortName} score={match.score} />
+      <TeamRow logo={match.awayLogo} name={match.awayShortName} score={match.score} />
+      <Text
+        accessibilityRole="link"
+        accessibilityLabel={`Open match ${match.homeShortName} ${match.awayShortName}`}
+        onPress={() => onSelect(match.id)}
+        style={styles.open}
+      >
+        Open match
+      </Text>
+    </View>
+  );
+}
+
+function TeamRow({ logo, name, score }: { logo: string; name: string; score: string }) {
+  return (
+    <View style={styles.team}>
+      <TeamCrest uri={logo} size={24} />
+      <Text numberOfLines={1} style={styles.teamName}>
+        {name}
+      </Text>
+      <Text style={styles.score}>{score}</Text>
+    </View>
+  );
+}
+
+const styles = StyleSheet.create({
+  card: {
+    width: TICKER_ENTRY_WIDTH,
+    gap: theme.spacing.sm,
+    padding: theme.spacing.md,
+    borderRadius: theme.borderRadius.xl,
+    borderWidth: 1,
+    borderColor: overlays.hairline,
+    backgroundColor: theme.withOpacity(theme.colors.card, 0.88),
+  },
+  top: { flexDirection: 'row', alignItems: 'center', justifyContent: 'space-between', gap: 6 },
+  status: { flexDirection: 'row', alignItems: 'center', gap: 6 },
+  statusLabel: {
+    color: theme.colors.primary,
+    fontFamily: theme.typography.fonts.bodyBold,
+    fontSize: theme.typography.sizes.xs,
+  },
+  league: {
+    flexShrink: 1,
+    color: theme.colors.mutedForeground,
+    fontFamily: theme.typography.fonts.body,
+    fontSize: theme.typography.sizes.xs,
+  },
+  team: { flexDirection: 'row', alignItems: 'center', gap: theme.spacing.sm },
+  teamName: {
+    flex: 1,
+    color: theme.colors.foreground,
+    fontFamily: theme.typography.fonts.bodyBold,
+    fontSize: theme.typography.sizes.sm,
+  },
+  score: {
+    color: theme.colors.foreground,
+    fontFamily: theme.typography.fonts.code,
+    fontSize: theme.typography.sizes.sm,
+  },
+  open: { color: theme.colors.secondary, fontFamily: theme.typography.fonts.bodyBold },
+});

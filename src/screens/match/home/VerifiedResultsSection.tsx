@@ -1,0 +1,152 @@
+import { StyleSheet, Text, View } from 'react-native';
+
+import { GlassCard } from '../../../components/GlassCard';
+import { SettlementBadge } from '../../../components/SettlementBadge';
+import { StatDisplay } from '../../../components/StatDisplay';
+import type { AnalysisItem, ResultsSummary } from '../../../service';
+import { overlays, textStyles, theme } from '../../../theme';
+import { openItemLine, settledItemLine } from './pickLines';
+import { SectionLabel } from './SectionLabel';
+import { summaryFigures } from './summaryFigures';
+
+export type VerifiedResultsSectionProps = {
+  label: string;
+  title: string;
+  emptyLabel: string;
+  summary: ResultsSummary;
+  items: AnalysisItem[];
+  openItems?: AnalysisItem[];
+  /** Picks of items the member may not open stay hidden. */
+  canAccessLevel: (level: string) => boolean;
+  onOpenHistory: () => void;
+};
+
+const NO_ITEMS: AnalysisItem[] = [];
+
+export function VerifiedResultsSection({
+  label,
+  title,
+  emptyLabel,
+  summary,
+  items,
+  openItems = NO_ITEMS,
+  canAccessLevel,
+  onOpenHistory,
+}: VerifiedResultsSectionProps) {
+  return (
+    <View style={styles.section}>
+      <SectionLabel>{label}</SectionLabel>
+      <View style={styles.titleRow}>
+        <Text accessibilityRole="header" style={[textStyles.sectionTitle, styles.title]}>
+          {title}
+        </Text>
+        <Text accessibilityRole="link" onPress={onOpenHistory} style={styles.history}>
+          Open full history
+        </Text>
+      </View>
+      <GlassCard contentStyle={styles.card}>
+        <View style={styles.figures}>
+          {summaryFigures(summary).map((figure) => (
+            <View key={figure.label} style={styles.figure}>
+              <StatDisplay label={figure.label} value={figure.value} />
+            </View>
+          ))}
+        </View>
+        {openItems.length > 0 ? (
+          <View style={styles.list}>
+            <Text style={styles.pendingHeading}>Pending</Text>
+            {openItems.map((item, index) => (
+              <ItemBox
+                key={`${item.id}:${index}`}
+                item={item}
+                tone="pending"
+                canOpen={canAccessLevel(item.accessLevel)}
+              />
+            ))}
+          </View>
+        ) : null}
+        {items.length > 0 ? (
+          <View style={styles.list}>
+            {items.map((item, index) => (
+              <ItemBox
+                key={`${item.id}:${index}`}
+                item={item}
+                tone="settled"
+                canOpen={canAccessLevel(item.accessLevel)}
+              />
+            ))}
+          </View>
+        ) : (
+          <Text style={styles.empty}>{emptyLabel}</Text>
+        )}
+      </GlassCard>
+    </View>
+  );
+}
+
+type ItemBoxProps = { item: AnalysisItem; tone: 'pending' | 'settled'; canOpen: boolean };
+
+function ItemBox({ item, tone, canOpen }: ItemBoxProps) {
+  const pending = tone === 'pending';
+  return (
+    <View style={[styles.box, pending ? styles.pendingBox : styles.settledBox]}>
+      <View style={styles.boxHead}>
+        <View style={styles.boxText}>
+          <Text style={styles.itemTitle}>{item.title}</Text>
+          <Text style={styles.itemMatch}>{item.match}</Text>
+        </View>
+        <SettlementBadge status={item.settlementStatus} />
+      </View>
+      <Text style={[styles.pickLine, pending ? styles.pendingPick : styles.settledPick]}>
+        {pending ? openItemLine(item, canOpen) : settledItemLine(item, canOpen)}
+      </Text>
+    </View>
+  );
+}
+
+const styles = StyleSheet.create({
+  section: { gap: theme.spacing.md },
+  titleRow: {
+    flexDirection: 'row',
+    alignItems: 'center',
+    justifyContent: 'space-between',
+    gap: theme.spacing.md,
+  },
+  title: { flexShrink: 1 },
+  history: {
+    flexShrink: 0,
+    color: theme.colors.primary,
+    fontFamily: theme.typography.fonts.bodyBold,
+  },
+  card: { gap: theme.spacing.lg },
+  figures: { flexDirection: 'row', flexWrap: 'wrap', rowGap: theme.spacing.md },
+  figure: { minWidth: 110, flexGrow: 1 },
+  list: { gap: theme.spacing.sm },
+  pendingHeading: {
+    color: theme.colors.foreground,
+    fontFamily: theme.typography.fonts.bodyBold,
+    textTransform: 'uppercase',
+  },
+  box: {
+    gap: theme.spacing.sm,
+    padding: theme.spacing.md,
+    borderRadius: theme.borderRadius.xl,
+    borderWidth: 1,
+  },
+  pendingBox: {
+    backgroundColor: theme.withOpacity(theme.colors.pending, 0.08),
+    borderColor: theme.withOpacity(theme.colors.pending, 0.28),
+  },
+  settledBox: {
+    backgroundColor: theme.withOpacity(theme.colors.white, 0.02),
+    borderColor: overlays.hairline,
+  },
+  boxHead: { flexDirection: 'row', alignItems: 'flex-start', gap: theme.spacing.md },
+  boxText: { flex: 1, gap: 2 },
+  itemTitle: { color: theme.colors.foreground, fontFamily: theme.typography.fonts.bodyBold },
+  itemMatch: { color: theme.colors.mutedForeground, fontFamily: theme.typography.fonts.body },
+  pickLine: { fontFamily: theme.typography.fonts.code },
+  pendingPick: { color: theme.colors.pending },
+  settledPick: { color: theme.colors.primary },
+  empty: { color: theme.colors.mutedForeground, fontFamily: theme.typography.fonts.body },
+});

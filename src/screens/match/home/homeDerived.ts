@@ -1,0 +1,26 @@
+import type { AnalysisItem, ScoreboardMatch } from '../../../service';
+
+const TICKER_LIMIT = 8;
+
+export function liveMatches(matches: ScoreboardMatch[]): ScoreboardMatch[] {
+  return matches.filter((match) => match.isLive);
+}
+
+/** Live matches when any is live, otherwise the whole scoreboard; at most eight. */
+export function tickerMatches(matches: ScoreboardMatch[]): ScoreboardMatch[] {
+  const live = liveMatches(matches);
+  return (live.length > 0 ? live : matches).slice(0, TICKER_LIMIT);
+}
+
+export function premiumTrackedCount(matches: ScoreboardMatch[]): number {
+  return matches.filter((match) => match.hasPremiumAnalysis).length;
+}
+
+/** The featured pick is shown only to members who may open the item. */
+export function featuredPick(
+  item: AnalysisItem | undefined,
+  canAccessLevel: (level: string) => boolean,
+): string | undefined {
+  if (!item || item.pick === '' || !canAccessLevel(item.accessLevel)) return undefined;
+  return item.pick;
+}
