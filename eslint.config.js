@@ -43,10 +43,26 @@ module.exports = defineConfig([
     rules: {
       'no-restricted-imports': [
         'error',
-        { patterns: [{ group: ['**/services/**'], message: 'The app reaches local services over HTTP only.' }] },
+        {
+          patterns: [
+            {
+              group: ['**/services/**'],
+              message: 'The app reaches local services over HTTP only.',
+            },
+          ],
+        },
       ],
     },
   },
   prettier,
-  { ignores: ['dist/*', 'node_modules/*', '.expo/*', '.local/*', 'test-results/*', 'playwright-report/*'] },
+  {
+    ignores: [
+      'dist/*',
+      'node_modules/*',
+      '.expo/*',
+      '.local/*',
+      'test-results/*',
+      'playwright-report/*',
+    ],
+  },
 ]);

@@ -56,7 +56,17 @@ function buildWeb(
   const build = spawn(
     'npx',
     ['expo', 'export', '--platform', 'web', '--output-dir', outDir, '--clear'],
-    { stdio: 'inherit', env: { ...process.env, TMPDIR: cacheDir, ...settings } },
+    {
+      stdio: 'inherit',
+      env: {
+        ...process.env,
+        TMPDIR: cacheDir,
+        // The same bundle as `npm run build:web`.
+        EXPO_UNSTABLE_TREE_SHAKING: '1',
+        EXPO_UNSTABLE_METRO_OPTIMIZE_GRAPH: '1',
+        ...settings,
+      },
+    },
   );
   return new Promise((resolve) => build.once('exit', (code) => resolve(code ?? 1)));
 }

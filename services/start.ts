@@ -20,7 +20,9 @@ export interface LocalServices {
 }
 
 /** Starts the content and account services and gives the build settings that reach them. */
-export async function startLocalServices(options: LocalServicesOptions = {}): Promise<LocalServices> {
+export async function startLocalServices(
+  options: LocalServicesOptions = {},
+): Promise<LocalServices> {
   const host = options.host ?? '127.0.0.1';
   const content = await startContentService({
     host,

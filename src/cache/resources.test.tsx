@@ -2,7 +2,7 @@ import AsyncStorage from '@react-native-async-storage/async-storage';
 import { NavigationContainer } from '@react-navigation/native';
 import { createNativeStackNavigator } from '@react-navigation/native-stack';
 import { act, render, screen } from '@testing-library/react-native';
-import { format } from 'date-fns';
+import { format } from 'date-fns/format';
 import { AppState, Text, type AppStateStatus } from 'react-native';
 
 import type { AnalysisItem, MatchDetail, ScoreboardMatch, VerifiedResults } from '../service';

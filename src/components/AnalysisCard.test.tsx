@@ -5,8 +5,6 @@ import { theme } from '../theme';
 import { AnalysisCard, type AnalysisCardProps } from './AnalysisCard';
 import { renderInStack } from './testing/renderInStack';
 
-jest.mock('@expo/vector-icons', () => ({ Ionicons: () => null }));
-
 const proPick = normalizeAnalysisItem({
   id: 41,
   title: 'North London derby: pressure on the flanks',

@@ -7,8 +7,6 @@ import { GlassCard } from './GlassCard';
 import { Header } from './Header';
 
 // Icon glyphs load their font asynchronously; they carry nothing the tests read.
-jest.mock('@expo/vector-icons', () => ({ Ionicons: () => null }));
-
 type TestStack = { Home: undefined; Detail: undefined };
 const Stack = createNativeStackNavigator<TestStack>();
 

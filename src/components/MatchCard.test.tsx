@@ -6,9 +6,12 @@ import { MatchCard } from './MatchCard';
 import { isSameMatchCard } from './matchCardProps';
 
 // Glyphs load a font asynchronously; a bare view keeps which icon was drawn visible to queries.
-jest.mock('@expo/vector-icons', () => {
+jest.mock('@expo/vector-icons/Ionicons', () => {
   const { View } = jest.requireActual('react-native');
-  return { Ionicons: ({ testID }: { testID?: string }) => <View testID={testID} /> };
+  return {
+    __esModule: true,
+    default: ({ testID }: { testID?: string }) => <View testID={testID} />,
+  };
 });
 
 const match = (fields: Record<string, unknown> = {}): ScoreboardMatch =>

@@ -5,8 +5,6 @@ import { GlassCard } from './GlassCard';
 import { PremiumLock } from './PremiumLock';
 import { renderInStack } from './testing/renderInStack';
 
-jest.mock('@expo/vector-icons', () => ({ Ionicons: () => null }));
-
 describe('PremiumLock', () => {
   it('names the plan it needs in capitals and offers an upgrade button', () => {
     renderInStack(<PremiumLock requiredTier="Standard" />);

@@ -6,8 +6,6 @@ import { FilterBar } from './FilterBar';
 import { LiveIndicator } from './LiveIndicator';
 import { StatDisplay } from './StatDisplay';
 
-jest.mock('@expo/vector-icons', () => ({ Ionicons: () => null }));
-
 describe('LiveIndicator', () => {
   beforeEach(() => jest.useFakeTimers());
   afterEach(() => jest.useRealTimers());

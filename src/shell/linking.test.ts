@@ -1,4 +1,8 @@
-import { getStateFromPath, type NavigationState, type PartialState } from '@react-navigation/native';
+import {
+  getStateFromPath,
+  type NavigationState,
+  type PartialState,
+} from '@react-navigation/native';
 
 import { linking } from './linking';
 import { parseLinkDay } from './linkParams';

@@ -16,8 +16,6 @@ import { RegisterScreen } from './RegisterScreen';
 import { createFakeAccountClient } from './testing/fakeAccountClient';
 
 // Icon glyphs load their font asynchronously; they carry nothing the tests read.
-jest.mock('@expo/vector-icons', () => ({ Ionicons: () => null }));
-
 const Stack = createNativeStackNavigator<RootStackParamList>();
 
 /** Stands in for the screen that opens Login, and shows who is signed in. */

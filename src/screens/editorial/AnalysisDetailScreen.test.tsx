@@ -4,8 +4,6 @@ import { Linking } from 'react-native';
 import { normalizeAnalysisItem } from '../../service';
 import { renderEditorial, type Plan } from './testing/renderEditorial';
 
-jest.mock('@expo/vector-icons', () => ({ Ionicons: () => null }));
-
 const PRO_ITEM = normalizeAnalysisItem({
   id: 'pro-1',
   title: 'Pro angle on the derby',

@@ -3,8 +3,6 @@ import { fireEvent, screen, within } from '@testing-library/react-native';
 import { installFakeFetch, type FakeReply } from '../../service/testing/fakeFetch';
 import { renderEditorial } from './testing/renderEditorial';
 
-jest.mock('@expo/vector-icons', () => ({ Ionicons: () => null }));
-
 const inHours = (hours: number) => new Date(Date.now() + hours * 3600000).toISOString();
 
 const FEED = [

@@ -3,8 +3,6 @@ import { screen } from '@testing-library/react-native';
 import { installFakeFetch, type FakeReply } from '../../service/testing/fakeFetch';
 import { renderEditorial } from './testing/renderEditorial';
 
-jest.mock('@expo/vector-icons', () => ({ Ionicons: () => null }));
-
 const openItems = Array.from({ length: 6 }, (_, index) => ({
   id: `open-${index}`,
   match: `Open fixture ${index}`,

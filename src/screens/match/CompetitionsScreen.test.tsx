@@ -1,13 +1,11 @@
 import { act, fireEvent, screen } from '@testing-library/react-native';
-import { format } from 'date-fns';
+import { format } from 'date-fns/format';
 import { RefreshControl } from 'react-native';
 
 import { theme } from '../../theme';
 import { installFakeFetch, type FakeReply } from '../../service/testing/fakeFetch';
 import { serviceMatch } from './testing/fixtures';
 import { renderMatchCentre } from './testing/renderMatchCentre';
-
-jest.mock('@expo/vector-icons', () => ({ Ionicons: () => null }));
 
 type Service = { competitions: unknown[]; down?: boolean; hold?: Promise<void> };
 

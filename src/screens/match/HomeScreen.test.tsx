@@ -16,7 +16,6 @@ import type {
 } from '../../shell/routes';
 import { HomeScreen } from './HomeScreen';
 
-jest.mock('@expo/vector-icons', () => ({ Ionicons: () => null }));
 jest.mock('@expo/vector-icons/Ionicons', () => () => null);
 
 const METRICS = {

@@ -5,8 +5,6 @@ import { installFakeFetch, type FakeReply } from '../../service/testing/fakeFetc
 import { serviceMatch } from './testing/fixtures';
 import { renderMatchCentre } from './testing/renderMatchCentre';
 
-jest.mock('@expo/vector-icons', () => ({ Ionicons: () => null }));
-
 type Answers = { live: unknown[]; today?: unknown[]; down?: boolean };
 
 function serve(answers: Answers) {

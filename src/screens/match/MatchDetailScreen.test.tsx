@@ -5,8 +5,6 @@ import { installFakeFetch, type FakeReply } from '../../service/testing/fakeFetc
 import { serviceMatch } from './testing/fixtures';
 import { renderMatchCentre } from './testing/renderMatchCentre';
 
-jest.mock('@expo/vector-icons', () => ({ Ionicons: () => null }));
-
 type Service = { details: Record<string, unknown>; down?: boolean };
 
 function serve(service: Service) {

@@ -1,12 +1,11 @@
 import { act, fireEvent, screen } from '@testing-library/react-native';
-import { addDays, format } from 'date-fns';
+import { addDays } from 'date-fns/addDays';
+import { format } from 'date-fns/format';
 import { RefreshControl } from 'react-native';
 
 import { installFakeFetch, type FakeReply } from '../../service/testing/fakeFetch';
 import { serviceMatch } from './testing/fixtures';
 import { renderMatchCentre } from './testing/renderMatchCentre';
-
-jest.mock('@expo/vector-icons', () => ({ Ionicons: () => null }));
 
 type Schedule = { days: Record<string, unknown[]>; down?: boolean; hold?: Promise<void> };
 

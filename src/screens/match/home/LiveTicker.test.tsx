@@ -7,8 +7,6 @@ import { SafeAreaProvider } from 'react-native-safe-area-context';
 import { normalizeScoreboardMatch, type ScoreboardMatch } from '../../../service';
 import { LiveTicker } from './LiveTicker';
 
-jest.mock('@expo/vector-icons', () => ({ Ionicons: () => null }));
-
 const METRICS = {
   frame: { x: 0, y: 0, width: 390, height: 844 },
   insets: { top: 0, left: 0, right: 0, bottom: 0 },
