@@ -2,6 +2,9 @@
 module.exports = {
   preset: 'jest-expo',
   roots: ['<rootDir>/src'],
+  // Rendering tests start slowly on a loaded machine; this bounds hangs, it times nothing.
+  testTimeout: 30000,
+  maxWorkers: '50%',
   globalSetup: '<rootDir>/jest.global-setup.js',
   setupFiles: ['<rootDir>/jest.setup.ts'],
   transformIgnorePatterns: [
