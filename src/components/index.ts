@@ -12,11 +12,15 @@ export {
 export { GlassCard, type GlassCardProps } from './GlassCard';
 export { type GlassGlow } from './glassShadow';
 export { Header, type HeaderProps } from './Header';
+export { LanguageCard } from './LanguageCard';
 export { LanguageChips } from './LanguageChips';
+export { ListGap } from './ListGap';
 export { LiveIndicator } from './LiveIndicator';
 export { MatchCard, type MatchCardProps } from './MatchCard';
 export { PremiumLock, type PremiumLockProps } from './PremiumLock';
+export { PullToRefresh } from './PullToRefresh';
 export { SafeWrapper, type SafeWrapperProps } from './SafeWrapper';
+export { SearchField, type SearchFieldProps } from './SearchField';
 export { SettlementBadge, settlementColor, type SettlementBadgeProps } from './SettlementBadge';
 export { ShimmerLoader, type ShimmerLoaderProps } from './ShimmerLoader';
 export { StatDisplay, type StatDisplayProps } from './StatDisplay';

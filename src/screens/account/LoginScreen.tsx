@@ -1,33 +1,22 @@
-import { useState } from 'react';
-
 import { useAuth } from '../../account';
 import { showAlert } from '../../components/showAlert';
 import { useLocale } from '../../i18n';
 import type { RootStackScreenProps } from '../../shell/routes';
 import { failureMessage, isBlankEmail } from './accountText';
 import { AuthForm, AuthLink } from './AuthForm';
+import { useCredentialsForm } from './useCredentialsForm';
 
 export function LoginScreen({ navigation }: RootStackScreenProps<'Login'>) {
   const { signIn, resetPassword } = useAuth();
   const { messages } = useLocale();
-  const [email, setEmail] = useState('');
-  const [password, setPassword] = useState('');
-  const [busy, setBusy] = useState(false);
   const title = messages.auth.loginTitle;
-
-  // The service judges the fields, empty ones included, and answers with its own message.
-  const handleSignIn = async () => {
-    setBusy(true);
-    try {
-      await signIn(email, password);
-    } catch (error) {
-      setBusy(false);
-      showAlert(title, failureMessage(error, 'Unable to sign in.'));
-      return;
-    }
-    setBusy(false);
-    navigation.goBack();
-  };
+  const form = useCredentialsForm({
+    submit: signIn,
+    title,
+    fallbackMessage: 'Unable to sign in.',
+    onSuccess: () => navigation.goBack(),
+  });
+  const { email } = form;
 
   const handleReset = async () => {
     if (isBlankEmail(email)) {
@@ -45,14 +34,9 @@ export function LoginScreen({ navigation }: RootStackScreenProps<'Login'>) {
 
   return (
     <AuthForm
+      {...form}
       title={title}
-      email={email}
-      onEmailChange={setEmail}
-      password={password}
-      onPasswordChange={setPassword}
       submitLabel={messages.auth.signIn}
-      busy={busy}
-      onSubmit={() => void handleSignIn()}
       extra={<AuthLink label={messages.auth.forgotPassword} onPress={() => void handleReset()} />}
       switchPrompt={messages.auth.noAccount}
       switchAction={messages.auth.createAccount}

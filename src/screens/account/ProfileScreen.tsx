@@ -3,7 +3,7 @@ import { Pressable, StyleSheet, Text, View } from 'react-native';
 import { useAuth, usePremiumAccess } from '../../account';
 import { GlassCard } from '../../components/GlassCard';
 import { Header } from '../../components/Header';
-import { LanguageChips } from '../../components/LanguageChips';
+import { LanguageCard } from '../../components/LanguageCard';
 import { openExternalUrl } from '../../components/openExternalUrl';
 import { SafeWrapper } from '../../components/SafeWrapper';
 import { showAlert } from '../../components/showAlert';
@@ -11,6 +11,7 @@ import { useLocale } from '../../i18n';
 import type { MainTabScreenProps } from '../../shell/routes';
 import { textStyles, theme } from '../../theme';
 import { avatarInitial, failureMessage, opensPricingScreen, PRICING_PAGE_URL } from './accountText';
+import { LinkList } from './LinkList';
 
 const BADGE_SIZE = 64;
 
@@ -78,21 +79,9 @@ export function ProfileScreen({ navigation }: MainTabScreenProps<'Profile'>) {
           onPress={() => void openMembershipStatus()}
         />
       </GlassCard>
-      <GlassCard contentStyle={styles.card}>
-        <Text style={textStyles.label}>{profile.language}</Text>
-        <LanguageChips />
-      </GlassCard>
+      <LanguageCard title={profile.language} />
       <GlassCard contentStyle={styles.linksCard}>
-        {links.map(({ label, route }) => (
-          <Pressable
-            key={route}
-            accessibilityRole="link"
-            onPress={() => navigation.navigate(route)}
-            style={styles.link}
-          >
-            <Text style={styles.linkText}>{label}</Text>
-          </Pressable>
-        ))}
+        <LinkList links={links} onOpen={(route) => navigation.navigate(route)} />
       </GlassCard>
       <Pressable
         accessibilityRole="button"
@@ -148,12 +137,6 @@ const styles = StyleSheet.create({
     fontSize: theme.typography.sizes.base,
   },
   planId: { color: theme.colors.primary, fontFamily: theme.typography.fonts.bodyBold },
-  link: { paddingVertical: theme.spacing.sm },
-  linkText: {
-    color: theme.colors.foreground,
-    fontFamily: theme.typography.fonts.bodyMedium,
-    fontSize: theme.typography.sizes.md,
-  },
   button: {
     height: 48,
     alignItems: 'center',

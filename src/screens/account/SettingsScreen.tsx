@@ -1,12 +1,13 @@
-import { Pressable, StyleSheet, Text } from 'react-native';
+import { StyleSheet } from 'react-native';
 
 import { GlassCard } from '../../components/GlassCard';
 import { Header } from '../../components/Header';
-import { LanguageChips } from '../../components/LanguageChips';
+import { LanguageCard } from '../../components/LanguageCard';
 import { SafeWrapper } from '../../components/SafeWrapper';
 import { useLocale } from '../../i18n';
 import type { RootStackScreenProps } from '../../shell/routes';
-import { textStyles, theme } from '../../theme';
+import { theme } from '../../theme';
+import { LinkList } from './LinkList';
 
 export function SettingsScreen({ navigation }: RootStackScreenProps<'Settings'>) {
   const { messages } = useLocale();
@@ -19,21 +20,9 @@ export function SettingsScreen({ navigation }: RootStackScreenProps<'Settings'>)
   return (
     <SafeWrapper scroll contentContainerStyle={styles.content}>
       <Header title={messages.settings.title} showBack />
+      <LanguageCard title={messages.settings.language} />
       <GlassCard contentStyle={styles.card}>
-        <Text style={textStyles.label}>{messages.settings.language}</Text>
-        <LanguageChips />
-      </GlassCard>
-      <GlassCard contentStyle={styles.card}>
-        {links.map(({ label, route }) => (
-          <Pressable
-            key={route}
-            accessibilityRole="link"
-            onPress={() => navigation.navigate(route)}
-            style={styles.link}
-          >
-            <Text style={styles.linkText}>{label}</Text>
-          </Pressable>
-        ))}
+        <LinkList links={links} onOpen={(route) => navigation.navigate(route)} />
       </GlassCard>
     </SafeWrapper>
   );
@@ -42,10 +31,4 @@ export function SettingsScreen({ navigation }: RootStackScreenProps<'Settings'>)
 const styles = StyleSheet.create({
   content: { paddingHorizontal: theme.spacing.lg, gap: theme.spacing.lg },
   card: { gap: theme.spacing.md },
-  link: { paddingVertical: theme.spacing.sm },
-  linkText: {
-    color: theme.colors.foreground,
-    fontFamily: theme.typography.fonts.bodyMedium,
-    fontSize: theme.typography.sizes.md,
-  },
 });

@@ -1,8 +1,17 @@
 import { useCallback, useDeferredValue, useMemo, useState } from 'react';
-import { FlatList, RefreshControl, StyleSheet, Text, TextInput, View } from 'react-native';
+import { FlatList, StyleSheet, Text, View } from 'react-native';
 
 import { usePremiumAccess } from '../../account';
-import { FilterBar, GlassCard, Header, SafeWrapper, ShimmerLoader } from '../../components';
+import {
+  FilterBar,
+  GlassCard,
+  Header,
+  ListGap,
+  PullToRefresh,
+  SafeWrapper,
+  SearchField,
+  ShimmerLoader,
+} from '../../components';
 import { useAnalysisFeed, useAnalysisVerified } from '../../cache';
 import { useLocale } from '../../i18n';
 import type { AnalysisItem, ResultsSummary } from '../../service';
@@ -70,7 +79,7 @@ export function AnalysisScreen() {
         ListEmptyComponent={
           <FeedEmpty isLoading={feed.isLoading} hasOpenBoard={view.openBoard.length > 0} />
         }
-        ItemSeparatorComponent={Separator}
+        ItemSeparatorComponent={ListGap}
         contentContainerStyle={styles.list}
         keyboardShouldPersistTaps="handled"
         initialNumToRender={6}
@@ -78,11 +87,9 @@ export function AnalysisScreen() {
         windowSize={7}
         removeClippedSubviews
         refreshControl={
-          <RefreshControl
+          <PullToRefresh
             refreshing={feed.isRefreshing || verified.isRefreshing}
             onRefresh={refreshBoth}
-            tintColor={theme.colors.primary}
-            colors={[theme.colors.primary]}
           />
         }
       />
@@ -129,15 +136,11 @@ function FeedHead({
       ) : null}
       <VerifiedStrip summary={summary} />
       <FilterBar options={ANALYSIS_FILTERS} active={filter} onChange={onFilter} labels={filters} />
-      <TextInput
+      <SearchField
         value={searchText}
         onChangeText={onSearch}
         placeholder={searchPlaceholder}
-        placeholderTextColor={theme.colors.mutedForeground}
-        accessibilityLabel={searchPlaceholder}
-        returnKeyType="search"
-        autoCorrect={false}
-        style={styles.search}
+        autoCapitalize="sentences"
       />
     </View>
   );
@@ -171,10 +174,6 @@ function FeedEmpty({ isLoading, hasOpenBoard }: { isLoading: boolean; hasOpenBoa
     );
   }
   return <Text style={styles.muted}>{messages.analysis.noItems}</Text>;
-}
-
-function Separator() {
-  return <View style={styles.separator} />;
 }
 
 const styles = StyleSheet.create({
@@ -215,21 +214,7 @@ const styles = StyleSheet.create({
   tips: { color: theme.colors.primary },
   winRate: { color: theme.colors.foreground },
   roi: { color: theme.colors.secondary },
-  search: {
-    borderRadius: theme.borderRadius.xl,
-    borderWidth: 1,
-    borderColor: theme.colors.border,
-    backgroundColor: theme.withOpacity(theme.colors.card, 0.92),
-    paddingHorizontal: theme.spacing.lg,
-    paddingVertical: theme.spacing.md,
-    color: theme.colors.foreground,
-    fontFamily: theme.typography.fonts.body,
-    fontSize: theme.typography.sizes.base,
-  },
   loading: {
     gap: theme.spacing.md,
-  },
-  separator: {
-    height: theme.spacing.md,
   },
 });

@@ -1,10 +1,12 @@
 import { memo } from 'react';
-import { FlatList, RefreshControl, StyleSheet, Text, View } from 'react-native';
+import { FlatList, StyleSheet, Text, View } from 'react-native';
 
 import {
   formatOdds,
   GlassCard,
   Header,
+  ListGap,
+  PullToRefresh,
   SafeWrapper,
   SettlementBadge,
   ShimmerLoader,
@@ -51,14 +53,12 @@ export function VerifiedResultsScreen() {
             <Text style={styles.muted}>{messages.verifiedResults.empty}</Text>
           )
         }
-        ItemSeparatorComponent={Separator}
+        ItemSeparatorComponent={ListGap}
         contentContainerStyle={styles.list}
         refreshControl={
-          <RefreshControl
+          <PullToRefresh
             refreshing={results.isRefreshing}
             onRefresh={() => void results.refresh()}
-            tintColor={theme.colors.primary}
-            colors={[theme.colors.primary]}
           />
         }
       />
@@ -109,10 +109,6 @@ const SettledCard = memo(function SettledCard({ item }: { item: AnalysisItem }) 
   );
 });
 
-function Separator() {
-  return <View style={styles.separator} />;
-}
-
 const styles = StyleSheet.create({
   // The header keeps its own inset; the list carries the screen's.
   list: {
@@ -160,8 +156,5 @@ const styles = StyleSheet.create({
   },
   loading: {
     gap: theme.spacing.md,
-  },
-  separator: {
-    height: theme.spacing.md,
   },
 });

@@ -1,8 +1,10 @@
 import { useCallback, useDeferredValue, useMemo, useState } from 'react';
-import { FlatList, RefreshControl, StyleSheet, Text, View } from 'react-native';
+import { FlatList, StyleSheet, Text, View } from 'react-native';
 
 import { Header } from '../../components/Header';
+import { PullToRefresh } from '../../components/PullToRefresh';
 import { SafeWrapper } from '../../components/SafeWrapper';
+import { SearchField } from '../../components/SearchField';
 import { ShimmerLoader } from '../../components/ShimmerLoader';
 import { useCompetitions } from '../../cache';
 import { useLocale } from '../../i18n';
@@ -13,7 +15,6 @@ import { CompetitionCard } from './CompetitionCard';
 import { competitionKeys, searchCompetitions } from './competitionSearch';
 import { COMPETITIONS_ERROR } from './matchErrors';
 import { RefreshErrorCard } from './RefreshErrorCard';
-import { SearchField } from './SearchField';
 
 const SUBTITLE = 'Competition browser';
 const BATCH = 8;
@@ -74,14 +75,7 @@ export function CompetitionsScreen({ navigation }: MainTabScreenProps<'Leagues'>
         maxToRenderPerBatch={BATCH}
         windowSize={WINDOW_SCREENS}
         removeClippedSubviews
-        refreshControl={
-          <RefreshControl
-            refreshing={isRefreshing}
-            onRefresh={refresh}
-            tintColor={theme.colors.primary}
-            colors={[theme.colors.primary]}
-          />
-        }
+        refreshControl={<PullToRefresh refreshing={isRefreshing} onRefresh={refresh} />}
       />
     </SafeWrapper>
   );

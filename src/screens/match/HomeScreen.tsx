@@ -1,8 +1,9 @@
 import { useCallback, useMemo } from 'react';
-import { RefreshControl, StyleSheet } from 'react-native';
+import { StyleSheet } from 'react-native';
 
 import { usePremiumAccess } from '../../account';
 import { Header } from '../../components/Header';
+import { PullToRefresh } from '../../components/PullToRefresh';
 import { SafeWrapper } from '../../components/SafeWrapper';
 import { useHomeAnalysis, useHomeLiveMatches, useHomeVerified } from '../../cache';
 import { useLocale } from '../../i18n';
@@ -51,14 +52,7 @@ export function HomeScreen({ navigation }: MainTabScreenProps<'Home'>) {
     <SafeWrapper
       scroll
       contentContainerStyle={styles.content}
-      refreshControl={
-        <RefreshControl
-          refreshing={refreshing}
-          onRefresh={refreshAll}
-          tintColor={theme.colors.primary}
-          colors={[theme.colors.primary]}
-        />
-      }
+      refreshControl={<PullToRefresh refreshing={refreshing} onRefresh={refreshAll} />}
     >
       <Header subtitle="Premium football intelligence" />
       {failed ? <RefreshErrorCard /> : null}

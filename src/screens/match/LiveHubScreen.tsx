@@ -1,9 +1,11 @@
 import { useMemo } from 'react';
-import { FlatList, RefreshControl, StyleSheet, Text, View } from 'react-native';
+import { FlatList, StyleSheet, Text, View } from 'react-native';
 
 import { ControlPanel } from '../../components/ControlPanel';
 import { GlassCard } from '../../components/GlassCard';
 import { Header } from '../../components/Header';
+import { ListGap } from '../../components/ListGap';
+import { PullToRefresh } from '../../components/PullToRefresh';
 import { SafeWrapper } from '../../components/SafeWrapper';
 import { useLiveHubMatches } from '../../cache';
 import { useLocale } from '../../i18n';
@@ -58,17 +60,10 @@ export function LiveHubScreen() {
         }
         ListFooterComponent={<ChangesCard title={messages.liveHub.changes} live={live} />}
         ListHeaderComponentStyle={styles.listHead}
-        ItemSeparatorComponent={Gap}
+        ItemSeparatorComponent={ListGap}
         contentContainerStyle={styles.list}
         showsVerticalScrollIndicator={false}
-        refreshControl={
-          <RefreshControl
-            refreshing={isRefreshing}
-            onRefresh={refresh}
-            tintColor={theme.colors.primary}
-            colors={[theme.colors.primary]}
-          />
-        }
+        refreshControl={<PullToRefresh refreshing={isRefreshing} onRefresh={refresh} />}
       />
     </SafeWrapper>
   );
@@ -88,10 +83,6 @@ function ChangesCard({ title, live }: { title: string; live: readonly Scoreboard
       ))}
     </GlassCard>
   );
-}
-
-function Gap() {
-  return <View style={styles.gap} />;
 }
 
 const matchKey = (match: ScoreboardMatch) => String(match.id);
@@ -129,5 +120,4 @@ const styles = StyleSheet.create({
     fontFamily: theme.typography.fonts.bodyBold,
     fontSize: theme.typography.sizes.base,
   },
-  gap: { height: theme.spacing.md },
 });

@@ -1,10 +1,11 @@
 import { useNavigation } from '@react-navigation/native';
 import { useState } from 'react';
-import { RefreshControl, StyleSheet, Text, View } from 'react-native';
+import { StyleSheet, Text, View } from 'react-native';
 
 import { FilterBar } from '../../components/FilterBar';
 import { GlassCard } from '../../components/GlassCard';
 import { Header } from '../../components/Header';
+import { PullToRefresh } from '../../components/PullToRefresh';
 import { SafeWrapper } from '../../components/SafeWrapper';
 import { useMatchDetail } from '../../cache';
 import { useLocale } from '../../i18n';
@@ -39,14 +40,7 @@ function MatchDetailBody({ matchId }: { matchId: number | string }) {
     <SafeWrapper
       scroll
       contentContainerStyle={styles.content}
-      refreshControl={
-        <RefreshControl
-          refreshing={isRefreshing}
-          onRefresh={refresh}
-          tintColor={theme.colors.primary}
-          colors={[theme.colors.primary]}
-        />
-      }
+      refreshControl={<PullToRefresh refreshing={isRefreshing} onRefresh={refresh} />}
     >
       <Header title={match.league} subtitle={match.statusLabel} showBack />
       <View style={styles.blocks}>

@@ -1,6 +1,5 @@
 import { useCallback, useMemo, useState } from 'react';
 import {
-  RefreshControl,
   SectionList,
   StyleSheet,
   Text,
@@ -11,7 +10,10 @@ import {
 
 import { FilterBar } from '../../components/FilterBar';
 import { Header } from '../../components/Header';
+import { ListGap } from '../../components/ListGap';
+import { PullToRefresh } from '../../components/PullToRefresh';
 import { SafeWrapper } from '../../components/SafeWrapper';
+import { SearchField } from '../../components/SearchField';
 import { ShimmerLoader } from '../../components/ShimmerLoader';
 import { useDayMatches } from '../../cache';
 import { useLocale } from '../../i18n';
@@ -30,7 +32,6 @@ import {
 } from './matchFilters';
 import { MatchRow, useOpenMatch } from './MatchRow';
 import { RefreshErrorCard } from './RefreshErrorCard';
-import { SearchField } from './SearchField';
 import { useSelectedDay } from './useSelectedDay';
 
 // About one screenful of cards and league headers; the rest follows as the list scrolls.
@@ -105,21 +106,14 @@ export function MatchesScreen({ route }: MainTabScreenProps<'Matches'>) {
             <Text style={styles.empty}>{messages.matches.noMatches}</Text>
           )
         }
-        ItemSeparatorComponent={Gap}
+        ItemSeparatorComponent={ListGap}
         contentContainerStyle={styles.list}
         keyboardShouldPersistTaps="handled"
         showsVerticalScrollIndicator={false}
         initialNumToRender={FIRST_ROWS}
         maxToRenderPerBatch={ROWS_PER_BATCH}
         windowSize={WINDOW_SCREENS}
-        refreshControl={
-          <RefreshControl
-            refreshing={isRefreshing}
-            onRefresh={refresh}
-            tintColor={theme.colors.primary}
-            colors={[theme.colors.primary]}
-          />
-        }
+        refreshControl={<PullToRefresh refreshing={isRefreshing} onRefresh={refresh} />}
       />
     </SafeWrapper>
   );
@@ -146,10 +140,6 @@ function LoadingCards() {
   );
 }
 
-function Gap() {
-  return <View style={styles.gap} />;
-}
-
 const matchKey = (match: ScoreboardMatch) => String(match.id);
 
 const styles = StyleSheet.create({
@@ -173,5 +163,4 @@ const styles = StyleSheet.create({
     fontFamily: theme.typography.fonts.body,
     fontSize: theme.typography.sizes.base,
   },
-  gap: { height: theme.spacing.md },
 });

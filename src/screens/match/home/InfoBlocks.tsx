@@ -2,6 +2,7 @@ import { StyleSheet, Text, View } from 'react-native';
 
 import { GlassCard } from '../../../components/GlassCard';
 import { textStyles, theme } from '../../../theme';
+import { HomeSection } from './HomeSection';
 import { PhilosophyCards } from './PhilosophyCards';
 import { SectionLabel } from './SectionLabel';
 
@@ -32,13 +33,9 @@ export function LongGameCard({ title, body }: { title: string; body: string }) {
 
 export function MethodologyBlock({ label, title }: { label: string; title: string }) {
   return (
-    <View style={styles.block}>
-      <SectionLabel>{label}</SectionLabel>
-      <Text accessibilityRole="header" style={textStyles.sectionTitle}>
-        {title}
-      </Text>
+    <HomeSection label={label} title={title}>
       <PhilosophyCards />
-    </View>
+    </HomeSection>
   );
 }
 

@@ -1,12 +1,12 @@
 import { useMemo } from 'react';
-import { StyleSheet, Text, View } from 'react-native';
+import { StyleSheet, Text } from 'react-native';
 
 import { ControlPanel } from '../../../components/ControlPanel';
 import { MatchCard } from '../../../components/MatchCard';
 import { ShimmerLoader } from '../../../components/ShimmerLoader';
 import type { ScoreboardMatch } from '../../../service';
-import { textStyles, theme } from '../../../theme';
-import { SectionLabel } from './SectionLabel';
+import { theme } from '../../../theme';
+import { HomeSection } from './HomeSection';
 
 export type LiveNowBlockProps = {
   label: string;
@@ -41,11 +41,7 @@ export function LiveNowBlock({
   );
 
   return (
-    <View style={styles.block}>
-      <SectionLabel>{label}</SectionLabel>
-      <Text accessibilityRole="header" style={textStyles.sectionTitle}>
-        {title}
-      </Text>
+    <HomeSection label={label} title={title}>
       <Text style={styles.body}>{body}</Text>
       {isLoading && matches.length === 0 ? (
         <>
@@ -61,12 +57,11 @@ export function LiveNowBlock({
         Open live center
       </Text>
       <ControlPanel liveCount={liveCount} premiumTracked={premiumTracked} refreshLoop="20s" />
-    </View>
+    </HomeSection>
   );
 }
 
 const styles = StyleSheet.create({
-  block: { gap: theme.spacing.md },
   body: { color: theme.colors.mutedForeground, fontFamily: theme.typography.fonts.body },
   link: { color: theme.colors.primary, fontFamily: theme.typography.fonts.bodyBold },
 });

@@ -5,8 +5,8 @@ import { getRequiredTierLabel } from '../../../account';
 import { AnalysisCard } from '../../../components/AnalysisCard';
 import { ShimmerLoader } from '../../../components/ShimmerLoader';
 import type { AnalysisItem } from '../../../service';
-import { textStyles, theme } from '../../../theme';
-import { SectionLabel } from './SectionLabel';
+import { theme } from '../../../theme';
+import { HomeSection } from './HomeSection';
 
 export type PremiumBlockProps = {
   label: string;
@@ -28,11 +28,7 @@ export function PremiumBlock({
   onOpenItem,
 }: PremiumBlockProps) {
   return (
-    <View style={styles.block}>
-      <SectionLabel>{label}</SectionLabel>
-      <Text accessibilityRole="header" style={textStyles.sectionTitle}>
-        {title}
-      </Text>
+    <HomeSection label={label} title={title}>
       {bullets.map((bullet) => (
         <View key={bullet} style={styles.bullet}>
           <Ionicons name="checkmark-circle-outline" size={18} color={theme.colors.primary} />
@@ -55,12 +51,11 @@ export function PremiumBlock({
           />
         ))
       )}
-    </View>
+    </HomeSection>
   );
 }
 
 const styles = StyleSheet.create({
-  block: { gap: theme.spacing.md },
   bullet: { flexDirection: 'row', alignItems: 'center', gap: theme.spacing.sm },
   bulletText: {
     flex: 1,

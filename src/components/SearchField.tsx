@@ -1,14 +1,21 @@
-import { StyleSheet, TextInput } from 'react-native';
+import { StyleSheet, TextInput, type TextInputProps } from 'react-native';
 
-import { theme } from '../../theme';
+import { theme } from '../theme';
 
-type SearchFieldProps = {
+export type SearchFieldProps = {
   value: string;
   onChangeText: (text: string) => void;
   placeholder: string;
+  autoCapitalize?: TextInputProps['autoCapitalize'];
 };
 
-export function SearchField({ value, onChangeText, placeholder }: SearchFieldProps) {
+/** A list's search box; the placeholder doubles as its accessible name. */
+export function SearchField({
+  value,
+  onChangeText,
+  placeholder,
+  autoCapitalize = 'none',
+}: SearchFieldProps) {
   return (
     <TextInput
       value={value}
@@ -16,7 +23,7 @@ export function SearchField({ value, onChangeText, placeholder }: SearchFieldPro
       placeholder={placeholder}
       placeholderTextColor={theme.colors.mutedForeground}
       accessibilityLabel={placeholder}
-      autoCapitalize="none"
+      autoCapitalize={autoCapitalize}
       autoCorrect={false}
       returnKeyType="search"
       style={styles.input}

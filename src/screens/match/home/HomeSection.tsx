@@ -1,0 +1,24 @@
+import type { ReactNode } from 'react';
+import { StyleSheet, Text, View } from 'react-native';
+
+import { textStyles, theme } from '../../../theme';
+import { SectionLabel } from './SectionLabel';
+
+type HomeSectionProps = { label: string; title: string; children: ReactNode };
+
+/** A Home section: its label and title over the content. */
+export function HomeSection({ label, title, children }: HomeSectionProps) {
+  return (
+    <View style={styles.block}>
+      <SectionLabel>{label}</SectionLabel>
+      <Text accessibilityRole="header" style={textStyles.sectionTitle}>
+        {title}
+      </Text>
+      {children}
+    </View>
+  );
+}
+
+const styles = StyleSheet.create({
+  block: { gap: theme.spacing.md },
+});
