@@ -53,6 +53,8 @@ const tab = (page: Page, name: string) =>
 const cardOf = (page: Page, item: Item) =>
   page.getByRole('button').filter({ hasText: item.title, visible: true });
 
+const escapeRegExp = (text: string) => text.replace(/[.*+?^${}()|[\]\\]/g, '\\$&');
+
 async function getJson<T>(path: string): Promise<T> {
   const response = await fetch(`${contentUrl()}${path}`);
   expect(response.ok).toBe(true);
@@ -299,6 +301,23 @@ test('the verified record shows the figures the service computed', async ({ page
     const first = items[0];
     if (first) await expect(visible(page, first.title).first()).toBeVisible({ timeout: 1000 });
   }).toPass({ timeout: 20_000 });
+});
+
+test('the verified record never shows a guest the pick of a member item', async ({ page }) => {
+  await openFresh(page, '/verified-results');
+  const { items, openItems } = await getJson<Verified>(
+    '/api/editorial/verified-results?limit=30&summaryScope=all',
+  );
+  const shown = [...openItems.slice(0, 4), ...items.slice(0, 3)];
+  const isPublic = (item: Item) => TIER_NEEDED[item.accessLevel] === 0;
+  const publicPicks = new Set(shown.filter(isPublic).map((item) => item.pick));
+  // A pick text that a public item shares would show anyway.
+  const locked = shown.filter((item) => !isPublic(item) && !publicPicks.has(item.pick));
+  expect(locked.length).toBeGreaterThan(0);
+  await expect(visible(page, /^Record: /)).toBeVisible();
+  for (const item of locked) {
+    await expect(visible(page, new RegExp(`^${escapeRegExp(item.pick)} - `))).toHaveCount(0);
+  }
 });
 
 test.describe('with the content service failing', () => {

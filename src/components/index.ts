@@ -6,6 +6,7 @@ export {
   formatArticleDate,
   formatOdds,
   getGenericMarketLabel,
+  resultPickText,
   shouldDisplayOnOpenBoard,
   type GenericMarketLabel,
 } from './format';

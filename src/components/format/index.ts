@@ -2,3 +2,4 @@ export { formatArticleDate } from './formatArticleDate';
 export { formatOdds } from './formatOdds';
 export { getGenericMarketLabel, type GenericMarketLabel } from './getGenericMarketLabel';
 export { shouldDisplayOnOpenBoard } from './shouldDisplayOnOpenBoard';
+export { resultPickText } from './resultPickText';

@@ -1,12 +1,14 @@
-import { memo } from 'react';
+import { memo, useCallback } from 'react';
 import { FlatList, StyleSheet, Text, View } from 'react-native';
 
+import { usePremiumAccess } from '../../account';
 import {
   formatOdds,
   GlassCard,
   Header,
   ListGap,
   PullToRefresh,
+  resultPickText,
   SafeWrapper,
   SettlementBadge,
   ShimmerLoader,
@@ -15,17 +17,23 @@ import { useVerifiedResults } from '../../cache';
 import { useLocale } from '../../i18n';
 import type { AnalysisItem, ResultsSummary } from '../../service';
 import { theme } from '../../theme';
-import { eventTimeText, recordLine, resultPickText, roiLine, settledLine } from './verifiedView';
+import { eventTimeText, recordLine, roiLine, settledLine } from './verifiedView';
 
 const PENDING_SHOWN = 4;
 
 const keyOf = (item: AnalysisItem) => item.id;
-const renderItem = ({ item }: { item: AnalysisItem }) => <SettledCard item={item} />;
 
 export function VerifiedResultsScreen() {
   const { messages } = useLocale();
   const results = useVerifiedResults();
+  const { canAccessLevel } = usePremiumAccess();
   const { openItems } = results.data;
+  const renderItem = useCallback(
+    ({ item }: { item: AnalysisItem }) => (
+      <SettledCard item={item} canOpen={canAccessLevel(item.accessLevel)} />
+    ),
+    [canAccessLevel],
+  );
 
   return (
     <SafeWrapper>
@@ -40,7 +48,9 @@ export function VerifiedResultsScreen() {
               summary={results.data.summary}
               label={messages.verifiedResults.recordLabel}
             />
-            {openItems.length > 0 ? <PendingCard openItems={openItems} /> : null}
+            {openItems.length > 0 ? (
+              <PendingCard openItems={openItems} canAccessLevel={canAccessLevel} />
+            ) : null}
           </View>
         }
         ListEmptyComponent={
@@ -75,7 +85,13 @@ function RecordCard({ summary, label }: { summary: ResultsSummary; label: string
   );
 }
 
-function PendingCard({ openItems }: { openItems: AnalysisItem[] }) {
+function PendingCard({
+  openItems,
+  canAccessLevel,
+}: {
+  openItems: AnalysisItem[];
+  canAccessLevel: (level: string) => boolean;
+}) {
   return (
     <GlassCard contentStyle={styles.card}>
       <Text style={styles.pendingTitle}>{`Pending picks: ${openItems.length}`}</Text>
@@ -83,7 +99,7 @@ function PendingCard({ openItems }: { openItems: AnalysisItem[] }) {
         <View key={item.id}>
           <Text style={styles.strong}>{item.match}</Text>
           <Text style={styles.muted}>
-            {`${resultPickText(item, 'open')} - ${eventTimeText(item.eventTime)}`}
+            {`${resultPickText(item, 'open', canAccessLevel(item.accessLevel))} - ${eventTimeText(item.eventTime)}`}
           </Text>
         </View>
       ))}
@@ -91,7 +107,13 @@ function PendingCard({ openItems }: { openItems: AnalysisItem[] }) {
   );
 }
 
-const SettledCard = memo(function SettledCard({ item }: { item: AnalysisItem }) {
+const SettledCard = memo(function SettledCard({
+  item,
+  canOpen,
+}: {
+  item: AnalysisItem;
+  canOpen: boolean;
+}) {
   return (
     <GlassCard contentStyle={styles.card}>
       <View style={styles.row}>
@@ -102,7 +124,7 @@ const SettledCard = memo(function SettledCard({ item }: { item: AnalysisItem }) 
         <SettlementBadge status={item.settlementStatus} />
       </View>
       <Text style={[styles.code, styles.pick]}>
-        {`${resultPickText(item, 'settled')} - ${formatOdds(item.quotedOdds)}`}
+        {`${resultPickText(item, 'settled', canOpen)} - ${formatOdds(item.quotedOdds)}`}
       </Text>
       <Text style={styles.muted}>{settledLine(item)}</Text>
     </GlassCard>

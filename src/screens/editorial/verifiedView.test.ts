@@ -1,6 +1,5 @@
 import { normalizeSummary } from '../../service';
-import { eventTimeText, recordLine, resultPickText, roiLine, settledLine } from './verifiedView';
-import { analysisItem } from './testing/items';
+import { eventTimeText, recordLine, roiLine, settledLine } from './verifiedView';
 
 describe('verified record lines', () => {
   it('writes an all-zero record', () => {
@@ -30,15 +29,7 @@ describe('verified record lines', () => {
   });
 });
 
-describe('verified pick texts', () => {
-  it.each([
-    ['Over 2.5', 'open', 'Over 2.5'],
-    ['', 'open', 'Locked member pick'],
-    ['', 'settled', 'Settled member pick'],
-  ] as const)('%j of an %s pick reads %j', (pick, kind, text) => {
-    expect(resultPickText(analysisItem({ id: 'x', pick }), kind)).toBe(text);
-  });
-
+describe('verified event times', () => {
   it.each([
     ['', '--'],
     ['soon', 'soon'],

@@ -11,12 +11,6 @@ export function roiLine(summary: ResultsSummary): string {
   return `ROI ${summary.roi.toFixed(1)}% - Avg odds ${averageOdds}`;
 }
 
-/** The service sends an empty pick for a member pick the caller may not see. */
-export function resultPickText(item: Pick<AnalysisItem, 'pick'>, kind: 'open' | 'settled'): string {
-  if (item.pick !== '') return item.pick;
-  return kind === 'open' ? 'Locked member pick' : 'Settled member pick';
-}
-
 export function settledLine(
   item: Pick<AnalysisItem, 'finalHomeScore' | 'finalAwayScore' | 'profitUnits'>,
 ): string {

@@ -1,3 +1,4 @@
+import { resultPickText } from '../../../components/format';
 import type { AnalysisItem } from '../../../service';
 import { formatDecimal } from './decimals';
 
@@ -9,16 +10,13 @@ export function formatLocalDateTime(text: string): string {
   return Number.isNaN(date.getTime()) ? text : date.toLocaleString(undefined, DATE_TIME);
 }
 
-/**
- * `canOpen` is the member's access to the item: the service may send the pick of an item the
- * member's plan does not open, and the record must not reveal it.
- */
+/** `canOpen` is the member's access to the item. */
 export function openItemLine(item: AnalysisItem, canOpen: boolean): string {
-  const pick = canOpen && item.pick !== '' ? item.pick : 'Locked member pick';
+  const pick = resultPickText(item, 'open', canOpen);
   return item.eventTime === '' ? pick : `${pick} - ${formatLocalDateTime(item.eventTime)}`;
 }
 
 export function settledItemLine(item: AnalysisItem, canOpen: boolean): string {
-  const pick = canOpen && item.pick !== '' ? item.pick : 'Settled member pick';
+  const pick = resultPickText(item, 'settled', canOpen);
   return item.quotedOdds === 0 ? pick : `${pick} - ${formatDecimal(item.quotedOdds, 2)}`;
 }
