@@ -3,7 +3,7 @@ import { NavigationContainer } from '@react-navigation/native';
 import { createNativeStackNavigator } from '@react-navigation/native-stack';
 import { act, render, screen } from '@testing-library/react-native';
 import { format } from 'date-fns/format';
-import { AppState, Text, type AppStateStatus } from 'react-native';
+import { Text } from 'react-native';
 
 import type { AnalysisItem, MatchDetail, ScoreboardMatch, VerifiedResults } from '../service';
 import { installFakeFetch } from '../service/testing/fakeFetch';
@@ -20,6 +20,7 @@ import {
   useVerifiedResults,
 } from './resources';
 import type { PollingResource } from './usePollingResource';
+import { installFakeAppState, moveAppTo } from './testing/fakeAppState';
 
 const Stack = createNativeStackNavigator();
 
@@ -146,10 +147,6 @@ const rows: Row[] = [
 
 const settle = () => act(() => jest.advanceTimersByTimeAsync(0));
 
-let appStateListeners = new Set<(state: AppStateStatus) => void>();
-const moveAppTo = (state: AppStateStatus) =>
-  act(() => appStateListeners.forEach((listener) => listener(state)));
-
 function mount(Probe: () => React.JSX.Element) {
   render(
     <NavigationContainer>
@@ -163,12 +160,7 @@ function mount(Probe: () => React.JSX.Element) {
 beforeEach(async () => {
   jest.useFakeTimers();
   await AsyncStorage.clear();
-  Object.defineProperty(AppState, 'currentState', { value: 'active', configurable: true });
-  appStateListeners = new Set();
-  jest.spyOn(AppState, 'addEventListener').mockImplementation((_type, listener) => {
-    appStateListeners.add(listener);
-    return { remove: () => appStateListeners.delete(listener) };
-  });
+  installFakeAppState();
 });
 
 afterEach(() => {

@@ -3,9 +3,10 @@ import { NavigationContainer, createNavigationContainerRef } from '@react-naviga
 import { createNativeStackNavigator } from '@react-navigation/native-stack';
 import { act, fireEvent, render, screen } from '@testing-library/react-native';
 import { useEffect, useState } from 'react';
-import { AppState, Pressable, Text, View, type AppStateStatus } from 'react-native';
+import { Pressable, Text, View } from 'react-native';
 
 import { usePollingResource, type PollingResourceOptions } from './usePollingResource';
+import { installFakeAppState, moveAppTo } from './testing/fakeAppState';
 
 type Names = string[];
 type Routes = { Start: undefined; Probe: undefined; Elsewhere: undefined };
@@ -94,10 +95,6 @@ function fakeService() {
   };
 }
 
-let appStateListeners = new Set<(state: AppStateStatus) => void>();
-const moveAppTo = (state: AppStateStatus) =>
-  act(() => appStateListeners.forEach((listener) => listener(state)));
-
 let keyCount = 0;
 /** The memory cache lives for the whole process: every test takes fresh keys. */
 const freshKey = (name = 'names') => `${name}-${(keyCount += 1)}`;
@@ -120,12 +117,7 @@ const reviveNames = (raw: unknown): Names =>
 beforeEach(async () => {
   jest.useFakeTimers();
   await AsyncStorage.clear();
-  Object.defineProperty(AppState, 'currentState', { value: 'active', configurable: true });
-  appStateListeners = new Set();
-  jest.spyOn(AppState, 'addEventListener').mockImplementation((_type, listener) => {
-    appStateListeners.add(listener);
-    return { remove: () => appStateListeners.delete(listener) };
-  });
+  installFakeAppState();
 });
 
 afterEach(() => {
