@@ -31,7 +31,13 @@ export function GlassCard({ children, style, contentStyle, glow, onPress }: Glas
   const [scale] = useState(() => new Animated.Value(1));
 
   const springTo = (toValue: number) => {
-    Animated.spring(scale, { toValue, friction: 7, tension: 120, useNativeDriver: true }).start();
+    Animated.spring(scale, {
+      toValue,
+      friction: 7,
+      tension: 120,
+      useNativeDriver: true,
+      isInteraction: false,
+    }).start();
   };
 
   // The shadow sits on the outer layer and the clipping on the inner one: iOS drops

@@ -18,6 +18,9 @@ export function LiveIndicator() {
         duration: PULSE_MS,
         easing: Easing.inOut(Easing.ease),
         useNativeDriver: true,
+        // An endless loop must not hold an interaction handle: lists render their later
+        // rows only once interactions end.
+        isInteraction: false,
       });
     const pulse = Animated.loop(Animated.sequence([leg(DIM_OPACITY), leg(1)]));
     pulse.start();

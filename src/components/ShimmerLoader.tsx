@@ -26,6 +26,8 @@ export function ShimmerLoader({ height = 88, width = '100%', style }: ShimmerLoa
         duration: SWEEP_MS,
         easing: Easing.linear,
         useNativeDriver: true,
+        // See LiveIndicator: a loop that counts as an interaction stalls every list.
+        isInteraction: false,
       }),
     );
     sweep.start();
