@@ -6,6 +6,7 @@ export {
   isVerifiedResultsEqual,
 } from './equality';
 export { RESOURCE_KEYS, dayMatchesKey, matchDetailKey } from './resourceKeys';
+export { setCacheViewer } from './viewerScope';
 export {
   useAnalysisFeed,
   useAnalysisVerified,

@@ -1,6 +1,6 @@
 const CACHE_PREFIX = 'vellmoor:polling:';
 
-/** One map for the whole process; entries are never removed. */
+/** One map for the whole process; only a change of viewer removes entries. */
 const entries = new Map<string, unknown>();
 
 export function cacheKeyFor(resourceKey: string): string {
@@ -14,4 +14,8 @@ export function readMemoryEntry<T>(cacheKey: string): { value: T } | undefined {
 
 export function writeMemoryEntry<T>(cacheKey: string, value: T): void {
   entries.set(cacheKey, value);
+}
+
+export function removeMemoryEntry(cacheKey: string): void {
+  entries.delete(cacheKey);
 }

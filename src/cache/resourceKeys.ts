@@ -10,6 +10,19 @@ export const RESOURCE_KEYS = {
   verifiedResults: 'verified-results',
 } as const;
 
+/** Resources whose answers depend on the member's plan: never kept for the next viewer. */
+export const VIEWER_SCOPED_KEYS: readonly string[] = [
+  RESOURCE_KEYS.homeAnalysis,
+  RESOURCE_KEYS.homeVerified,
+  RESOURCE_KEYS.analysisFeed,
+  RESOURCE_KEYS.analysisVerified,
+  RESOURCE_KEYS.verifiedResults,
+];
+
+export function isViewerScoped(resourceKey: string): boolean {
+  return VIEWER_SCOPED_KEYS.includes(resourceKey);
+}
+
 const DAY_MATCHES_PREFIX = 'matches-';
 const MATCH_DETAIL_PREFIX = 'match-';
 

@@ -6,6 +6,7 @@ import { useEffect, useState } from 'react';
 import { Pressable, Text, View } from 'react-native';
 
 import { usePollingResource, type PollingResourceOptions } from './usePollingResource';
+import { setCacheViewer } from './viewerScope';
 import { installFakeAppState, moveAppTo } from './testing/fakeAppState';
 
 type Names = string[];
@@ -557,4 +558,93 @@ describe('a key change while a fetch for the previous key runs', () => {
     expect(screen.getByText('data:Monday')).toBeTruthy();
     expect(service.requestedKeys).toEqual([first]);
   });
+});
+
+describe('a change of viewer', () => {
+  // The feed's key is one whose answers depend on the member's plan.
+  const feedKey = 'analysis-feed';
+  const matchesKey = 'matches-2026-12-23';
+  let viewerCount = 0;
+  const freshViewer = () => `member-${(viewerCount += 1)}`;
+
+  async function showFeedAs(viewer: string, service: ReturnType<typeof fakeService>) {
+    await act(() => setCacheViewer(viewer));
+    render(
+      app({
+        resourceKey: feedKey,
+        options: { initialData: [], fetcher: service.fetcherFor(feedKey) },
+      }),
+    );
+    await settle();
+    await service.respond(['Pro pick']);
+    expect(screen.getByText('data:Pro pick')).toBeTruthy();
+  }
+
+  it('drops the shown, memory and stored copies of plan-dependent content and fetches again', async () => {
+    const service = fakeService();
+    await showFeedAs(freshViewer(), service);
+    await storeCopy(matchesKey, '["Kept match"]');
+    await AsyncStorage.setItem('vellmoor-locale', 'de');
+
+    await act(() => setCacheViewer(null));
+
+    expect(screen.getByText('data:')).toBeTruthy();
+    expect(screen.getByText('loading')).toBeTruthy();
+    expect(await stored(feedKey)).toBeNull();
+    expect(await stored(matchesKey)).toBe('["Kept match"]');
+    expect(await AsyncStorage.getItem('vellmoor-locale')).toBe('de');
+    expect(await AsyncStorage.getItem('vellmoor:polling-viewer')).toBe('guest');
+    expect(service.calls).toBe(2);
+
+    await service.respond(['Guest view']);
+    expect(screen.getByText('data:Guest view')).toBeTruthy();
+  });
+
+  it('keeps an answer that was asked for the previous member out of every copy', async () => {
+    const service = fakeService();
+    await showFeedAs(freshViewer(), service);
+    fireEvent.press(screen.getByRole('button', { name: 'Pull' }));
+    await settle();
+
+    await act(() => setCacheViewer(freshViewer()));
+    await service.respond(['Old member pick']);
+
+    expect(screen.queryByText('data:Old member pick')).toBeNull();
+    expect(await stored(feedKey)).toBeNull();
+    expect(service.calls).toBe(3);
+    await service.respond(['New member pick']);
+    expect(screen.getByText('data:New member pick')).toBeTruthy();
+    expect(await stored(feedKey)).toBe('["New member pick"]');
+  });
+
+  it('the same member again keeps everything and sends nothing', async () => {
+    const service = fakeService();
+    const member = freshViewer();
+    await showFeedAs(member, service);
+
+    await act(() => setCacheViewer(member));
+
+    expect(screen.getByText('data:Pro pick')).toBeTruthy();
+    expect(await stored(feedKey)).toBe('["Pro pick"]');
+    expect(service.calls).toBe(1);
+  });
+
+  it.each([
+    ['the member who fetched them comes back', 'member-a', 'member-a', '["Pick"]', 'member-a'],
+    ['another member starts the app', 'member-a', 'member-b', null, 'member-b'],
+    ['a session that expired while closed starts as a guest', 'member-a', null, null, 'guest'],
+  ])(
+    'after a restart, stored copies stay only when %s',
+    async (_case, before, now, left, viewer) => {
+      await AsyncStorage.setItem('vellmoor:polling-viewer', before);
+      await storeCopy(feedKey, '["Pick"]');
+      let restarted: typeof import('./viewerScope') | undefined;
+      jest.isolateModules(() => {
+        restarted = jest.requireActual<typeof import('./viewerScope')>('./viewerScope');
+      });
+      await restarted?.setCacheViewer(now);
+      expect(await stored(feedKey)).toBe(left);
+      expect(await AsyncStorage.getItem('vellmoor:polling-viewer')).toBe(viewer);
+    },
+  );
 });

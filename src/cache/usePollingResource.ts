@@ -5,6 +5,8 @@ import { AppState, type AppStateStatus } from 'react-native';
 import { fetchJson } from '../service';
 import { cacheKeyFor, readMemoryEntry, writeMemoryEntry } from './memoryCache';
 import { readPersistedValue, writePersistedValue, type Reviver } from './persistentCopy';
+import { isViewerScoped } from './resourceKeys';
+import { onViewerChange, viewerGeneration } from './viewerScope';
 
 export type PollingResourceOptions<T> = {
   /** Shown while nothing else is known for the key. */
@@ -71,6 +73,7 @@ export function usePollingResource<T>(
     persist = true,
   } = options;
   const cacheKey = cacheKeyFor(resourceKey);
+  const viewerScoped = isViewerScoped(resourceKey);
   const isFocused = useIsFocused();
 
   const [state, setState] = useState(() =>
@@ -105,9 +108,11 @@ export function usePollingResource<T>(
     fetched.current = false;
     if (!persist) return;
     const hadEntry = readMemoryEntry(cacheKey) !== undefined;
+    const readIn = viewerGeneration();
     let current = true;
     void readPersistedValue(cacheKey, latest.current.options.revive).then((stored) => {
       if (!current || hadEntry || fetched.current || !stored) return;
+      if (viewerGeneration() !== readIn) return;
       writeMemoryEntry(cacheKey, stored.value);
       setState((s) => ({ ...s, data: stored.value, isLoading: false }));
     });
@@ -116,15 +121,23 @@ export function usePollingResource<T>(
     };
   }, [cacheKey, resourceKey, persist]);
 
-  const fetchOnce = useCallback(async (binding: Binding): Promise<void> => {
+  /** Resolves false when the answer was dropped because the viewer changed meanwhile. */
+  const fetchOnce = useCallback(async (binding: Binding): Promise<boolean> => {
     const { cacheKey: key, resourceKey: path, persist: keep } = binding;
     inFlightKey.current = key;
     if (shown.current) setState((s) => ({ ...s, isRefreshing: true, error: undefined }));
 
     const { fetcher } = latest.current.options;
+    const startedIn = viewerGeneration();
+    const isForAnotherViewer = () => isViewerScoped(path) && viewerGeneration() !== startedIn;
     let failure: Error | undefined;
     try {
       const value = await (fetcher ? fetcher() : (fetchJson(path) as Promise<T>));
+      if (isForAnotherViewer()) {
+        inFlightKey.current = null;
+        if (shown.current) setState((s) => ({ ...s, isRefreshing: false }));
+        return false;
+      }
       if (bound.current.cacheKey === key) fetched.current = true;
       writeMemoryEntry(key, value);
       if (keep) writePersistedValue(key, value);
@@ -148,6 +161,7 @@ export function usePollingResource<T>(
           : { ...s, isRefreshing: false },
       );
     }
+    return true;
   }, []);
 
   const runFetch = useCallback(async (): Promise<void> => {
@@ -157,14 +171,31 @@ export function usePollingResource<T>(
       return;
     }
     let binding = bound.current;
-    await fetchOnce(binding);
-    while (followUp.current) {
+    for (;;) {
+      const kept = await fetchOnce(binding);
+      const moved = followUp.current && bound.current.cacheKey !== binding.cacheKey;
       followUp.current = false;
-      if (!shown.current || bound.current.cacheKey === binding.cacheKey) return;
+      if (!shown.current) return;
+      // A dropped answer is asked for again, for the new viewer, while the screen is in front.
+      if (kept ? !moved : !latest.current.isFocused) return;
       binding = bound.current;
-      await fetchOnce(binding);
     }
   }, [fetchOnce]);
+
+  useEffect(() => {
+    if (!viewerScoped) return;
+    return onViewerChange(() => {
+      fetched.current = false;
+      setState((s) => ({
+        ...s,
+        data: latest.current.options.initialData,
+        isLoading: true,
+        error: undefined,
+      }));
+      const { enabled: on = true } = latest.current.options;
+      if (on && latest.current.isFocused) void runFetch();
+    });
+  }, [viewerScoped, runFetch]);
 
   useEffect(() => {
     if (!enabled || !isFocused) return;

@@ -13,6 +13,7 @@ import { GestureHandlerRootView } from 'react-native-gesture-handler';
 import { AuthProvider, PremiumProvider } from '../account';
 import { LocaleProvider } from '../i18n';
 import { navigationTheme, theme } from '../theme';
+import { CacheViewerSync } from './CacheViewerSync';
 import { linking } from './linking';
 import { RootNavigator } from './RootNavigator';
 
@@ -43,6 +44,7 @@ export function App() {
     <GestureHandlerRootView style={styles.root}>
       <LocaleProvider>
         <AuthProvider>
+          <CacheViewerSync />
           <PremiumProvider>
             <NavigationContainer linking={linking} theme={navigationTheme}>
               {/* Edge-to-edge: the root view's background shows behind the status bar. */}
