@@ -4,6 +4,7 @@ import type { ReactNode } from 'react';
 import { Pressable, StyleSheet, Text, View } from 'react-native';
 
 import { overlays, theme } from '../theme';
+import { HeaderTitle } from './HeaderTitle';
 
 export type HeaderProps = {
   /** Falls back to the brand name; an empty text stays empty. */
@@ -18,6 +19,8 @@ export type HeaderProps = {
 const BRAND_NAME = 'Vellmoor';
 const SLOT = 42;
 const ICON_SIZE = 18;
+// A long title shrinks to this share of its size before it is cut.
+const TITLE_MIN_SCALE = 0.7;
 
 export function Header({
   title,
@@ -30,14 +33,11 @@ export function Header({
     <View style={styles.bar}>
       {showBack ? <BackControl label={backLabel} /> : <BrandMark />}
       <View style={styles.titleBlock}>
-        <Text
-          accessibilityRole="header"
-          numberOfLines={1}
-          ellipsizeMode="tail"
+        <HeaderTitle
+          text={title ?? BRAND_NAME}
           style={styles.title}
-        >
-          {title ?? BRAND_NAME}
-        </Text>
+          minimumScale={TITLE_MIN_SCALE}
+        />
         {subtitle ? (
           <Text numberOfLines={1} ellipsizeMode="tail" style={styles.subtitle}>
             {subtitle}

@@ -15,6 +15,8 @@ export type SafeWrapperProps = Omit<
   'style' | 'contentContainerStyle' | 'children'
 > & {
   children?: ReactNode;
+  /** The screen's `Header`: always outside the content's inset, so it sits alike on every screen. */
+  header?: ReactNode;
   /** Off for screens that scroll a list of their own. */
   scroll?: boolean;
   style?: StyleProp<ViewStyle>;
@@ -26,6 +28,7 @@ const TOP_ONLY: readonly Edge[] = ['top'];
 
 export function SafeWrapper({
   children,
+  header,
   scroll = false,
   style,
   contentContainerStyle,
@@ -34,6 +37,7 @@ export function SafeWrapper({
 }: SafeWrapperProps) {
   return (
     <SafeAreaView edges={edges} style={[styles.frame, style]}>
+      {header}
       {scroll ? (
         <ScrollView
           {...scrollProps}

@@ -41,8 +41,12 @@ export function AuthForm({
   const { messages } = useLocale();
 
   return (
-    <SafeWrapper scroll keyboardShouldPersistTaps="handled" contentContainerStyle={styles.content}>
-      <Header title={title} subtitle={messages.auth.subtitle} showBack />
+    <SafeWrapper
+      header={<Header title={title} subtitle={messages.auth.subtitle} showBack />}
+      scroll
+      keyboardShouldPersistTaps="handled"
+      contentContainerStyle={styles.content}
+    >
       <GlassCard contentStyle={styles.card}>
         <TextInput
           value={email}

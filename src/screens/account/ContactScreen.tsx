@@ -15,8 +15,11 @@ export function ContactScreen() {
   };
 
   return (
-    <SafeWrapper scroll contentContainerStyle={styles.content}>
-      <Header title={contact.title} showBack />
+    <SafeWrapper
+      header={<Header title={contact.title} showBack />}
+      scroll
+      contentContainerStyle={styles.content}
+    >
       <GlassCard contentStyle={styles.card}>
         <Text style={textStyles.body}>{contact.body}</Text>
         <Pressable accessibilityRole="link" onPress={writeToSupport}>

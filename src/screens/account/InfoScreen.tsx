@@ -13,8 +13,11 @@ function InfoScreen({ topic }: { topic: InfoTopic }) {
   const { messages } = useLocale();
   const page: MessageCatalog[InfoTopic] = messages[topic];
   return (
-    <SafeWrapper scroll contentContainerStyle={styles.content}>
-      <Header title={page.title} showBack />
+    <SafeWrapper
+      header={<Header title={page.title} showBack />}
+      scroll
+      contentContainerStyle={styles.content}
+    >
       <GlassCard contentStyle={styles.card}>
         <Text style={textStyles.body}>{page.body}</Text>
         {page.points.map((point) => (

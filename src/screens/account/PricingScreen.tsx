@@ -40,8 +40,11 @@ export function PricingScreen({ navigation }: RootStackScreenProps<'Pricing'>) {
   };
 
   return (
-    <SafeWrapper scroll contentContainerStyle={styles.content}>
-      <Header title={pricing.title} subtitle={pricing.badge} showBack />
+    <SafeWrapper
+      header={<Header title={pricing.title} subtitle={pricing.badge} showBack />}
+      scroll
+      contentContainerStyle={styles.content}
+    >
       {activePlan !== null ? (
         <GlassCard>
           <Text style={styles.activePlan}>{activePlan}</Text>

@@ -52,8 +52,11 @@ export function ProfileScreen({ navigation }: MainTabScreenProps<'Profile'>) {
 
   if (!user) {
     return (
-      <SafeWrapper scroll contentContainerStyle={styles.content}>
-        <Header title={profile.title} />
+      <SafeWrapper
+        header={<Header title={profile.title} />}
+        scroll
+        contentContainerStyle={styles.content}
+      >
         <GlassCard contentStyle={styles.card}>
           <Text style={styles.guestTitle}>{profile.guestTitle}</Text>
           <Text style={textStyles.body}>{profile.guestBody}</Text>
@@ -64,8 +67,11 @@ export function ProfileScreen({ navigation }: MainTabScreenProps<'Profile'>) {
   }
 
   return (
-    <SafeWrapper scroll contentContainerStyle={styles.content}>
-      <Header title={profile.title} subtitle={profile.signedInAs} />
+    <SafeWrapper
+      header={<Header title={profile.title} subtitle={profile.signedInAs} />}
+      scroll
+      contentContainerStyle={styles.content}
+    >
       <GlassCard contentStyle={styles.card}>
         <View style={styles.badge}>
           <Text style={styles.badgeLetter}>{avatarInitial(user.email)}</Text>

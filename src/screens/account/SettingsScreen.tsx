@@ -18,8 +18,11 @@ export function SettingsScreen({ navigation }: RootStackScreenProps<'Settings'>)
   ] as const;
 
   return (
-    <SafeWrapper scroll contentContainerStyle={styles.content}>
-      <Header title={messages.settings.title} showBack />
+    <SafeWrapper
+      header={<Header title={messages.settings.title} showBack />}
+      scroll
+      contentContainerStyle={styles.content}
+    >
       <LanguageCard title={messages.settings.language} />
       <GlassCard contentStyle={styles.card}>
         <LinkList links={links} onOpen={(route) => navigation.navigate(route)} />

@@ -36,8 +36,7 @@ export function VerifiedResultsScreen() {
   );
 
   return (
-    <SafeWrapper>
-      <Header title={messages.verifiedResults.title} showBack />
+    <SafeWrapper header={<Header title={messages.verifiedResults.title} showBack />}>
       <FlatList
         data={results.data.items}
         keyExtractor={keyOf}
