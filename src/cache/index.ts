@@ -1,3 +1,4 @@
+export { useAnalysisItem, type AnalysisItemLookup } from './analysisItem';
 export {
   isAnalysisFeedEqual,
   isCompetitionListEqual,

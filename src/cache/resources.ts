@@ -26,7 +26,11 @@ import {
   isVerifiedResultsEqual,
 } from './equality';
 import { RESOURCE_KEYS, dayMatchesKey, matchDetailKey } from './resourceKeys';
-import { usePollingResource, type PollingResource } from './usePollingResource';
+import {
+  usePollingResource,
+  type PollingResource,
+  type PollingResourceOptions,
+} from './usePollingResource';
 
 // Shared, never-mutated start values: one object each keeps first frames stable.
 const NO_MATCHES: ScoreboardMatch[] = [];
@@ -110,14 +114,19 @@ export function useCompetitions(): PollingResource<Competition[]> {
   });
 }
 
+/** Options with a fetcher of their own, for resources that are also read by id. */
+export type FetchedResourceOptions<T> = PollingResourceOptions<T> & { fetcher: () => Promise<T> };
+
+export const ANALYSIS_FEED_OPTIONS: FetchedResourceOptions<AnalysisItem[]> = {
+  initialData: NO_ANALYSIS,
+  refreshMs: 20000,
+  fetcher: () => fetchAnalysisFeed(30),
+  isDataEqual: isAnalysisFeedEqual,
+  revive: normalizeAnalysisList,
+};
+
 export function useAnalysisFeed(): PollingResource<AnalysisItem[]> {
-  return usePollingResource(RESOURCE_KEYS.analysisFeed, {
-    initialData: NO_ANALYSIS,
-    refreshMs: 20000,
-    fetcher: () => fetchAnalysisFeed(30),
-    isDataEqual: isAnalysisFeedEqual,
-    revive: normalizeAnalysisList,
-  });
+  return usePollingResource(RESOURCE_KEYS.analysisFeed, ANALYSIS_FEED_OPTIONS);
 }
 
 export function useAnalysisVerified(): PollingResource<VerifiedResults> {
@@ -130,11 +139,13 @@ export function useAnalysisVerified(): PollingResource<VerifiedResults> {
   });
 }
 
+export const VERIFIED_RESULTS_OPTIONS: FetchedResourceOptions<VerifiedResults> = {
+  initialData: NO_VERIFIED_RESULTS,
+  refreshMs: 45000,
+  fetcher: () => fetchVerifiedResults(30, 'all'),
+  revive: normalizeVerifiedResults,
+};
+
 export function useVerifiedResults(): PollingResource<VerifiedResults> {
-  return usePollingResource(RESOURCE_KEYS.verifiedResults, {
-    initialData: NO_VERIFIED_RESULTS,
-    refreshMs: 45000,
-    fetcher: () => fetchVerifiedResults(30, 'all'),
-    revive: normalizeVerifiedResults,
-  });
+  return usePollingResource(RESOURCE_KEYS.verifiedResults, VERIFIED_RESULTS_OPTIONS);
 }

@@ -1,4 +1,5 @@
 export { setApiAccessToken } from './accessToken';
+export { isAnalysisItemId } from './analysisId';
 export { ApiError } from './apiError';
 export { API_BASE } from './buildSettings';
 export { normalizeCompetition, type Competition } from './competitionRecords';

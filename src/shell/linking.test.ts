@@ -1,11 +1,14 @@
 import {
+  getPathFromState,
   getStateFromPath,
   type NavigationState,
   type PartialState,
 } from '@react-navigation/native';
 
+import { normalizeAnalysisItem } from '../service';
 import { linking } from './linking';
-import { parseLinkDay } from './linkParams';
+import { parseLinkDay, parseLinkItemId } from './linkParams';
+import type { RootStackParamList } from './routes';
 
 type State = PartialState<NavigationState> | undefined;
 
@@ -35,6 +38,8 @@ describe('deep links', () => {
     ['terms', 'Terms'],
     ['privacy', 'Privacy'],
     ['verified-results', 'VerifiedResults'],
+    ['login', 'Login'],
+    ['register', 'Register'],
   ])('"%s" opens %s', (path, name) => {
     expect(open(path)?.name).toBe(name);
   });
@@ -46,6 +51,29 @@ describe('deep links', () => {
 
   it('opens a match by its id as text', () => {
     expect(open('matches/4521')).toEqual({ name: 'MatchDetail', params: { matchId: '4521' } });
+  });
+
+  it('opens an analysis by its id, with the tabs beneath', () => {
+    const state = getStateFromPath('analysis/20810050', linking.config);
+    expect(state?.routes.map((route) => route.name)).toEqual(['MainTabs', 'AnalysisDetail']);
+    expect(open('analysis/20810050')).toEqual({
+      name: 'AnalysisDetail',
+      params: { itemId: '20810050' },
+    });
+  });
+
+  it.each([
+    ['a NUL byte', 'analysis/%00'],
+    ['markup', 'analysis/%3Cimg%20src%3Dx%3E'],
+    ['an encoded slash', 'analysis/12%2F..%2F34'],
+    ['a dot', 'analysis/12.5'],
+    ['65 characters', `analysis/${'a'.repeat(65)}`],
+  ])('turns an analysis id with %s into an empty one', (_label, path) => {
+    expect(open(path)).toEqual({ name: 'AnalysisDetail', params: { itemId: '' } });
+  });
+
+  it('keeps the id of the path when the query repeats it', () => {
+    expect(open('analysis/pro-1?itemId=a&itemId=b')?.params).toEqual({ itemId: 'pro-1' });
   });
 
   it('opens the Matches tab for a day and a competition', () => {
@@ -69,6 +97,81 @@ describe('deep links', () => {
       name: 'Matches',
       params: { date: undefined, competitionCode: undefined },
     });
+  });
+});
+
+type StackRoute = {
+  [Name in keyof RootStackParamList]: { name: Name; params?: RootStackParamList[Name] };
+}[keyof RootStackParamList];
+
+/** The address of a stack route opened in the app, above the tabs. */
+function addressOf(route: StackRoute): string {
+  const state = { index: 1, routes: [{ name: 'MainTabs' }, route] };
+  return getPathFromState(state, linking.config);
+}
+
+describe('addresses', () => {
+  const item = normalizeAnalysisItem({ id: 'pro-1', title: 'Pro angle', content: '<p>Body</p>' });
+
+  it.each<[string, string, StackRoute]>([
+    [
+      'AnalysisDetail from a card',
+      '/analysis/pro-1',
+      { name: 'AnalysisDetail', params: { itemId: 'pro-1', item } },
+    ],
+    [
+      'AnalysisDetail from a link',
+      '/analysis/pro-1',
+      { name: 'AnalysisDetail', params: { itemId: 'pro-1' } },
+    ],
+    ['MatchDetail', '/matches/4521', { name: 'MatchDetail', params: { matchId: 4521 } }],
+    ['Login', '/login', { name: 'Login' }],
+    ['Register', '/register', { name: 'Register' }],
+    ['LiveHub', '/live', { name: 'LiveHub' }],
+    ['Pricing', '/pricing', { name: 'Pricing' }],
+    ['Settings', '/settings', { name: 'Settings' }],
+    ['About', '/about', { name: 'About' }],
+    ['Contact', '/contact', { name: 'Contact' }],
+    ['Terms', '/terms', { name: 'Terms' }],
+    ['Privacy', '/privacy', { name: 'Privacy' }],
+    ['VerifiedResults', '/verified-results', { name: 'VerifiedResults' }],
+  ])('%s: writes %s, which opens the same route again', (_opener, address, route) => {
+    const written = addressOf(route);
+    expect(written).toBe(address);
+    expect(written).not.toContain('[object Object]');
+    expect(open(written.slice(1))?.name).toBe(route.name);
+  });
+
+  it('writes the tab and its filters for the Matches tab', () => {
+    const state = {
+      routes: [
+        {
+          name: 'MainTabs',
+          state: {
+            index: 0,
+            routes: [{ name: 'Matches', params: { date: '2026-12-24', competitionCode: 'PL' } }],
+          },
+        },
+      ],
+    };
+    expect(getPathFromState(state, linking.config)).toBe(
+      '/matches?date=2026-12-24&competitionCode=PL',
+    );
+  });
+});
+
+describe('parseLinkItemId', () => {
+  it.each([
+    ['20810050', '20810050'],
+    ['pro_1-B', 'pro_1-B'],
+    ['a'.repeat(64), 'a'.repeat(64)],
+    ['a'.repeat(65), ''],
+    ['', ''],
+    ['1 or 1=1', ''],
+    ['../feed', ''],
+    [undefined, ''],
+  ])('%p gives %p', (raw, expected) => {
+    expect(parseLinkItemId(raw)).toBe(expected);
   });
 });
 

@@ -1,7 +1,13 @@
 import type { LinkingOptions } from '@react-navigation/native';
 import * as Linking from 'expo-linking';
 
-import { parseLinkCompetitionCode, parseLinkDay, parseLinkMatchId } from './linkParams';
+import {
+  leaveOutOfAddress,
+  parseLinkCompetitionCode,
+  parseLinkDay,
+  parseLinkItemId,
+  parseLinkMatchId,
+} from './linkParams';
 import type { RootStackParamList } from './routes';
 
 export const linking: LinkingOptions<RootStackParamList> = {
@@ -21,7 +27,14 @@ export const linking: LinkingOptions<RootStackParamList> = {
           Profile: 'profile',
         },
       },
+      Login: 'login',
+      Register: 'register',
       MatchDetail: { path: 'matches/:matchId', parse: { matchId: parseLinkMatchId } },
+      AnalysisDetail: {
+        path: 'analysis/:itemId',
+        parse: { itemId: parseLinkItemId },
+        stringify: { item: leaveOutOfAddress },
+      },
       LiveHub: 'live',
       Pricing: 'pricing',
       Settings: 'settings',

@@ -18,7 +18,8 @@ export type RootStackParamList = {
   Register: undefined;
   /** A number from the app's lists, text when it comes from a deep link. */
   MatchDetail: { matchId: number | string };
-  AnalysisDetail: { item: AnalysisItem };
+  /** `item` comes along when a card opens the route; an address carries only the id. */
+  AnalysisDetail: { itemId: string; item?: AnalysisItem };
   LiveHub: undefined;
   Pricing: undefined;
   Settings: undefined;

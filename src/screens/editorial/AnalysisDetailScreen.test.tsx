@@ -1,10 +1,20 @@
-import { fireEvent, screen } from '@testing-library/react-native';
+import AsyncStorage from '@react-native-async-storage/async-storage';
+import {
+  getStateFromPath,
+  type NavigationState,
+  type PartialState,
+} from '@react-navigation/native';
+import { act, fireEvent, screen } from '@testing-library/react-native';
 import { Linking } from 'react-native';
 
+import { cacheKeyFor, removeMemoryEntry } from '../../cache/memoryCache';
 import { normalizeAnalysisItem } from '../../service';
+import { installFakeFetch, type FakeReply } from '../../service/testing/fakeFetch';
+import { linking } from '../../shell/linking';
+import type { RootStackParamList } from '../../shell/routes';
 import { renderEditorial, type Plan } from './testing/renderEditorial';
 
-const PRO_ITEM = normalizeAnalysisItem({
+const PRO_RAW = {
   id: 'pro-1',
   title: 'Pro angle on the derby',
   category: 'Premium desk',
@@ -26,10 +36,11 @@ const PRO_ITEM = normalizeAnalysisItem({
   sourceUrl: 'https://source.example/derby',
   sourceAttribution: 'Matchframe data',
   sourceName: 'Matchframe Hub',
-});
+};
+const PRO_ITEM = normalizeAnalysisItem(PRO_RAW);
 
 function openDetail(plan: Plan, item = PRO_ITEM) {
-  renderEditorial({ screen: 'AnalysisDetail', params: { item } }, plan, 'pro');
+  renderEditorial({ screen: 'AnalysisDetail', params: { itemId: item.id, item } }, plan, 'pro');
 }
 
 describe('AnalysisDetailScreen', () => {
@@ -111,5 +122,126 @@ describe('AnalysisDetailScreen', () => {
   ])('shows no source link for %s', (_case, sourceUrl) => {
     openDetail('pro', { ...PRO_ITEM, content: '<p>Body</p>', sourceUrl });
     expect(screen.queryByRole('link')).toBeNull();
+  });
+});
+
+/** The parameters the app's own link configuration gives the detail for an address. */
+function paramsOf(path: string): RootStackParamList['AnalysisDetail'] {
+  let state: PartialState<NavigationState> | undefined = getStateFromPath(path, linking.config);
+  let params: object | undefined;
+  while (state) {
+    const route = state.routes[state.routes.length - 1];
+    params = route?.params;
+    state = route?.state;
+  }
+  return params as RootStackParamList['AnalysisDetail'];
+}
+
+function openAddress(path: string, plan: Plan = 'pro') {
+  renderEditorial({ screen: 'AnalysisDetail', params: paramsOf(path) }, plan, 'pro');
+}
+
+const OTHER_RAW = { ...PRO_RAW, id: 'other-1', title: 'Another read' };
+const FEED_KEY = cacheKeyFor('analysis-feed');
+const ARCHIVE_KEY = cacheKeyFor('verified-results');
+const EMPTY_ARCHIVE = { items: [], openItems: [], summary: {} };
+
+describe('AnalysisDetailScreen opened by its address', () => {
+  let service: ReturnType<typeof installFakeFetch>;
+  let release: () => void = () => undefined;
+  const sentPaths = () => service.sent.map(({ url }) => url.pathname);
+
+  /** The service answers once released: the feed and the archive as given. */
+  function serve(feed: unknown[], archive: object = EMPTY_ARCHIVE) {
+    const held = new Promise<void>((resolve) => {
+      release = resolve;
+    });
+    service = installFakeFetch(async ({ url }): Promise<FakeReply> => {
+      await held;
+      if (url.pathname === '/api/editorial/feed') return { status: 200, body: { items: feed } };
+      return { status: 200, body: archive };
+    });
+  }
+
+  beforeEach(async () => {
+    [FEED_KEY, ARCHIVE_KEY].forEach(removeMemoryEntry);
+    await AsyncStorage.clear();
+  });
+  afterEach(() => {
+    release();
+    service.restore();
+  });
+
+  it.each([
+    ['a Pro member', 'pro', 'Over 2.5', 'Locked member pick'],
+    ['a guest', 'free', 'Locked member pick', 'Over 2.5'],
+  ] as const)(
+    'shows %s the cached item at once, with the same lock as from a card',
+    async (_member, plan, shown, hidden) => {
+      serve([PRO_RAW]);
+      await AsyncStorage.setItem(FEED_KEY, JSON.stringify([PRO_RAW]));
+      openAddress('analysis/pro-1', plan);
+      expect(
+        await screen.findByRole('header', { name: 'Pro angle on the derby' }),
+      ).toBeOnTheScreen();
+      expect(screen.getByText(shown)).toBeOnTheScreen();
+      expect(screen.queryByText(hidden)).toBeNull();
+      expect(screen.queryByText('Pro required') === null).toBe(plan === 'pro');
+    },
+  );
+
+  it('shows a loading state until the feed answers with the item', async () => {
+    serve([OTHER_RAW, PRO_RAW]);
+    // Stored copies older than the item cannot say it does not exist: only fresh answers can.
+    await AsyncStorage.setItem(FEED_KEY, JSON.stringify([OTHER_RAW]));
+    await AsyncStorage.setItem(ARCHIVE_KEY, JSON.stringify(EMPTY_ARCHIVE));
+    openAddress('analysis/pro-1');
+    await act(() => AsyncStorage.getItem(FEED_KEY));
+    expect(screen.getByRole('header', { name: 'Analysis' })).toBeOnTheScreen();
+    expect(screen.getAllByRole('progressbar').length).toBeGreaterThan(0);
+
+    release();
+    expect(await screen.findByText('Both sides chase points.')).toBeOnTheScreen();
+    expect(sentPaths()).toEqual(['/api/editorial/feed']);
+  });
+
+  it('finds an item the feed no longer holds in the verified archive', async () => {
+    serve([OTHER_RAW], { ...EMPTY_ARCHIVE, items: [{ ...PRO_RAW, settlementStatus: 'won' }] });
+    openAddress('analysis/pro-1');
+    release();
+    expect(await screen.findByRole('header', { name: 'Pro angle on the derby' })).toBeOnTheScreen();
+    expect(sentPaths()).toEqual(['/api/editorial/feed', '/api/editorial/verified-results']);
+  });
+
+  it('shows an id that neither the feed nor the archive holds as not found, with a way back', async () => {
+    serve([OTHER_RAW], { ...EMPTY_ARCHIVE, openItems: [OTHER_RAW] });
+    openAddress('analysis/unknown-7');
+    release();
+    expect(await screen.findByRole('header', { name: 'Analysis not found' })).toBeOnTheScreen();
+    expect(screen.getByRole('button', { name: 'Back' })).toBeOnTheScreen();
+    expect(sentPaths()).toEqual(['/api/editorial/feed', '/api/editorial/verified-results']);
+  });
+
+  it.each([
+    ['markup', 'analysis/%3Cscript%3Ealert(1)%3C%2Fscript%3E'],
+    ['an encoded slash', 'analysis/pro-1%2F..%2Ffeed'],
+    ['65 characters', `analysis/${'a'.repeat(65)}`],
+  ])('shows an id with %s as not found without a request', async (_case, path) => {
+    serve([PRO_RAW]);
+    openAddress(path);
+    expect(await screen.findByRole('header', { name: 'Analysis not found' })).toBeOnTheScreen();
+    release();
+    expect(service.sent).toEqual([]);
+  });
+
+  it.each([
+    ['a repeated item parameter', 'analysis/pro-1?item=a&item=b'],
+    ['an item parameter without a value', 'analysis/pro-1?item'],
+    ['an item parameter as text', 'analysis/pro-1?item=%7B%22id%22%3A%22pro-1%22%7D'],
+  ])('looks the id up rather than trusting %s', async (_case, path) => {
+    serve([PRO_RAW]);
+    openAddress(path);
+    release();
+    expect(await screen.findByText('Both sides chase points.')).toBeOnTheScreen();
   });
 });

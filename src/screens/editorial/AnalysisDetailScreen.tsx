@@ -12,8 +12,10 @@ import {
   PremiumLock,
   SafeWrapper,
   SettlementBadge,
+  ShimmerLoader,
   TeamCrest,
 } from '../../components';
+import { useAnalysisItem } from '../../cache';
 import type { AnalysisItem } from '../../service';
 import type { RootStackScreenProps } from '../../shell/routes';
 import { theme } from '../../theme';
@@ -31,8 +33,51 @@ import {
 const SOURCE_SENTENCE =
   'This analysis was prepared inside the Vellmoor editorial workflow and published through the shared live platform.';
 
+const NOT_FOUND = {
+  title: 'Analysis not found',
+  body: 'This link does not point to an analysis. Go back and open one from the feed.',
+} as const;
+
 export function AnalysisDetailScreen({ route }: RootStackScreenProps<'AnalysisDetail'>) {
-  const { item } = route.params;
+  const { itemId, item } = route.params;
+  // A card hands over the whole item; a link's query text or list never names the item.
+  return item && item.id === itemId ? (
+    <AnalysisDetail item={item} />
+  ) : (
+    <AnalysisFromAddress itemId={itemId} />
+  );
+}
+
+function AnalysisFromAddress({ itemId }: { itemId: string }) {
+  const lookup = useAnalysisItem(itemId);
+  if (lookup.status === 'found') return <AnalysisDetail item={lookup.item} />;
+  return lookup.status === 'loading' ? <AnalysisLoading /> : <AnalysisNotFound />;
+}
+
+function AnalysisLoading() {
+  return (
+    <SafeWrapper header={<Header title="Analysis" showBack />} scroll>
+      <View style={styles.content}>
+        <ShimmerLoader height={180} />
+        <ShimmerLoader height={240} />
+      </View>
+    </SafeWrapper>
+  );
+}
+
+function AnalysisNotFound() {
+  return (
+    <SafeWrapper header={<Header title={NOT_FOUND.title} showBack />} scroll>
+      <View style={styles.content}>
+        <GlassCard>
+          <Text style={styles.muted}>{NOT_FOUND.body}</Text>
+        </GlassCard>
+      </View>
+    </SafeWrapper>
+  );
+}
+
+function AnalysisDetail({ item }: { item: AnalysisItem }) {
   const { canAccessLevel } = usePremiumAccess();
   const canOpen = canAccessLevel(item.accessLevel);
   const tierLabel = getRequiredTierLabel(item.accessLevel);

@@ -90,7 +90,7 @@ describe('AnalysisScreen', () => {
       expect(service.sent.length).toBe(sent);
 
       fireEvent.press(card('Pro angle'));
-      expect(await screen.findByText('Detail of Pro angle on the derby')).toBeOnTheScreen();
+      expect(await screen.findByText('Detail of Pro angle on the derby (pro-1)')).toBeOnTheScreen();
     });
 
     it.each([

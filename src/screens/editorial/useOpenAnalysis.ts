@@ -19,7 +19,8 @@ export function useOpenAnalysis(): (item: AnalysisItem) => void {
 
   return useCallback(
     (item: AnalysisItem) => {
-      if (access.current(item.accessLevel)) navigation.navigate('AnalysisDetail', { item });
+      if (access.current(item.accessLevel))
+        navigation.navigate('AnalysisDetail', { itemId: item.id, item });
       else navigation.navigate('Pricing');
     },
     [navigation],

@@ -63,7 +63,8 @@ function HomeTabs() {
 }
 
 function DetailProbe({ route }: RootStackScreenProps<'AnalysisDetail'>) {
-  return <Text>{`Detail of ${route.params.item.title}: ${route.params.item.pick}`}</Text>;
+  const { itemId, item } = route.params;
+  return <Text>{`Detail of ${itemId}: ${item?.title}: ${item?.pick}`}</Text>;
 }
 
 const PricingProbe = () => <Text>Pricing screen</Text>;
@@ -118,6 +119,8 @@ describe('HomeScreen locks', () => {
     expect(await screen.findByText('Over 2.5')).toBeOnTheScreen();
 
     fireEvent.press(screen.getByText('Pro angle on the derby'));
-    expect(await screen.findByText('Detail of Pro angle on the derby: Over 2.5')).toBeOnTheScreen();
+    expect(
+      await screen.findByText('Detail of a1: Pro angle on the derby: Over 2.5'),
+    ).toBeOnTheScreen();
   });
 });

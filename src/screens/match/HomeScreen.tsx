@@ -41,7 +41,8 @@ export function HomeScreen({ navigation }: MainTabScreenProps<'Home'>) {
   const openLiveCenter = () => navigation.navigate('LiveHub');
   // Access is asked again at the tap: a plan change since the last drawing counts.
   const openItem = (item: AnalysisItem) => {
-    if (canAccessLevel(item.accessLevel)) navigation.navigate('AnalysisDetail', { item });
+    if (canAccessLevel(item.accessLevel))
+      navigation.navigate('AnalysisDetail', { itemId: item.id, item });
     else navigation.navigate('Pricing');
   };
   const refreshAll = () => {

@@ -35,7 +35,7 @@ function MainTabs() {
 }
 
 function DetailProbe({ route }: RootStackScreenProps<'AnalysisDetail'>) {
-  return <Text>{`Detail of ${route.params.item.title}`}</Text>;
+  return <Text>{`Detail of ${route.params.item?.title} (${route.params.itemId})`}</Text>;
 }
 
 const PricingProbe = () => <Text>Pricing screen</Text>;
