@@ -49,7 +49,7 @@ export function CompetitionsScreen({ navigation }: MainTabScreenProps<'Leagues'>
         renderItem={({ item }) => <CompetitionCard competition={item} onOpen={openCompetition} />}
         ListHeaderComponent={
           <View style={styles.head}>
-            {error ? <RefreshErrorCard {...COMPETITIONS_ERROR} /> : null}
+            <RefreshErrorCard {...COMPETITIONS_ERROR} failed={Boolean(error)} onRetry={refresh} />
             <SearchField
               value={search}
               onChangeText={setSearch}

@@ -12,11 +12,13 @@ import type { MainTabScreenProps } from '../../shell/routes';
 import { theme } from '../../theme';
 import { HeroSection } from './home/HeroSection';
 import { featuredPick, liveMatches, premiumTrackedCount, tickerMatches } from './home/homeDerived';
-import { LegalBlock, LongGameCard, MethodologyBlock, RefreshErrorCard } from './home/InfoBlocks';
+import { LegalBlock, LongGameCard, MethodologyBlock } from './home/InfoBlocks';
 import { LiveNowBlock } from './home/LiveNowBlock';
 import { LiveTicker } from './home/LiveTicker';
 import { PremiumBlock } from './home/PremiumBlock';
 import { VerifiedResultsSection } from './home/VerifiedResultsSection';
+import { HOME_ERROR } from './matchErrors';
+import { RefreshErrorCard } from './RefreshErrorCard';
 
 export function HomeScreen({ navigation }: MainTabScreenProps<'Home'>) {
   const { messages } = useLocale();
@@ -45,9 +47,7 @@ export function HomeScreen({ navigation }: MainTabScreenProps<'Home'>) {
       navigation.navigate('AnalysisDetail', { itemId: item.id, item });
     else navigation.navigate('Pricing');
   };
-  const refreshAll = () => {
-    void Promise.all([live.refresh(), analysis.refresh(), verified.refresh()]);
-  };
+  const refreshAll = () => Promise.all([live.refresh(), analysis.refresh(), verified.refresh()]);
 
   return (
     <SafeWrapper
@@ -56,7 +56,7 @@ export function HomeScreen({ navigation }: MainTabScreenProps<'Home'>) {
       refreshControl={<PullToRefresh refreshing={refreshing} onRefresh={refreshAll} />}
     >
       <Header subtitle="Premium football intelligence" />
-      {failed ? <RefreshErrorCard /> : null}
+      <RefreshErrorCard {...HOME_ERROR} failed={failed} onRetry={refreshAll} />
       <HeroSection
         label={home.heroLabel}
         title={home.heroTitle}

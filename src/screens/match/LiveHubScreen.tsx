@@ -30,7 +30,7 @@ export function LiveHubScreen() {
     <View style={styles.block}>
       <Header title={messages.liveHub.title} subtitle={messages.liveHub.subtitle} showBack />
       <View style={styles.cards}>
-        {error ? <RefreshErrorCard {...LIVE_ERROR} /> : null}
+        <RefreshErrorCard {...LIVE_ERROR} failed={Boolean(error)} onRetry={refresh} />
         <ControlPanel
           liveCount={live.length}
           premiumTracked={premiumCount(live)}

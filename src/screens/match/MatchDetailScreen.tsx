@@ -44,7 +44,7 @@ function MatchDetailBody({ matchId }: { matchId: number | string }) {
     >
       <Header title={match.league} subtitle={match.statusLabel} showBack />
       <View style={styles.blocks}>
-        {error ? <RefreshErrorCard {...MATCH_DETAIL_ERROR} /> : null}
+        <RefreshErrorCard {...MATCH_DETAIL_ERROR} failed={Boolean(error)} onRetry={refresh} />
         <ScoreBoard match={match} venueLabel={text.venue} refereeLabel={text.referee} />
         <FilterBar
           options={DETAIL_TABS}

@@ -64,7 +64,7 @@ export function MatchesScreen({ route }: MainTabScreenProps<'Matches'>) {
 
   const controls = (
     <View style={styles.controls}>
-      {error ? <RefreshErrorCard {...MATCHES_ERROR} /> : null}
+      <RefreshErrorCard {...MATCHES_ERROR} failed={Boolean(error)} onRetry={refresh} />
       <DayStrip
         days={days}
         selectedDay={selectedDay}

@@ -1,4 +1,9 @@
 // Fixed English texts: refresh failures read the same in every locale.
+export const HOME_ERROR = {
+  title: 'Some live sections failed to refresh',
+  body: 'Pull to refresh and try again. Any last loaded matches or analysis stay visible.',
+} as const;
+
 export const MATCHES_ERROR = {
   title: 'Match refresh failed',
   body: 'Pull to refresh and try again. Last loaded fixtures stay visible when available.',

@@ -6,20 +6,6 @@ import { HomeSection } from './HomeSection';
 import { PhilosophyCards } from './PhilosophyCards';
 import { SectionLabel } from './SectionLabel';
 
-/** Shown while any Home feed failed its last refresh; the last data stays below it. */
-export function RefreshErrorCard() {
-  return (
-    <GlassCard contentStyle={styles.tight}>
-      <Text accessibilityRole="alert" style={styles.errorTitle}>
-        Some live sections failed to refresh
-      </Text>
-      <Text style={styles.muted}>
-        Pull to refresh and try again. Any last loaded matches or analysis stay visible.
-      </Text>
-    </GlassCard>
-  );
-}
-
 export function LongGameCard({ title, body }: { title: string; body: string }) {
   return (
     <GlassCard contentStyle={styles.tight}>
@@ -55,8 +41,6 @@ export function LegalBlock({ label, notes }: { label: string; notes: readonly st
 const styles = StyleSheet.create({
   block: { gap: theme.spacing.md },
   tight: { gap: theme.spacing.sm },
-  errorTitle: { color: theme.colors.destructive, fontFamily: theme.typography.fonts.bodyBold },
-  muted: { color: theme.colors.mutedForeground, fontFamily: theme.typography.fonts.body },
   prose: {
     color: theme.colors.mutedForeground,
     fontFamily: theme.typography.fonts.body,
