@@ -1,7 +1,7 @@
 import { act, fireEvent, screen } from '@testing-library/react-native';
 import { addDays } from 'date-fns/addDays';
 import { format } from 'date-fns/format';
-import { RefreshControl } from 'react-native';
+import { Platform, RefreshControl } from 'react-native';
 
 import { installFakeFetch, type FakeReply } from '../../service/testing/fakeFetch';
 import { serviceMatch } from './testing/fixtures';
@@ -13,6 +13,12 @@ function serve(schedule: Schedule) {
   return installFakeFetch(async ({ url }): Promise<FakeReply> => {
     if (schedule.hold) await schedule.hold;
     if (schedule.down) return { status: 500, body: { error: 'down' } };
+    if (url.pathname === '/api/football/competitions') {
+      return {
+        status: 200,
+        body: { competitions: [{ id: 7, code: 'PD', name: 'Primera Division' }] },
+      };
+    }
     if (url.pathname === '/api/football/matches') {
       return {
         status: 200,
@@ -38,6 +44,7 @@ beforeEach(() => jest.useFakeTimers());
 afterEach(() => {
   fake?.restore();
   jest.useRealTimers();
+  jest.restoreAllMocks();
 });
 
 describe('MatchesScreen', () => {
@@ -161,6 +168,7 @@ describe('MatchesScreen', () => {
     await pull();
     expect(await screen.findByText('Match refresh failed')).toBeOnTheScreen();
     expect(screen.getByText('Home 41')).toBeOnTheScreen();
+    expect(screen.queryByRole('button', { name: 'Try again' })).toBeNull();
 
     schedule.down = false;
     schedule.days[dayAt(2)] = [serviceMatch(41, { score: '3 - 1' })];
@@ -174,6 +182,60 @@ describe('MatchesScreen', () => {
     renderMatchCentre({ screen: 'Matches', params: { date: dayAt(-3) } });
     expect(await screen.findByText('Match refresh failed')).toBeOnTheScreen();
     expect(screen.getByText('No fixtures matched this view.')).toBeOnTheScreen();
+  });
+
+  it('on the web, retries from the card, which stays busy until fresh fixtures arrive', async () => {
+    jest.replaceProperty(Platform, 'OS', 'web');
+    const schedule: Schedule = { days: { [dayAt(1)]: [serviceMatch(61)] }, down: true };
+    fake = serve(schedule);
+    renderMatchCentre({ screen: 'Matches', params: { date: dayAt(1) } });
+    expect(await screen.findByText('Match refresh failed')).toBeOnTheScreen();
+
+    let release = () => undefined as void;
+    schedule.down = false;
+    schedule.hold = new Promise<void>((resolve) => (release = resolve));
+    fireEvent.press(screen.getByRole('button', { name: 'Try again' }));
+    expect(screen.getByRole('button', { name: 'Try again' })).toBeBusy();
+    expect(screen.queryByText('Home 61')).toBeNull();
+
+    await act(async () => release());
+    expect(await screen.findByText('Home 61')).toBeOnTheScreen();
+    expect(screen.queryByText('Match refresh failed')).toBeNull();
+    expect(screen.queryByRole('button', { name: 'Try again' })).toBeNull();
+  });
+
+  describe('competition filter chip', () => {
+    const day = [
+      serviceMatch(71, { league: 'La Liga', competitionCode: 'PD' }),
+      serviceMatch(72, { league: 'Serie A', competitionCode: 'SA' }),
+    ];
+
+    it.each([
+      ['a fixture of the day', 'SA', 'Serie A', 'Home 72'],
+      ['the code itself when nothing names it', 'XX', 'XX', 'No fixtures matched this view.'],
+    ])('names the competition from %s', async (_source, code, name, body) => {
+      fake = serve({ days: { [dayAt(0)]: day } });
+      renderMatchCentre({ screen: 'Matches', params: { competitionCode: code } });
+      expect(await screen.findByRole('text', { name: `Competition: ${name}` })).toBeOnTheScreen();
+      expect(screen.getByText(body)).toBeOnTheScreen();
+      expect(screen.queryByText('Home 71')).toBeNull();
+    });
+
+    it('names it from the competitions list, and clearing shows every competition', async () => {
+      fake = serve({ days: { [dayAt(0)]: day } });
+      const { navigation } = renderMatchCentre({ screen: 'Leagues' });
+      fireEvent.press(await screen.findByText('Primera Division'));
+      expect(await screen.findByText('Home 71')).toBeOnTheScreen();
+      expect(screen.getByRole('text', { name: 'Competition: Primera Division' })).toBeOnTheScreen();
+      expect(screen.queryByText('Home 72')).toBeNull();
+
+      fireEvent.press(screen.getByRole('button', { name: 'Clear competition filter' }));
+      expect(screen.getByText('Home 72')).toBeOnTheScreen();
+      expect(screen.getByText('Home 71')).toBeOnTheScreen();
+      expect(screen.queryByText('Filtered by competition')).toBeNull();
+      expect(screen.queryByRole('button', { name: 'Clear competition filter' })).toBeNull();
+      expect(navigation.getCurrentRoute()?.params).toEqual({ competitionCode: undefined });
+    });
   });
 
   it('opens the detail of a tapped fixture', async () => {

@@ -9,13 +9,14 @@ import {
 } from 'react-native';
 
 import { FilterBar } from '../../components/FilterBar';
+import { FilterChip } from '../../components/FilterChip';
 import { Header } from '../../components/Header';
 import { ListGap } from '../../components/ListGap';
 import { PullToRefresh } from '../../components/PullToRefresh';
 import { SafeWrapper } from '../../components/SafeWrapper';
 import { SearchField } from '../../components/SearchField';
 import { ShimmerLoader } from '../../components/ShimmerLoader';
-import { useDayMatches } from '../../cache';
+import { useCompetitionName, useDayMatches } from '../../cache';
 import { useLocale } from '../../i18n';
 import type { ScoreboardMatch } from '../../service';
 import type { MainTabScreenProps } from '../../shell/routes';
@@ -38,8 +39,10 @@ import { useSelectedDay } from './useSelectedDay';
 const FIRST_ROWS = 8;
 const ROWS_PER_BATCH = 8;
 const WINDOW_SCREENS = 7;
+const COMPETITION_KIND = 'Competition';
+const CLEAR_COMPETITION_LABEL = 'Clear competition filter';
 
-export function MatchesScreen({ route }: MainTabScreenProps<'Matches'>) {
+export function MatchesScreen({ navigation, route }: MainTabScreenProps<'Matches'>) {
   const { messages } = useLocale();
   const competitionCode = route.params?.competitionCode;
   const [selectedDay, setSelectedDay] = useSelectedDay(route.params?.date);
@@ -48,6 +51,7 @@ export function MatchesScreen({ route }: MainTabScreenProps<'Matches'>) {
   const [liveFilter, setLiveFilter] = useState<LiveFilter>('all');
   const { data, isLoading, isRefreshing, error, refresh } = useDayMatches(selectedDay);
   const openMatch = useOpenMatch();
+  const competitionName = useCompetitionName(competitionCode, data);
 
   const sections = useMemo(
     () => groupByLeague(visibleMatches(data, { search, liveFilter, competitionCode })),
@@ -65,6 +69,14 @@ export function MatchesScreen({ route }: MainTabScreenProps<'Matches'>) {
   const controls = (
     <View style={styles.controls}>
       <RefreshErrorCard {...MATCHES_ERROR} failed={Boolean(error)} onRetry={refresh} />
+      {competitionName ? (
+        <FilterChip
+          label={competitionName}
+          kind={COMPETITION_KIND}
+          clearLabel={CLEAR_COMPETITION_LABEL}
+          onClear={() => navigation.setParams({ competitionCode: undefined })}
+        />
+      ) : null}
       <DayStrip
         days={days}
         selectedDay={selectedDay}

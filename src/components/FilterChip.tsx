@@ -1,0 +1,68 @@
+import Ionicons from '@expo/vector-icons/Ionicons';
+import { Pressable, StyleSheet, Text, View } from 'react-native';
+
+import { theme } from '../theme';
+
+export type FilterChipProps = {
+  /** What the filter keeps, such as a competition's name. */
+  label: string;
+  /** What kind of filter it is, spoken before the label. */
+  kind: string;
+  /** Spoken name of the clear control. */
+  clearLabel: string;
+  onClear: () => void;
+};
+
+// The smallest touch target the platform guidelines allow.
+const MIN_TARGET = 44;
+const ICON_SIZE = 16;
+
+/** An active filter the member can drop with one tap. */
+export function FilterChip({ label, kind, clearLabel, onClear }: FilterChipProps) {
+  return (
+    <View style={styles.chip}>
+      <Text
+        accessibilityRole="text"
+        accessibilityLabel={`${kind}: ${label}`}
+        numberOfLines={1}
+        ellipsizeMode="tail"
+        style={styles.label}
+      >
+        {label}
+      </Text>
+      <Pressable
+        accessibilityRole="button"
+        accessibilityLabel={clearLabel}
+        onPress={onClear}
+        style={styles.clear}
+      >
+        <Ionicons name="close" size={ICON_SIZE} color={theme.colors.primaryForeground} />
+      </Pressable>
+    </View>
+  );
+}
+
+const styles = StyleSheet.create({
+  chip: {
+    minHeight: MIN_TARGET,
+    flexDirection: 'row',
+    alignItems: 'center',
+    alignSelf: 'flex-start',
+    maxWidth: '100%',
+    paddingLeft: theme.spacing.lg,
+    borderRadius: theme.borderRadius.full,
+    backgroundColor: theme.colors.primary,
+  },
+  label: {
+    flexShrink: 1,
+    color: theme.colors.primaryForeground,
+    fontFamily: theme.typography.fonts.bodyBold,
+    fontSize: theme.typography.sizes.sm,
+  },
+  clear: {
+    minWidth: MIN_TARGET,
+    minHeight: MIN_TARGET,
+    alignItems: 'center',
+    justifyContent: 'center',
+  },
+});
