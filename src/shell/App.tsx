@@ -1,16 +1,17 @@
 import { DMSans_400Regular, DMSans_500Medium, DMSans_700Bold } from '@expo-google-fonts/dm-sans';
 import { JetBrainsMono_500Medium } from '@expo-google-fonts/jetbrains-mono';
 import { Syne_600SemiBold, Syne_700Bold, Syne_800ExtraBold } from '@expo-google-fonts/syne';
-import { NavigationContainer } from '@react-navigation/native';
+import { NavigationContainer, type InitialState } from '@react-navigation/native';
 import { useFonts } from 'expo-font';
 import * as SplashScreen from 'expo-splash-screen';
 import { StatusBar } from 'expo-status-bar';
 import * as WebBrowser from 'expo-web-browser';
-import { useEffect } from 'react';
+import { useEffect, useState } from 'react';
 import { StyleSheet } from 'react-native';
 import { GestureHandlerRootView } from 'react-native-gesture-handler';
 
 import { AuthProvider, PremiumProvider } from '../account';
+import { ScreenErrorBoundary } from '../components/ScreenErrorBoundary';
 import { LocaleProvider } from '../i18n';
 import { navigationTheme, theme } from '../theme';
 import { CacheViewerSync } from './CacheViewerSync';
@@ -30,9 +31,15 @@ const fontFaces = {
   'JetBrainsMono-Medium': JetBrainsMono_500Medium,
 };
 
+// After a fault at the root the app starts again on Home, not on the address that broke.
+const HOME_STATE: InitialState = {
+  routes: [{ name: 'MainTabs', state: { routes: [{ name: 'Home' }] } }],
+};
+
 export function App() {
   const [loaded, failed] = useFonts(fontFaces);
   const ready = loaded || failed !== null;
+  const [restarts, setRestarts] = useState(0);
 
   useEffect(() => {
     if (ready) SplashScreen.hideAsync().catch(() => undefined);
@@ -42,18 +49,24 @@ export function App() {
 
   return (
     <GestureHandlerRootView style={styles.root}>
-      <LocaleProvider>
-        <AuthProvider>
-          <CacheViewerSync />
-          <PremiumProvider>
-            <NavigationContainer linking={linking} theme={navigationTheme}>
-              {/* Edge-to-edge: the root view's background shows behind the status bar. */}
-              <StatusBar style="light" />
-              <RootNavigator />
-            </NavigationContainer>
-          </PremiumProvider>
-        </AuthProvider>
-      </LocaleProvider>
+      <ScreenErrorBoundary resetKey={restarts} onGoHome={() => setRestarts((count) => count + 1)}>
+        <LocaleProvider>
+          <AuthProvider>
+            <CacheViewerSync />
+            <PremiumProvider>
+              <NavigationContainer
+                linking={linking}
+                theme={navigationTheme}
+                initialState={restarts > 0 ? HOME_STATE : undefined}
+              >
+                {/* Edge-to-edge: the root view's background shows behind the status bar. */}
+                <StatusBar style="light" />
+                <RootNavigator />
+              </NavigationContainer>
+            </PremiumProvider>
+          </AuthProvider>
+        </LocaleProvider>
+      </ScreenErrorBoundary>
     </GestureHandlerRootView>
   );
 }

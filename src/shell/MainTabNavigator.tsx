@@ -12,6 +12,7 @@ import { CompetitionsScreen } from '../screens/match/CompetitionsScreen';
 import { HomeScreen } from '../screens/match/HomeScreen';
 import { MatchesScreen } from '../screens/match/MatchesScreen';
 import { theme } from '../theme';
+import { guardedScreen } from './guardedScreen';
 import type { MainTabParamList } from './routes';
 
 const Tab = createBottomTabNavigator<MainTabParamList>();
@@ -54,7 +55,11 @@ const screenOptions = ({
 export function MainTabNavigator() {
   const { messages } = useLocale();
   return (
-    <Tab.Navigator initialRouteName="Home" screenOptions={screenOptions}>
+    <Tab.Navigator
+      initialRouteName="Home"
+      screenOptions={screenOptions}
+      screenLayout={guardedScreen}
+    >
       <Tab.Screen name="Home" component={HomeScreen} options={{ title: messages.tabs.home }} />
       <Tab.Screen
         name="Matches"

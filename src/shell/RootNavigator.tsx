@@ -11,6 +11,7 @@ import { VerifiedResultsScreen } from '../screens/editorial/VerifiedResultsScree
 import { LiveHubScreen } from '../screens/match/LiveHubScreen';
 import { MatchDetailScreen } from '../screens/match/MatchDetailScreen';
 import { theme } from '../theme';
+import { guardedScreen } from './guardedScreen';
 import { MainTabNavigator } from './MainTabNavigator';
 import type { RootStackParamList } from './routes';
 
@@ -20,6 +21,7 @@ export function RootNavigator() {
   return (
     <Stack.Navigator
       initialRouteName="MainTabs"
+      screenLayout={guardedScreen}
       screenOptions={{
         headerShown: false,
         animation: 'slide_from_right',

@@ -1,0 +1,82 @@
+import { Component, type ErrorInfo, type ReactNode } from 'react';
+import { StyleSheet, Text, View } from 'react-native';
+
+import { theme } from '../theme';
+import { GlassCard } from './GlassCard';
+import { PillButton } from './PillButton';
+
+export type ScreenErrorBoundaryProps = {
+  children: ReactNode;
+  /** Leaves the broken screen; the boundary clears itself first. */
+  onGoHome: () => void;
+  /** A new value clears a caught fault, so the content is drawn again. */
+  resetKey?: unknown;
+};
+
+type State = { failed: boolean };
+
+const FAULT = {
+  title: 'Something went wrong',
+  body: 'This screen could not be shown. The rest of the app still works.',
+  home: 'Back to Home',
+} as const;
+
+/** Keeps a fault while drawing one screen from unmounting the whole app. */
+export class ScreenErrorBoundary extends Component<ScreenErrorBoundaryProps, State> {
+  override state: State = { failed: false };
+
+  static getDerivedStateFromError(): State {
+    return { failed: true };
+  }
+
+  override componentDidCatch(error: Error, info: ErrorInfo) {
+    if (__DEV__) console.error('A screen failed to render', error, info.componentStack);
+  }
+
+  override componentDidUpdate(previous: ScreenErrorBoundaryProps) {
+    if (this.state.failed && previous.resetKey !== this.props.resetKey) {
+      this.setState({ failed: false });
+    }
+  }
+
+  private goHome = () => {
+    this.setState({ failed: false });
+    this.props.onGoHome();
+  };
+
+  override render() {
+    if (!this.state.failed) return this.props.children;
+    return (
+      <View style={styles.frame}>
+        <GlassCard contentStyle={styles.content}>
+          <Text accessibilityRole="alert" style={styles.title}>
+            {FAULT.title}
+          </Text>
+          <Text style={styles.body}>{FAULT.body}</Text>
+          <PillButton label={FAULT.home} onPress={this.goHome} />
+        </GlassCard>
+      </View>
+    );
+  }
+}
+
+const styles = StyleSheet.create({
+  frame: {
+    flex: 1,
+    justifyContent: 'center',
+    padding: theme.spacing.lg,
+    backgroundColor: theme.colors.background,
+  },
+  content: { gap: theme.spacing.md },
+  title: {
+    color: theme.colors.destructive,
+    fontFamily: theme.typography.fonts.bodyBold,
+    fontSize: theme.typography.sizes.base,
+  },
+  body: {
+    color: theme.colors.mutedForeground,
+    fontFamily: theme.typography.fonts.body,
+    fontSize: theme.typography.sizes.sm,
+    lineHeight: 18,
+  },
+});

@@ -1,0 +1,84 @@
+import { createBottomTabNavigator } from '@react-navigation/bottom-tabs';
+import { NavigationContainer } from '@react-navigation/native';
+import { createNativeStackNavigator } from '@react-navigation/native-stack';
+import { fireEvent, render, screen } from '@testing-library/react-native';
+import { Text } from 'react-native';
+
+import { guardedScreen } from './guardedScreen';
+import type { MainTabParamList, RootStackParamList } from './routes';
+
+const Stack = createNativeStackNavigator<RootStackParamList>();
+const Tab = createBottomTabNavigator<MainTabParamList>();
+
+const fault = { active: true };
+
+function Faulty() {
+  if (fault.active) throw new Error('bad record');
+  return <Text>Schedule drawn</Text>;
+}
+
+const standIn = (text: string) =>
+  function StandIn() {
+    return <Text>{text}</Text>;
+  };
+const HomeStandIn = standIn('Home drawn');
+const LeaguesStandIn = standIn('Leagues drawn');
+
+function MainTabs() {
+  return (
+    <Tab.Navigator screenOptions={{ headerShown: false, lazy: true }} screenLayout={guardedScreen}>
+      <Tab.Screen name="Home" component={HomeStandIn} />
+      <Tab.Screen name="Matches" component={Faulty} />
+      <Tab.Screen name="Leagues" component={LeaguesStandIn} />
+    </Tab.Navigator>
+  );
+}
+
+function renderApp() {
+  render(
+    <NavigationContainer
+      initialState={{
+        routes: [{ name: 'MainTabs', state: { routes: [{ name: 'Matches' }] } }],
+      }}
+    >
+      <Stack.Navigator screenOptions={{ headerShown: false }} screenLayout={guardedScreen}>
+        <Stack.Screen name="MainTabs" component={MainTabs} />
+      </Stack.Navigator>
+    </NavigationContainer>,
+  );
+}
+
+const tab = (name: string) => screen.getByRole('button', { name: new RegExp(`^${name}`) });
+
+let consoleError: jest.SpyInstance;
+beforeEach(() => {
+  fault.active = true;
+  consoleError = jest.spyOn(console, 'error').mockImplementation(() => undefined);
+});
+afterEach(() => consoleError.mockRestore());
+
+describe('guardedScreen', () => {
+  it('shows the fault message in place of the screen; the tab bar still works', () => {
+    renderApp();
+    expect(screen.getByRole('alert')).toHaveTextContent('Something went wrong');
+    expect(consoleError).toHaveBeenCalledWith(
+      'A screen failed to render',
+      expect.objectContaining({ message: 'bad record' }),
+      expect.any(String),
+    );
+
+    fireEvent.press(tab('Leagues'));
+    expect(screen.getByText('Leagues drawn')).toBeOnTheScreen();
+  });
+
+  it('takes the member Home, and draws the screen again on the next visit', () => {
+    renderApp();
+    fireEvent.press(screen.getByRole('button', { name: 'Back to Home' }));
+    expect(screen.getByText('Home drawn')).toBeOnTheScreen();
+
+    fault.active = false;
+    fireEvent.press(tab('Matches'));
+    expect(screen.getByText('Schedule drawn')).toBeOnTheScreen();
+    expect(screen.queryByRole('alert')).toBeNull();
+  });
+});
