@@ -1,0 +1,109 @@
+import { expect, test, type Page } from '@playwright/test';
+
+const webUrl = () => process.env.E2E_WEB_URL ?? '';
+const contentUrl = () => process.env.E2E_CONTENT_URL ?? '';
+
+type Match = { league: string; competitionCode: string; homeTeam: string };
+type Competition = { code: string; name: string };
+
+// The app's days are the browser's local days; the service counts UTC days.
+test.use({ timezoneId: 'UTC' });
+
+const visible = (page: Page, text: string) =>
+  page.getByText(text, { exact: true }).filter({ visible: true });
+
+const tab = (page: Page, name: string) =>
+  page.getByRole('tab', { name }).or(page.getByRole('link', { name })).first();
+
+async function getJson<T>(path: string): Promise<T> {
+  const response = await fetch(`${contentUrl()}${path}`);
+  expect(response.ok).toBe(true);
+  return (await response.json()) as T;
+}
+
+async function control(path: string, body: object): Promise<void> {
+  const response = await fetch(`${contentUrl()}${path}`, {
+    method: 'POST',
+    headers: { 'content-type': 'application/json' },
+    body: JSON.stringify(body),
+  });
+  expect(response.ok).toBe(true);
+}
+
+const today = () => new Date().toISOString().slice(0, 10);
+const todaysMatches = async () =>
+  (await getJson<{ matches: Match[] }>(`/api/football/matches?date=${today()}`)).matches;
+const competitions = async () =>
+  (await getJson<{ competitions: Competition[] }>('/api/football/competitions')).competitions;
+
+/** A first visit: nothing cached, so only a fetch can put content on screen. */
+async function openFresh(page: Page, path: string): Promise<void> {
+  await page.goto(webUrl());
+  await page.evaluate(() => window.localStorage.clear());
+  await page.goto(`${webUrl()}${path}`);
+}
+
+test.afterEach(async () => {
+  await control('/_test/reset', {});
+});
+
+test.describe('a refresh that failed can be retried without a pull', () => {
+  const screens = [
+    {
+      path: '/matches',
+      card: 'Match refresh failed',
+      freshText: async () => (await todaysMatches())[0]!.homeTeam,
+    },
+    {
+      path: '/leagues',
+      card: 'Competition refresh failed',
+      freshText: async () => (await competitions())[0]!.name,
+    },
+  ];
+
+  for (const { path, card, freshText } of screens) {
+    test(`on ${path}`, async ({ page }) => {
+      const fresh = await freshText();
+      await control('/_test/faults', {
+        path: '/api/football/*',
+        mode: 'status',
+        status: 500,
+        count: 1000,
+      });
+      await openFresh(page, path);
+      await expect(visible(page, card)).toBeVisible();
+      await expect(visible(page, fresh)).toHaveCount(0);
+
+      await control('/_test/reset', {});
+      const retry = page.getByRole('button', { name: 'Try again' });
+      await expect(retry).toHaveCSS('min-height', '44px');
+      await retry.click();
+      await expect(visible(page, fresh).first()).toBeVisible();
+      await expect(visible(page, card)).toHaveCount(0);
+      await expect(retry).toHaveCount(0);
+    });
+  }
+});
+
+test('a competition filter opened from Leagues can be cleared', async ({ page }) => {
+  const matches = await todaysMatches();
+  const [chosen] = await competitions().then((list) =>
+    list.filter((competition) => matches.some((m) => m.competitionCode === competition.code)),
+  );
+  expect(chosen).toBeDefined();
+  const other = matches.find((match) => match.competitionCode !== chosen!.code);
+  expect(other).toBeDefined();
+
+  await openFresh(page, '/leagues');
+  await visible(page, chosen!.name).click();
+  await expect(tab(page, 'Matches')).toHaveAttribute('aria-selected', 'true');
+  await expect(page.getByLabel(`Competition: ${chosen!.name}`)).toBeVisible();
+  await expect(page).toHaveURL(new RegExp(`competitionCode=${chosen!.code}`));
+  await expect(visible(page, other!.homeTeam)).toHaveCount(0);
+
+  await page.getByRole('button', { name: 'Clear competition filter' }).click();
+  await expect(visible(page, other!.homeTeam).first()).toBeVisible();
+  await expect(page.getByLabel(`Competition: ${chosen!.name}`)).toHaveCount(0);
+  await expect(visible(page, 'Filtered by competition')).toHaveCount(0);
+  await expect(page).not.toHaveURL(/competitionCode/);
+});
