@@ -16,10 +16,12 @@ import { LocaleProvider } from '../i18n';
 import { navigationTheme, theme } from '../theme';
 import { CacheViewerSync } from './CacheViewerSync';
 import { linking } from './linking';
+import { runDeferredListWorkPromptly } from './listScheduling';
 import { RootNavigator } from './RootNavigator';
 
 SplashScreen.preventAutoHideAsync().catch(() => undefined);
 WebBrowser.maybeCompleteAuthSession();
+runDeferredListWorkPromptly();
 
 const fontFaces = {
   'Syne-SemiBold': Syne_600SemiBold,
