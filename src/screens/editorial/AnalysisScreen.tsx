@@ -59,8 +59,7 @@ export function AnalysisScreen() {
   );
 
   return (
-    <SafeWrapper>
-      <Header title={messages.analysis.title} subtitle="Editorial feed" />
+    <SafeWrapper header={<Header title={messages.analysis.title} subtitle="Editorial feed" />}>
       <FlatList
         data={view.list}
         keyExtractor={keyOf}

@@ -40,8 +40,7 @@ export function CompetitionsScreen({ navigation }: MainTabScreenProps<'Leagues'>
   );
 
   return (
-    <SafeWrapper>
-      <Header title={messages.competitions.title} subtitle={SUBTITLE} />
+    <SafeWrapper header={<Header title={messages.competitions.title} subtitle={SUBTITLE} />}>
       <FlatList
         data={shown}
         numColumns={2}

@@ -51,11 +51,11 @@ export function HomeScreen({ navigation }: MainTabScreenProps<'Home'>) {
 
   return (
     <SafeWrapper
+      header={<Header subtitle="Premium football intelligence" />}
       scroll
       contentContainerStyle={styles.content}
       refreshControl={<PullToRefresh refreshing={refreshing} onRefresh={refreshAll} />}
     >
-      <Header subtitle="Premium football intelligence" />
       <RefreshErrorCard {...HOME_ERROR} failed={failed} onRetry={refreshAll} />
       <HeroSection
         label={home.heroLabel}

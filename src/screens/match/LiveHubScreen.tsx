@@ -27,27 +27,28 @@ export function LiveHubScreen() {
   const live = useMemo(() => liveOnly(data), [data]);
 
   const head = (
-    <View style={styles.block}>
-      <Header title={messages.liveHub.title} subtitle={messages.liveHub.subtitle} showBack />
-      <View style={styles.cards}>
-        <RefreshErrorCard {...LIVE_ERROR} failed={Boolean(error)} onRetry={refresh} />
-        <ControlPanel
-          liveCount={live.length}
-          premiumTracked={premiumCount(live)}
-          refreshLoop={REFRESH_LOOP}
-        />
-        <GlassCard contentStyle={styles.cardBody}>
-          <Text accessibilityRole="header" style={styles.heading}>
-            {messages.liveHub.premiumLayer}
-          </Text>
-          <Text style={styles.muted}>{PREMIUM_LAYER_LINE}</Text>
-        </GlassCard>
-      </View>
+    <View style={styles.cards}>
+      <RefreshErrorCard {...LIVE_ERROR} failed={Boolean(error)} onRetry={refresh} />
+      <ControlPanel
+        liveCount={live.length}
+        premiumTracked={premiumCount(live)}
+        refreshLoop={REFRESH_LOOP}
+      />
+      <GlassCard contentStyle={styles.cardBody}>
+        <Text accessibilityRole="header" style={styles.heading}>
+          {messages.liveHub.premiumLayer}
+        </Text>
+        <Text style={styles.muted}>{PREMIUM_LAYER_LINE}</Text>
+      </GlassCard>
     </View>
   );
 
   return (
-    <SafeWrapper>
+    <SafeWrapper
+      header={
+        <Header title={messages.liveHub.title} subtitle={messages.liveHub.subtitle} showBack />
+      }
+    >
       <FlatList
         data={live}
         keyExtractor={matchKey}
@@ -93,8 +94,7 @@ const styles = StyleSheet.create({
     paddingBottom: theme.spacing['5xl'],
   },
   listHead: { marginBottom: theme.spacing.lg },
-  block: { marginHorizontal: -theme.spacing.lg },
-  cards: { paddingHorizontal: theme.spacing.lg, gap: theme.spacing.lg },
+  cards: { gap: theme.spacing.lg },
   cardBody: { gap: theme.spacing.sm },
   heading: {
     color: theme.colors.foreground,

@@ -38,11 +38,11 @@ function MatchDetailBody({ matchId }: { matchId: number | string }) {
 
   return (
     <SafeWrapper
+      header={<Header title={match.league} subtitle={match.statusLabel} showBack />}
       scroll
       contentContainerStyle={styles.content}
       refreshControl={<PullToRefresh refreshing={isRefreshing} onRefresh={refresh} />}
     >
-      <Header title={match.league} subtitle={match.statusLabel} showBack />
       <View style={styles.blocks}>
         <RefreshErrorCard {...MATCH_DETAIL_ERROR} failed={Boolean(error)} onRetry={refresh} />
         <ScoreBoard match={match} venueLabel={text.venue} refereeLabel={text.referee} />
@@ -70,8 +70,11 @@ function MatchDetailBody({ matchId }: { matchId: number | string }) {
 
 function MatchNotFound() {
   return (
-    <SafeWrapper scroll contentContainerStyle={styles.content}>
-      <Header title={NOT_FOUND.title} showBack />
+    <SafeWrapper
+      header={<Header title={NOT_FOUND.title} showBack />}
+      scroll
+      contentContainerStyle={styles.content}
+    >
       <View style={styles.blocks}>
         <GlassCard>
           <Text style={styles.muted}>{NOT_FOUND.body}</Text>
