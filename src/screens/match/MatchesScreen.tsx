@@ -99,11 +99,14 @@ export function MatchesScreen({ navigation, route }: MainTabScreenProps<'Matches
   );
 
   return (
-    <SafeWrapper>
-      <Header
-        title={messages.matches.title}
-        subtitle={competitionCode ? messages.matches.filteredBy : undefined}
-      />
+    <SafeWrapper
+      header={
+        <Header
+          title={messages.matches.title}
+          subtitle={competitionCode ? messages.matches.filteredBy : undefined}
+        />
+      }
+    >
       <SectionList
         sections={sections}
         keyExtractor={matchKey}
