@@ -1,109 +1,21 @@
 import AsyncStorage from '@react-native-async-storage/async-storage';
-import { NavigationContainer, createNavigationContainerRef } from '@react-navigation/native';
-import { createNativeStackNavigator } from '@react-navigation/native-stack';
 import { act, fireEvent, render, screen } from '@testing-library/react-native';
-import { useEffect, useState } from 'react';
-import { Pressable, Text, View } from 'react-native';
 
-import { usePollingResource, type PollingResourceOptions } from './usePollingResource';
 import { setCacheViewer } from './viewerScope';
 import { installFakeAppState, moveAppTo } from './testing/fakeAppState';
-
-type Names = string[];
-type Routes = { Start: undefined; Probe: undefined; Elsewhere: undefined };
-
-const Stack = createNativeStackNavigator<Routes>();
-const navigation = createNavigationContainerRef<Routes>();
-
-type ProbeProps = {
-  resourceKey: string;
-  options: PollingResourceOptions<Names>;
-  onData?: (data: Names) => void;
-};
-
-function Probe({ resourceKey, options, onData }: ProbeProps) {
-  const { data, isLoading, isRefreshing, error, refresh } = usePollingResource(
-    resourceKey,
-    options,
-  );
-  const [pulls, setPulls] = useState(0);
-  useEffect(() => {
-    onData?.(data);
-  }, [data, onData]);
-  return (
-    <View>
-      <Text>{`data:${data.join(',')}`}</Text>
-      <Text>{isLoading ? 'loading' : 'loaded'}</Text>
-      <Text>{isRefreshing ? 'refreshing' : 'idle'}</Text>
-      <Text>{`error:${error?.message ?? 'none'}`}</Text>
-      <Pressable
-        accessibilityRole="button"
-        onPress={() => void refresh().then(() => setPulls((count) => count + 1))}
-      >
-        <Text>Pull</Text>
-      </Pressable>
-      <Text>{`pulls:${pulls}`}</Text>
-    </View>
-  );
-}
-
-function app(props: ProbeProps, initialRouteName: keyof Routes = 'Probe') {
-  return (
-    <NavigationContainer ref={navigation}>
-      <Stack.Navigator initialRouteName={initialRouteName}>
-        <Stack.Screen name="Start">{() => <Text>Start</Text>}</Stack.Screen>
-        <Stack.Screen name="Probe">{() => <Probe {...props} />}</Stack.Screen>
-        <Stack.Screen name="Elsewhere">{() => <Text>Elsewhere</Text>}</Stack.Screen>
-      </Stack.Navigator>
-    </NavigationContainer>
-  );
-}
-
-/** Lets promise chains (store reads, fetch completions) run to their end. */
-const settle = () => act(() => jest.advanceTimersByTimeAsync(0));
-
-type Request = { key: string; resolve: (value: Names) => void; reject: (reason: unknown) => void };
-
-/** Stand-in for the content service: counts requests and answers them when told. */
-function fakeService() {
-  const pending: Request[] = [];
-  const seen: string[] = [];
-  const take = () => {
-    const next = pending.shift();
-    if (!next) throw new Error('no request is waiting');
-    return next;
-  };
-  return {
-    fetcherFor: (key: string) => () =>
-      new Promise<Names>((resolve, reject) => {
-        seen.push(key);
-        pending.push({ key, resolve, reject });
-      }),
-    get calls() {
-      return seen.length;
-    },
-    get requestedKeys() {
-      return [...seen];
-    },
-    async respond(value: Names) {
-      take().resolve(value);
-      await settle();
-    },
-    async fail(reason: unknown) {
-      take().reject(reason);
-      await settle();
-    },
-  };
-}
+import {
+  app,
+  fakeService,
+  navigation,
+  settle,
+  storeCopy,
+  stored,
+  type Names,
+} from './testing/pollingProbe';
 
 let keyCount = 0;
 /** The memory cache lives for the whole process: every test takes fresh keys. */
 const freshKey = (name = 'names') => `${name}-${(keyCount += 1)}`;
-const stored = async (resourceKey: string) =>
-  AsyncStorage.getItem(`vellmoor:polling:${resourceKey}`);
-const storeCopy = (resourceKey: string, text: string) =>
-  AsyncStorage.setItem(`vellmoor:polling:${resourceKey}`, text);
-
 function deferred<T>() {
   let resolve: (value: T) => void = () => undefined;
   const promise = new Promise<T>((done) => {

@@ -6,7 +6,7 @@ import { fetchJson } from '../service';
 import { cacheKeyFor, readMemoryEntry, writeMemoryEntry } from './memoryCache';
 import { readPersistedValue, writePersistedValue, type Reviver } from './persistentCopy';
 import { isViewerScoped } from './resourceKeys';
-import { onViewerChange, viewerGeneration } from './viewerScope';
+import { dropGeneration, onViewerChange, viewerGeneration } from './viewerScope';
 
 export type PollingResourceOptions<T> = {
   /** Shown while nothing else is known for the key. */
@@ -108,11 +108,11 @@ export function usePollingResource<T>(
     fetched.current = false;
     if (!persist) return;
     const hadEntry = readMemoryEntry(cacheKey) !== undefined;
-    const readIn = viewerGeneration();
+    const readIn = dropGeneration();
     let current = true;
     void readPersistedValue(cacheKey, latest.current.options.revive).then((stored) => {
       if (!current || hadEntry || fetched.current || !stored) return;
-      if (viewerGeneration() !== readIn) return;
+      if (dropGeneration() !== readIn) return;
       writeMemoryEntry(cacheKey, stored.value);
       setState((s) => ({ ...s, data: stored.value, isLoading: false }));
     });
@@ -184,7 +184,9 @@ export function usePollingResource<T>(
 
   useEffect(() => {
     if (!viewerScoped) return;
-    return onViewerChange(() => {
+    return onViewerChange((change) => {
+      // At start only a stored copy is someone else's; a value fetched since is this viewer's.
+      if (change === 'start' && fetched.current) return;
       fetched.current = false;
       setState((s) => ({
         ...s,

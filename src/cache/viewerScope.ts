@@ -7,16 +7,28 @@ import { VIEWER_SCOPED_KEYS } from './resourceKeys';
 export const VIEWER_KEY = 'vellmoor:polling-viewer';
 const GUEST = 'guest';
 
-type Listener = () => void;
+/**
+ * "switch": the viewer changed while the app runs; fetches already under way were asked for
+ * the previous one. "start": the stored copies belong to someone else, but what the app has
+ * fetched since it started is the current viewer's own.
+ */
+export type ViewerChange = 'switch' | 'start';
+type Listener = (change: ViewerChange) => void;
 
 const listeners = new Set<Listener>();
-let generation = 0;
+let switches = 0;
+let drops = 0;
 let currentViewer: string | undefined;
 let pending: Promise<void> = Promise.resolve();
 
-/** Bumped at each drop, so that a fetch begun for the previous viewer is not kept. */
+/** Bumped at each switch, so that a fetch begun for the previous viewer is not kept. */
 export function viewerGeneration(): number {
-  return generation;
+  return switches;
+}
+
+/** Bumped at each drop, so that a stored copy read before it is not shown. */
+export function dropGeneration(): number {
+  return drops;
 }
 
 /** Resources that hold plan-dependent content reset themselves when told. */
@@ -25,11 +37,12 @@ export function onViewerChange(listener: Listener): () => void {
   return () => listeners.delete(listener);
 }
 
-async function dropViewerScopedCopies(): Promise<void> {
-  generation += 1;
+async function dropViewerScopedCopies(change: ViewerChange): Promise<void> {
+  if (change === 'switch') switches += 1;
+  drops += 1;
   const cacheKeys = VIEWER_SCOPED_KEYS.map(cacheKeyFor);
   cacheKeys.forEach(removeMemoryEntry);
-  listeners.forEach((listener) => listener());
+  listeners.forEach((listener) => listener(change));
   try {
     await AsyncStorage.multiRemove(cacheKeys);
   } catch {
@@ -46,11 +59,12 @@ async function readStoredViewer(): Promise<string | undefined> {
 }
 
 async function applyViewer(viewer: string): Promise<void> {
-  const previous = currentViewer ?? (await readStoredViewer());
-  if (currentViewer !== undefined && currentViewer === viewer) return;
+  const starting = currentViewer === undefined;
+  if (currentViewer === viewer) return;
+  const previous = starting ? await readStoredViewer() : currentViewer;
   currentViewer = viewer;
   // No record yet (first start, or an older app) counts as a change: the copies' owner is unknown.
-  if (previous !== viewer) await dropViewerScopedCopies();
+  if (previous !== viewer) await dropViewerScopedCopies(starting ? 'start' : 'switch');
   try {
     await AsyncStorage.setItem(VIEWER_KEY, viewer);
   } catch {
