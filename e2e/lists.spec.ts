@@ -1,4 +1,6 @@
-import { expect, test, type Locator, type Page, type Route } from '@playwright/test';
+import { expect, test, type Page, type Route } from '@playwright/test';
+
+import { wheelUntilVisible } from './wheel';
 
 // Every list is opened with long data, as a person arrives at it (from Home, whose live dots
 // and placeholders animate), and scrolled to its end with the mouse wheel.
@@ -95,17 +97,6 @@ const visibleText = (page: Page, text: string) =>
 /** Rows of a list that exist in the page at all, seen or not. */
 const drawnRows = (page: Page, pattern: RegExp) =>
   page.getByText(pattern).filter({ visible: true }).count();
-
-/** Turns the mouse wheel over the list until the row shows, as a person would. */
-async function wheelUntilVisible(page: Page, row: Locator) {
-  await page.mouse.move(195, 480);
-  for (let turn = 0; turn < 120; turn += 1) {
-    if (await row.isVisible()) return;
-    await page.mouse.wheel(0, 700);
-    await page.waitForTimeout(80);
-  }
-  await expect(row).toBeVisible();
-}
 
 async function openHome(page: Page) {
   await page.goto(webUrl());

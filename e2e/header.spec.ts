@@ -1,0 +1,98 @@
+import { expect, test, type Page } from '@playwright/test';
+
+const webUrl = () => process.env.E2E_WEB_URL ?? '';
+const contentUrl = () => process.env.E2E_CONTENT_URL ?? '';
+
+type Box = { x: number; y: number; width: number; fits: boolean };
+
+/** The header of the screen in front: its title's box and whether the title is cut. */
+async function headerOf(page: Page): Promise<Box> {
+  const title = page.getByRole('heading').first();
+  await expect(title).toBeVisible();
+  // Fonts and the fitting pass settle after the first frame.
+  await page.waitForTimeout(300);
+  return title.evaluate((node) => {
+    const box = node.getBoundingClientRect();
+    return {
+      x: Math.round(box.x),
+      y: Math.round(box.y),
+      width: Math.round(box.width),
+      fits: node.scrollWidth <= node.clientWidth,
+    };
+  });
+}
+
+async function openFresh(page: Page, path: string, locale?: string) {
+  await page.goto(webUrl());
+  await page.evaluate((code) => {
+    window.localStorage.clear();
+    if (code) window.localStorage.setItem('vellmoor-locale', code);
+  }, locale);
+  await page.goto(`${webUrl()}${path}`);
+}
+
+const tab = (page: Page, name: string) =>
+  page.getByRole('tab', { name }).or(page.getByRole('link', { name })).first();
+
+test('every tab places its header exactly where Home does, also when switching tabs', async ({
+  page,
+}) => {
+  await openFresh(page, '/');
+  const home = await headerOf(page);
+  for (const name of ['Matches', 'Analysis', 'Leagues', 'Profile', 'Home']) {
+    await tab(page, name).click();
+    const header = await headerOf(page);
+    expect({ tab: name, x: header.x, width: header.width }).toEqual({
+      tab: name,
+      x: home.x,
+      width: home.width,
+    });
+  }
+});
+
+test('every stack screen places its header like the others and fits its title on one line', async ({
+  page,
+}) => {
+  const response = await fetch(`${contentUrl()}/api/football/live`);
+  const { matches } = (await response.json()) as { matches: { id: number }[] };
+  const matchId = matches[0]?.id ?? 1;
+  const paths = [
+    '/live',
+    '/pricing',
+    '/settings',
+    '/about',
+    '/contact',
+    '/terms',
+    '/privacy',
+    '/verified-results',
+    '/login',
+    '/register',
+    `/matches/${matchId}`,
+    '/leagues',
+  ];
+  await openFresh(page, '/');
+  const home = await headerOf(page);
+  for (const path of paths) {
+    await page.goto(`${webUrl()}${path}`);
+    const header = await headerOf(page);
+    expect({ path, x: header.x, width: header.width, fits: header.fits }).toEqual({
+      path,
+      x: home.x,
+      width: home.width,
+      fits: true,
+    });
+  }
+});
+
+test('a long German title stays whole on one line, never below the smallest size', async ({
+  page,
+}) => {
+  await openFresh(page, '/register', 'de');
+  const header = await headerOf(page);
+  expect(header.fits).toBe(true);
+  const fontSize = await page
+    .getByRole('heading')
+    .first()
+    .evaluate((node) => parseFloat(getComputedStyle(node).fontSize));
+  expect(fontSize).toBeGreaterThanOrEqual(14);
+});

@@ -1,0 +1,131 @@
+import { expect, test, type Page } from '@playwright/test';
+
+import { wheelUntilVisible } from './wheel';
+
+// A shared phone: what one member's plan opened never stays for the next person.
+const webUrl = () => process.env.E2E_WEB_URL ?? '';
+const contentUrl = () => process.env.E2E_CONTENT_URL ?? '';
+
+type Item = { id: number; title: string; pick: string; accessLevel: string };
+
+const PRO = { email: 'pro@vellmoor.test', password: 'vellmoor-pro-local' };
+const STARTER = { email: 'starter@vellmoor.test', password: 'vellmoor-starter-local' };
+
+const button = (page: Page, name: RegExp) =>
+  page.getByRole('button', { name }).filter({ visible: true });
+const tab = (page: Page, name: string) =>
+  page.getByRole('tab', { name }).or(page.getByRole('link', { name })).first();
+
+async function proItem(): Promise<Item> {
+  const response = await fetch(`${contentUrl()}/api/editorial/feed?limit=30`);
+  const { items } = (await response.json()) as { items: Item[] };
+  const item = items.find((candidate) => candidate.accessLevel === 'pro' && candidate.pick);
+  if (!item) throw new Error('the feed holds no pro pick');
+  return item;
+}
+
+/** Every stored value, parsed where it is JSON, searched for the item with its pick. */
+function storedPicksOf(page: Page, item: Item): Promise<string[]> {
+  return page.evaluate(
+    ({ id, pick }) => {
+      const holders: string[] = [];
+      const holds = (value: unknown): boolean => {
+        if (Array.isArray(value)) return value.some(holds);
+        if (!value || typeof value !== 'object') return false;
+        const record = value as Record<string, unknown>;
+        // The app keeps ids as text.
+        if (String(record.id) === String(id) && record.pick === pick) return true;
+        return Object.values(record).some(holds);
+      };
+      for (let index = 0; index < window.localStorage.length; index += 1) {
+        const key = window.localStorage.key(index) ?? '';
+        try {
+          if (holds(JSON.parse(window.localStorage.getItem(key) ?? ''))) holders.push(key);
+        } catch {
+          // Plain text values (the locale) hold no pick.
+        }
+      }
+      return holders;
+    },
+    { id: item.id, pick: item.pick },
+  );
+}
+
+const storedKeys = (page: Page) => page.evaluate(() => Object.keys(window.localStorage).sort());
+
+async function signIn(page: Page, member: { email: string; password: string }) {
+  await tab(page, 'Profile').click();
+  await button(page, /login or register/i).click();
+  await page.getByPlaceholder('Email address').filter({ visible: true }).fill(member.email);
+  await page.getByPlaceholder('Password').filter({ visible: true }).fill(member.password);
+  await button(page, /^sign in$/i).click();
+  await expect(page.getByText(member.email).filter({ visible: true })).toBeVisible();
+}
+
+/** Signs in as Pro from a fresh browser with a chosen language and opens the feed. */
+async function proHasReadTheFeed(page: Page, item: Item) {
+  await page.goto(webUrl());
+  await page.evaluate(() => {
+    window.localStorage.clear();
+    window.localStorage.setItem('vellmoor-locale', 'en');
+  });
+  await page.goto(webUrl());
+  await signIn(page, PRO);
+  await tab(page, 'Analysis').click();
+  await expect.poll(() => storedPicksOf(page, item)).toContain('vellmoor:polling:analysis-feed');
+  await tab(page, 'Home').click();
+  await expect.poll(() => storedKeys(page)).toContain('vellmoor:polling:home-live');
+}
+
+test('signing out leaves no pick of the Pro member in storage, and keeps the language and the scores', async ({
+  page,
+}) => {
+  const item = await proItem();
+  await proHasReadTheFeed(page, item);
+
+  await tab(page, 'Profile').click();
+  await button(page, /^sign out$/i).click();
+  await expect(button(page, /login or register/i)).toBeVisible();
+
+  await expect.poll(() => storedPicksOf(page, item)).toEqual([]);
+  const keys = await storedKeys(page);
+  expect(keys).toContain('vellmoor-locale');
+  expect(keys).toContain('vellmoor:polling:home-live');
+  expect(keys).not.toContain('vellmoor:polling:analysis-feed');
+
+  // The guest who picks the phone up next sees the pick locked.
+  await tab(page, 'Analysis').click();
+  const card = page.getByRole('button', { name: new RegExp(item.title) });
+  await wheelUntilVisible(page, card);
+  await expect(card).toContainText('Locked member pick');
+  await expect(card).not.toContainText(`: ${item.pick}`);
+});
+
+test('the next member to sign in sees only what their own plan opens', async ({ page }) => {
+  const item = await proItem();
+  await proHasReadTheFeed(page, item);
+  await tab(page, 'Profile').click();
+  await button(page, /^sign out$/i).click();
+
+  await signIn(page, STARTER);
+  await tab(page, 'Analysis').click();
+  const card = page.getByRole('button', { name: new RegExp(item.title) });
+  await wheelUntilVisible(page, card);
+  await expect(card).toContainText('Pro required');
+  await expect(card).not.toContainText(`: ${item.pick}`);
+});
+
+test('a session that ended while the app was closed takes the Pro copies with it at the next start', async ({
+  page,
+}) => {
+  const item = await proItem();
+  await proHasReadTheFeed(page, item);
+
+  // The session is gone (expired or revoked) before the app opens again.
+  await page.evaluate(() => window.localStorage.removeItem('vellmoor.auth.session'));
+  await page.goto(`${webUrl()}/profile`);
+  await expect(button(page, /login or register/i)).toBeVisible();
+
+  await expect.poll(() => storedPicksOf(page, item)).toEqual([]);
+  expect(await storedKeys(page)).toContain('vellmoor:polling:home-live');
+});
