@@ -89,9 +89,12 @@ function AnalysisDetail({ item }: { item: AnalysisItem }) {
   const statsLines = useMemo(() => splitLines(statsHighlights), [statsHighlights]);
 
   return (
-    <SafeWrapper scroll>
-      <Header title={item.category} subtitle={formatArticleDate(item.publishedAt)} showBack />
-      {/* The header keeps its own inset; the cards carry the screen's. */}
+    <SafeWrapper
+      header={
+        <Header title={item.category} subtitle={formatArticleDate(item.publishedAt)} showBack />
+      }
+      scroll
+    >
       <View style={styles.content}>
         <SummaryCard item={item} canOpen={canOpen} tierLabel={tierLabel} />
 
