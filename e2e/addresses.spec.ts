@@ -6,7 +6,7 @@ const contentUrl = () => process.env.E2E_CONTENT_URL ?? '';
 type Item = { id: number; title: string; pick: string; accessLevel: string };
 type Match = { id: number; league: string };
 
-const NOT_FOUND = 'Analysis not found';
+const NOT_FOUND = 'Not found';
 const SEARCH = 'Search title, match, market or pick';
 
 // The app's days are the browser's local days; the service counts UTC days.

@@ -56,6 +56,9 @@ test('every stack screen places its header like the others and fits its title on
   const response = await fetch(`${contentUrl()}/api/football/live`);
   const { matches } = (await response.json()) as { matches: { id: number }[] };
   const matchId = matches[0]?.id ?? 1;
+  const feed = await fetch(`${contentUrl()}/api/editorial/feed?limit=1`);
+  const { items } = (await feed.json()) as { items: { id: number }[] };
+  const itemId = items[0]?.id ?? 1;
   const paths = [
     '/live',
     '/pricing',
@@ -68,6 +71,8 @@ test('every stack screen places its header like the others and fits its title on
     '/login',
     '/register',
     `/matches/${matchId}`,
+    `/analysis/${itemId}`,
+    '/analysis/no-such-article',
     '/leagues',
   ];
   await openFresh(page, '/');

@@ -102,10 +102,14 @@ export function useLiveHubMatches(): PollingResource<ScoreboardMatch[]> {
   });
 }
 
-/** Competitions change rarely: no refetch on every return to the foreground. */
-export function useCompetitions(): PollingResource<Competition[]> {
+/**
+ * Competitions change rarely: no refetch on every return to the foreground. `enabled` off
+ * still shows what is cached, without asking the service.
+ */
+export function useCompetitions({ enabled = true } = {}): PollingResource<Competition[]> {
   return usePollingResource(RESOURCE_KEYS.competitions, {
     initialData: NO_COMPETITIONS,
+    enabled,
     refreshMs: SIX_HOURS_MS,
     fetcher: fetchCompetitions,
     refreshOnAppActive: false,

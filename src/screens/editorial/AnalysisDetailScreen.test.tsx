@@ -217,7 +217,7 @@ describe('AnalysisDetailScreen opened by its address', () => {
     serve([OTHER_RAW], { ...EMPTY_ARCHIVE, openItems: [OTHER_RAW] });
     openAddress('analysis/unknown-7');
     release();
-    expect(await screen.findByRole('header', { name: 'Analysis not found' })).toBeOnTheScreen();
+    expect(await screen.findByRole('header', { name: 'Not found' })).toBeOnTheScreen();
     expect(screen.getByRole('button', { name: 'Back' })).toBeOnTheScreen();
     expect(sentPaths()).toEqual(['/api/editorial/feed', '/api/editorial/verified-results']);
   });
@@ -229,7 +229,7 @@ describe('AnalysisDetailScreen opened by its address', () => {
   ])('shows an id with %s as not found without a request', async (_case, path) => {
     serve([PRO_RAW]);
     openAddress(path);
-    expect(await screen.findByRole('header', { name: 'Analysis not found' })).toBeOnTheScreen();
+    expect(await screen.findByRole('header', { name: 'Not found' })).toBeOnTheScreen();
     release();
     expect(service.sent).toEqual([]);
   });

@@ -34,7 +34,7 @@ const SOURCE_SENTENCE =
   'This analysis was prepared inside the Vellmoor editorial workflow and published through the shared live platform.';
 
 const NOT_FOUND = {
-  title: 'Analysis not found',
+  title: 'Not found',
   body: 'This link does not point to an analysis. Go back and open one from the feed.',
 } as const;
 

@@ -37,7 +37,9 @@ const stripLabels = () =>
     .concat('Today');
 const pull = () => act(() => screen.UNSAFE_getByType(RefreshControl).props.onRefresh());
 const requestedDays = (fake: ReturnType<typeof serve>) =>
-  fake.sent.map(({ url }) => url.searchParams.get('date'));
+  fake.sent
+    .filter(({ url }) => url.pathname === '/api/football/matches')
+    .map(({ url }) => url.searchParams.get('date'));
 
 let fake: ReturnType<typeof serve> | undefined;
 beforeEach(() => jest.useFakeTimers());
@@ -211,14 +213,27 @@ describe('MatchesScreen', () => {
     ];
 
     it.each([
-      ['a fixture of the day', 'SA', 'Serie A', 'Home 72'],
-      ['the code itself when nothing names it', 'XX', 'XX', 'No fixtures matched this view.'],
-    ])('names the competition from %s', async (_source, code, name, body) => {
+      [
+        'the competitions list, asked for by the filter',
+        'PD',
+        'Primera Division',
+        'Home 71',
+        'Home 72',
+      ],
+      ['a fixture of the day', 'SA', 'Serie A', 'Home 72', 'Home 71'],
+      [
+        'the code itself when nothing names it',
+        'XX',
+        'XX',
+        'No fixtures matched this view.',
+        'Home 71',
+      ],
+    ])('names the competition from %s', async (_source, code, name, body, hidden) => {
       fake = serve({ days: { [dayAt(0)]: day } });
       renderMatchCentre({ screen: 'Matches', params: { competitionCode: code } });
       expect(await screen.findByRole('text', { name: `Competition: ${name}` })).toBeOnTheScreen();
       expect(screen.getByText(body)).toBeOnTheScreen();
-      expect(screen.queryByText('Home 71')).toBeNull();
+      expect(screen.queryByText(hidden)).toBeNull();
     });
 
     it('names it from the competitions list, and clearing shows every competition', async () => {
