@@ -1,7 +1,7 @@
 import { Component, type ErrorInfo, type ReactNode } from 'react';
 import { StyleSheet, Text, View } from 'react-native';
 
-import { theme } from '../theme';
+import { textStyles, theme } from '../theme';
 import { GlassCard } from './GlassCard';
 import { PillButton } from './PillButton';
 
@@ -49,10 +49,10 @@ export class ScreenErrorBoundary extends Component<ScreenErrorBoundaryProps, Sta
     return (
       <View style={styles.frame}>
         <GlassCard contentStyle={styles.content}>
-          <Text accessibilityRole="alert" style={styles.title}>
+          <Text accessibilityRole="alert" style={textStyles.faultTitle}>
             {FAULT.title}
           </Text>
-          <Text style={styles.body}>{FAULT.body}</Text>
+          <Text style={textStyles.faultBody}>{FAULT.body}</Text>
           <PillButton label={FAULT.home} onPress={this.goHome} />
         </GlassCard>
       </View>
@@ -68,15 +68,4 @@ const styles = StyleSheet.create({
     backgroundColor: theme.colors.background,
   },
   content: { gap: theme.spacing.md },
-  title: {
-    color: theme.colors.destructive,
-    fontFamily: theme.typography.fonts.bodyBold,
-    fontSize: theme.typography.sizes.base,
-  },
-  body: {
-    color: theme.colors.mutedForeground,
-    fontFamily: theme.typography.fonts.body,
-    fontSize: theme.typography.sizes.sm,
-    lineHeight: 18,
-  },
 });

@@ -35,6 +35,18 @@ export const textStyles = StyleSheet.create({
     fontFamily: typography.fonts.code,
     fontSize: typography.sizes.lg,
   },
+  /** The title and line of a card that says something failed. */
+  faultTitle: {
+    color: colors.destructive,
+    fontFamily: typography.fonts.bodyBold,
+    fontSize: typography.sizes.base,
+  },
+  faultBody: {
+    color: colors.mutedForeground,
+    fontFamily: typography.fonts.body,
+    fontSize: typography.sizes.sm,
+    lineHeight: 18,
+  },
   label: {
     color: colors.primary,
     fontFamily: typography.fonts.bodyBold,

@@ -3,7 +3,7 @@ import { Platform, StyleSheet, Text, View } from 'react-native';
 
 import { GlassCard } from '../../components/GlassCard';
 import { PillButton } from '../../components/PillButton';
-import { theme } from '../../theme';
+import { textStyles, theme } from '../../theme';
 
 type RefreshErrorCardProps = {
   title: string;
@@ -32,10 +32,10 @@ export function RefreshErrorCard({ title, body, failed, onRetry }: RefreshErrorC
 
   return (
     <GlassCard contentStyle={styles.content}>
-      <Text accessibilityRole="alert" style={styles.title}>
+      <Text accessibilityRole="alert" style={textStyles.faultTitle}>
         {title}
       </Text>
-      <Text style={styles.body}>{body}</Text>
+      <Text style={textStyles.faultBody}>{body}</Text>
       {offersRetry ? (
         <View style={styles.action}>
           <PillButton label={RETRY_LABEL} busy={retrying} onPress={retry} />
@@ -47,16 +47,5 @@ export function RefreshErrorCard({ title, body, failed, onRetry }: RefreshErrorC
 
 const styles = StyleSheet.create({
   content: { gap: theme.spacing.xs },
-  title: {
-    color: theme.colors.destructive,
-    fontFamily: theme.typography.fonts.bodyBold,
-    fontSize: theme.typography.sizes.base,
-  },
-  body: {
-    color: theme.colors.mutedForeground,
-    fontFamily: theme.typography.fonts.body,
-    fontSize: theme.typography.sizes.sm,
-    lineHeight: 18,
-  },
   action: { paddingTop: theme.spacing.sm },
 });
