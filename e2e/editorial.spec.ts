@@ -1,5 +1,7 @@
 import { expect, test, type Locator, type Page } from '@playwright/test';
 
+import { wheelUntilVisible } from './wheel';
+
 const webUrl = () => process.env.E2E_WEB_URL ?? '';
 const contentUrl = () => process.env.E2E_CONTENT_URL ?? '';
 
@@ -70,13 +72,13 @@ async function postJson(path: string, body: unknown) {
   expect(response.ok).toBe(true);
 }
 
-/** Every item the Analysis tab can show: the feed and the verified archive of the strip. */
-async function editorialItems(): Promise<Item[]> {
+/** What the Analysis tab asks for: the feed and the verified archive of the strip. */
+async function editorialItems(): Promise<{ feed: Item[]; archive: Item[] }> {
   const { items: feed } = await getJson<{ items: Item[] }>('/api/editorial/feed?limit=30');
   const { items: archive } = await getJson<Verified>(
     '/api/editorial/verified-results?limit=8&summaryScope=displayed',
   );
-  return [...feed, ...archive];
+  return { feed, archive };
 }
 
 async function openFresh(page: Page, path: string) {
@@ -111,18 +113,29 @@ async function expectCardAccess(card: Locator, item: Item, tier: number) {
   await expect(card).not.toContainText(`: ${item.pick}`);
 }
 
-/** The cards on screen now, each checked against the member's tier. */
+/** Every card of the tab, down to the end of its list, checked against the member's tier. */
 async function expectFeedAccess(page: Page, tier: number) {
   await expect(visible(page, 'Editorial feed')).toBeVisible();
-  const items = await editorialItems();
+  const { feed, archive } = await editorialItems();
+  const unchecked = [...feed, ...archive];
   let checked = 0;
   let locked = 0;
-  for (const item of items) {
-    const card = cardOf(page, item).first();
-    if ((await card.count()) === 0) continue;
-    await expectCardAccess(card, item, tier);
-    checked += 1;
-    if (tier < (TIER_NEEDED[item.accessLevel] ?? 0)) locked += 1;
+  const checkDrawnCards = async () => {
+    for (const item of [...unchecked]) {
+      const card = cardOf(page, item).first();
+      if ((await card.count()) === 0) continue;
+      await expectCardAccess(card, item, tier);
+      unchecked.splice(unchecked.indexOf(item), 1);
+      checked += 1;
+      if (tier < (TIER_NEEDED[item.accessLevel] ?? 0)) locked += 1;
+    }
+  };
+  // The pinned feed cards sit above the list; the list is the archive in service order and
+  // draws its rows only as it scrolls, so each is wheeled to and what is drawn is checked.
+  await checkDrawnCards();
+  for (const item of archive) {
+    await wheelUntilVisible(page, cardOf(page, item).first());
+    await checkDrawnCards();
   }
   expect(checked).toBeGreaterThan(2);
   return { checked, locked };

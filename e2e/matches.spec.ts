@@ -1,5 +1,7 @@
 import { expect, test, type Page } from '@playwright/test';
 
+import { wheelUntilVisible } from './wheel';
+
 const webUrl = () => process.env.E2E_WEB_URL ?? '';
 const contentUrl = () => process.env.E2E_CONTENT_URL ?? '';
 
@@ -113,8 +115,9 @@ test('the live hub lists the live matches and follows their scores on the next p
     expect(async () => {
       const live = await liveMatches();
       expect(live.length).toBeGreaterThan(0);
+      // The list only draws rows as it scrolls: wheel down to each live match in turn.
       for (const match of live) {
-        await expect(visible(page, match.homeTeam).first()).toBeVisible({ timeout: 1000 });
+        await wheelUntilVisible(page, visible(page, match.homeTeam).first());
       }
       for (const match of live.slice(0, 5)) {
         await expect(visible(page, changeLine(match))).toBeVisible({ timeout: 1000 });
@@ -153,9 +156,12 @@ test('Matches moves between days and narrows to live fixtures', async ({ page })
   await page.getByRole('button', { name: 'Today' }).click();
   await page.getByRole('button', { name: 'Live Now' }).click();
   await expect(async () => {
-    const [firstLive] = (await dayMatches(dayKey(0))).filter((match) => match.isLive);
-    expect(firstLive).toBeDefined();
-    await expect(visible(page, firstLive!.homeTeam).first()).toBeVisible({ timeout: 1000 });
+    const live = (await dayMatches(dayKey(0))).filter((match) => match.isLive);
+    expect(live.length).toBeGreaterThan(0);
+    // Every live fixture drawn, so the absence of other statuses covers the whole list.
+    for (const match of live) {
+      await wheelUntilVisible(page, visible(page, match.homeTeam).first());
+    }
     await expect(visible(page, 'Scheduled')).toHaveCount(0, { timeout: 1000 });
     await expect(visible(page, 'Full Time')).toHaveCount(0, { timeout: 1000 });
   }).toPass({ timeout: 20_000 });
@@ -173,7 +179,10 @@ test('a deep link with a date and a competition opens that selection', async ({ 
 
   await openFresh(page, `/matches?date=${day}&competitionCode=${first!.competitionCode}`);
   await expect(visible(page, 'Filtered by competition')).toBeVisible();
-  await expect(visible(page, ofCompetition[0]!.homeTeam).first()).toBeVisible();
+  for (const fixture of ofCompetition) {
+    await wheelUntilVisible(page, visible(page, fixture.homeTeam).first());
+  }
+  // Scrolled to the competition's last fixture: any other league would be drawn by now.
   expect(await shownLeagues(page)).toEqual([first!.league.toUpperCase()]);
   await expect(page.getByRole('button', { name: chipLabel(2) })).toHaveAttribute(
     'aria-selected',
@@ -250,7 +259,7 @@ test('Competitions lists every competition and opens its matches', async ({ page
   );
   expect(competitions.length).toBeGreaterThan(0);
   for (const competition of competitions) {
-    await expect(visible(page, competition.name)).toBeVisible();
+    await wheelUntilVisible(page, visible(page, competition.name));
   }
 
   const today = await dayMatches(dayKey(0));
@@ -261,6 +270,7 @@ test('Competitions lists every competition and opens its matches', async ({ page
     const competition = competitions.find((c) => c.code === code);
     expect(competition).toBeDefined();
     await tab(page, 'Leagues').click();
+    await wheelUntilVisible(page, visible(page, competition!.name));
     await visible(page, competition!.name).click();
     await expect(tab(page, 'Matches')).toHaveAttribute('aria-selected', 'true');
     await expect(visible(page, 'Filtered by competition')).toBeVisible();
