@@ -1,21 +1,13 @@
 import { readFileSync } from 'node:fs';
 
 import { expect, test, type Locator, type Page } from '@playwright/test';
+
+import { control } from './helpers';
 import type * as Axe from 'axe-core';
 
 const webUrl = () => process.env.E2E_WEB_URL ?? '';
-const contentUrl = () => process.env.E2E_CONTENT_URL ?? '';
 
 const axeSource = readFileSync(require.resolve('axe-core/axe.min.js'), 'utf8');
-
-async function control(path: string, body: object): Promise<void> {
-  const response = await fetch(`${contentUrl()}${path}`, {
-    method: 'POST',
-    headers: { 'content-type': 'application/json' },
-    body: JSON.stringify(body),
-  });
-  expect(response.ok).toBe(true);
-}
 
 async function openFresh(page: Page, path: string): Promise<void> {
   await page.goto(webUrl());

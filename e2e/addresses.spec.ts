@@ -1,5 +1,7 @@
 import { expect, test, type Page } from '@playwright/test';
 
+import { getJson } from './helpers';
+
 const webUrl = () => process.env.E2E_WEB_URL ?? '';
 const contentUrl = () => process.env.E2E_CONTENT_URL ?? '';
 
@@ -16,12 +18,6 @@ const heading = (page: Page, name: string) =>
   page.getByRole('heading', { name, exact: true }).filter({ visible: true });
 const visible = (page: Page, text: string) =>
   page.getByText(text, { exact: true }).filter({ visible: true });
-
-async function getJson<T>(path: string): Promise<T> {
-  const response = await fetch(`${contentUrl()}${path}`);
-  expect(response.ok).toBe(true);
-  return (await response.json()) as T;
-}
 
 const feed = async () => (await getJson<{ items: Item[] }>('/api/editorial/feed?limit=30')).items;
 

@@ -1,9 +1,8 @@
 import { expect, test, type Locator, type Page } from '@playwright/test';
 
-import { wheelUntilVisible } from './wheel';
+import { control, getJson, tab, wheelUntilVisible } from './helpers';
 
 const webUrl = () => process.env.E2E_WEB_URL ?? '';
-const contentUrl = () => process.env.E2E_CONTENT_URL ?? '';
 
 type Item = {
   id: number;
@@ -50,27 +49,10 @@ const visible = (page: Page, text: string | RegExp) =>
   page.getByText(text).filter({ visible: true });
 const button = (page: Page, name: string | RegExp) =>
   page.getByRole('button', { name }).filter({ visible: true });
-const tab = (page: Page, name: string) =>
-  page.getByRole('tab', { name }).or(page.getByRole('link', { name })).first();
 const cardOf = (page: Page, item: Item) =>
   page.getByRole('button').filter({ hasText: item.title, visible: true });
 
 const escapeRegExp = (text: string) => text.replace(/[.*+?^${}()|[\]\\]/g, '\\$&');
-
-async function getJson<T>(path: string): Promise<T> {
-  const response = await fetch(`${contentUrl()}${path}`);
-  expect(response.ok).toBe(true);
-  return (await response.json()) as T;
-}
-
-async function postJson(path: string, body: unknown) {
-  const response = await fetch(`${contentUrl()}${path}`, {
-    method: 'POST',
-    headers: { 'content-type': 'application/json' },
-    body: JSON.stringify(body),
-  });
-  expect(response.ok).toBe(true);
-}
 
 /** What the Analysis tab asks for: the feed and the verified archive of the strip. */
 async function editorialItems(): Promise<{ feed: Item[]; archive: Item[] }> {
@@ -335,7 +317,7 @@ test('the verified record never shows a guest the pick of a member item', async 
 
 test.describe('with the content service failing', () => {
   test.afterEach(async () => {
-    await postJson('/_test/reset', {});
+    await control('/_test/reset', {});
   });
 
   const noErrorCard = async (page: Page) => {
@@ -350,7 +332,7 @@ test.describe('with the content service failing', () => {
       // Two attempts of 15 s each before a hung request gives up.
       test.setTimeout(120_000);
       for (const path of ['/api/editorial/feed', '/api/editorial/verified-results']) {
-        await postJson('/_test/faults', { path, mode, status: 500, count: 1000 });
+        await control('/_test/faults', { path, mode, status: 500, count: 1000 });
       }
       await openFresh(page, '/analysis');
       await expect(visible(page, NO_ITEMS)).toBeVisible({ timeout: 45_000 });
@@ -358,7 +340,7 @@ test.describe('with the content service failing', () => {
       await expect(visible(page, '0.0% ROI')).toBeVisible();
       await noErrorCard(page);
 
-      await postJson('/_test/reset', {});
+      await control('/_test/reset', {});
       // Leaving the tab and coming back refreshes both resources.
       await tab(page, 'Home').click();
       await tab(page, 'Analysis').click();
@@ -371,7 +353,7 @@ test.describe('with the content service failing', () => {
   test('the verified record shows its zero record and empty text, then recovers', async ({
     page,
   }) => {
-    await postJson('/_test/faults', {
+    await control('/_test/faults', {
       path: '/api/editorial/verified-results',
       mode: 'status',
       status: 500,
@@ -385,7 +367,7 @@ test.describe('with the content service failing', () => {
     await expect(visible(page, 'ROI 0.0% - Avg odds --')).toBeVisible();
     await noErrorCard(page);
 
-    await postJson('/_test/reset', {});
+    await control('/_test/reset', {});
     await page.reload();
     await expect(visible(page, /^Record: (?!0W \/ 0L \/ 0P \/ 0V$)/)).toBeVisible();
     await expect(visible(page, /Final score/).first()).toBeVisible();

@@ -1,10 +1,10 @@
 import { expect, test, type Page } from '@playwright/test';
 
+import { tab } from './helpers';
+
 const webUrl = () => process.env.E2E_WEB_URL ?? '';
 
 /** The tab bar's buttons; inactive screens stay in the DOM hidden, so only visible ones count. */
-const tab = (page: Page, name: string) =>
-  page.getByRole('tab', { name }).or(page.getByRole('link', { name })).first();
 
 async function openFresh(page: Page, path = '/') {
   await page.goto(`${webUrl()}${path}`);

@@ -1,5 +1,7 @@
 import { expect, test, type Page } from '@playwright/test';
 
+import { tab } from './helpers';
+
 const webUrl = () => process.env.E2E_WEB_URL ?? '';
 const contentUrl = () => process.env.E2E_CONTENT_URL ?? '';
 
@@ -30,9 +32,6 @@ async function openFresh(page: Page, path: string, locale?: string) {
   }, locale);
   await page.goto(`${webUrl()}${path}`);
 }
-
-const tab = (page: Page, name: string) =>
-  page.getByRole('tab', { name }).or(page.getByRole('link', { name })).first();
 
 test('every tab places its header exactly where Home does, also when switching tabs', async ({
   page,

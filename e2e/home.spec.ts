@@ -1,7 +1,8 @@
 import { expect, test, type Page } from '@playwright/test';
 
+import { getJson } from './helpers';
+
 const webUrl = () => process.env.E2E_WEB_URL ?? '';
-const contentUrl = () => process.env.E2E_CONTENT_URL ?? '';
 
 type LiveMatch = { id: number; homeTeam: string; homeShortName: string; awayShortName: string };
 type FeedItem = { match: string };
@@ -9,12 +10,6 @@ type Verified = { summary?: { totalTips?: number } };
 
 const visible = (page: Page, text: string | RegExp) =>
   page.getByText(text).filter({ visible: true });
-
-async function getJson<T>(path: string): Promise<T> {
-  const response = await fetch(`${contentUrl()}${path}`);
-  expect(response.ok).toBe(true);
-  return (await response.json()) as T;
-}
 
 async function liveMatches(): Promise<LiveMatch[]> {
   const { matches } = await getJson<{ matches: LiveMatch[] }>('/api/football/live');

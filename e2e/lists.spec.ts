@@ -1,6 +1,6 @@
 import { expect, test, type Page, type Route } from '@playwright/test';
 
-import { wheelUntilVisible } from './wheel';
+import { tab, wheelUntilVisible } from './helpers';
 
 // Every list is opened with long data, as a person arrives at it (from Home, whose live dots
 // and placeholders animate), and scrolled to its end with the mouse wheel.
@@ -104,9 +104,6 @@ async function openHome(page: Page) {
   await page.goto(webUrl());
   await expect(visibleText(page, 'Open live center')).toBeVisible();
 }
-
-const tab = (page: Page, name: string) =>
-  page.getByRole('tab', { name }).or(page.getByRole('link', { name })).first();
 
 test('Matches: a long day scrolls to its last fixture, and only about a screenful is drawn first', async ({
   page,

@@ -1,9 +1,8 @@
 import { expect, test, type Page } from '@playwright/test';
 
-import { wheelUntilVisible } from './wheel';
+import { control, getJson, tab, wheelUntilVisible } from './helpers';
 
 const webUrl = () => process.env.E2E_WEB_URL ?? '';
-const contentUrl = () => process.env.E2E_CONTENT_URL ?? '';
 
 type Match = {
   id: number;
@@ -35,24 +34,6 @@ test.use({ timezoneId: 'UTC' });
 
 const visible = (page: Page, text: string | RegExp) =>
   page.getByText(text, { exact: true }).filter({ visible: true });
-
-const tab = (page: Page, name: string) =>
-  page.getByRole('tab', { name }).or(page.getByRole('link', { name })).first();
-
-async function getJson<T>(path: string): Promise<T> {
-  const response = await fetch(`${contentUrl()}${path}`);
-  expect(response.ok).toBe(true);
-  return (await response.json()) as T;
-}
-
-async function control(path: string, body: object): Promise<void> {
-  const response = await fetch(`${contentUrl()}${path}`, {
-    method: 'POST',
-    headers: { 'content-type': 'application/json' },
-    body: JSON.stringify(body),
-  });
-  expect(response.ok).toBe(true);
-}
 
 /** Every football answer fails in the given way until the test resets the service. */
 const failFootball = (mode: 'status' | 'hang' | 'non-json') =>

@@ -1,7 +1,8 @@
 import { expect, test, type Page } from '@playwright/test';
 
+import { control, getJson, tab, wheelUntilVisible } from './helpers';
+
 const webUrl = () => process.env.E2E_WEB_URL ?? '';
-const contentUrl = () => process.env.E2E_CONTENT_URL ?? '';
 
 type Match = { league: string; competitionCode: string; homeTeam: string };
 type Competition = { code: string; name: string };
@@ -11,24 +12,6 @@ test.use({ timezoneId: 'UTC' });
 
 const visible = (page: Page, text: string) =>
   page.getByText(text, { exact: true }).filter({ visible: true });
-
-const tab = (page: Page, name: string) =>
-  page.getByRole('tab', { name }).or(page.getByRole('link', { name })).first();
-
-async function getJson<T>(path: string): Promise<T> {
-  const response = await fetch(`${contentUrl()}${path}`);
-  expect(response.ok).toBe(true);
-  return (await response.json()) as T;
-}
-
-async function control(path: string, body: object): Promise<void> {
-  const response = await fetch(`${contentUrl()}${path}`, {
-    method: 'POST',
-    headers: { 'content-type': 'application/json' },
-    body: JSON.stringify(body),
-  });
-  expect(response.ok).toBe(true);
-}
 
 const today = () => new Date().toISOString().slice(0, 10);
 const todaysMatches = async () =>
@@ -102,7 +85,8 @@ test('a competition filter opened from Leagues can be cleared', async ({ page })
   await expect(visible(page, other!.homeTeam)).toHaveCount(0);
 
   await page.getByRole('button', { name: 'Clear competition filter' }).click();
-  await expect(visible(page, other!.homeTeam).first()).toBeVisible();
+  // The other competition's fixture may lie below the first screenful.
+  await wheelUntilVisible(page, visible(page, other!.homeTeam).first());
   await expect(page.getByLabel(`Competition: ${chosen!.name}`)).toHaveCount(0);
   await expect(visible(page, 'Filtered by competition')).toHaveCount(0);
   await expect(page).not.toHaveURL(/competitionCode/);

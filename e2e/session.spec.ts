@@ -1,6 +1,6 @@
 import { expect, test, type Page } from '@playwright/test';
 
-import { wheelUntilVisible } from './wheel';
+import { tab, wheelUntilVisible } from './helpers';
 
 // A shared phone: what one member's plan opened never stays for the next person.
 const webUrl = () => process.env.E2E_WEB_URL ?? '';
@@ -13,8 +13,6 @@ const STARTER = { email: 'starter@vellmoor.test', password: 'vellmoor-starter-lo
 
 const button = (page: Page, name: RegExp) =>
   page.getByRole('button', { name }).filter({ visible: true });
-const tab = (page: Page, name: string) =>
-  page.getByRole('tab', { name }).or(page.getByRole('link', { name })).first();
 
 async function proItem(): Promise<Item> {
   const response = await fetch(`${contentUrl()}/api/editorial/feed?limit=30`);

@@ -20,14 +20,9 @@ const ICON_SIZE = 16;
 /** An active filter the member can drop with one tap. */
 export function FilterChip({ label, kind, clearLabel, onClear }: FilterChipProps) {
   return (
-    <View style={styles.chip}>
-      <Text
-        accessibilityRole="text"
-        accessibilityLabel={`${kind}: ${label}`}
-        numberOfLines={1}
-        ellipsizeMode="tail"
-        style={styles.label}
-      >
+    // A labelled group: a bare label on a plain text is ignored by browsers' screen readers.
+    <View role="group" accessibilityLabel={`${kind}: ${label}`} style={styles.chip}>
+      <Text numberOfLines={1} ellipsizeMode="tail" style={styles.label}>
         {label}
       </Text>
       <Pressable

@@ -69,11 +69,8 @@ function BackControl({ label }: { label: string }) {
 
 function BrandMark() {
   return (
-    <View
-      style={styles.brand}
-      accessibilityElementsHidden
-      importantForAccessibility="no-hide-descendants"
-    >
+    // aria-hidden hides it on phones and in the browser alike.
+    <View style={styles.brand} aria-hidden>
       <Ionicons name="trophy" size={ICON_SIZE} color={theme.colors.primaryForeground} />
     </View>
   );

@@ -231,7 +231,7 @@ describe('MatchesScreen', () => {
     ])('names the competition from %s', async (_source, code, name, body, hidden) => {
       fake = serve({ days: { [dayAt(0)]: day } });
       renderMatchCentre({ screen: 'Matches', params: { competitionCode: code } });
-      expect(await screen.findByRole('text', { name: `Competition: ${name}` })).toBeOnTheScreen();
+      expect(await screen.findByLabelText(`Competition: ${name}`)).toBeOnTheScreen();
       expect(screen.getByText(body)).toBeOnTheScreen();
       expect(screen.queryByText(hidden)).toBeNull();
     });
@@ -241,7 +241,7 @@ describe('MatchesScreen', () => {
       const { navigation } = renderMatchCentre({ screen: 'Leagues' });
       fireEvent.press(await screen.findByText('Primera Division'));
       expect(await screen.findByText('Home 71')).toBeOnTheScreen();
-      expect(screen.getByRole('text', { name: 'Competition: Primera Division' })).toBeOnTheScreen();
+      expect(screen.getByLabelText('Competition: Primera Division')).toBeOnTheScreen();
       expect(screen.queryByText('Home 72')).toBeNull();
 
       fireEvent.press(screen.getByRole('button', { name: 'Clear competition filter' }));

@@ -1,0 +1,37 @@
+// What the journeys share: the local content service's data and controls, and moving about
+// the app as a person does.
+import { expect, type Locator, type Page } from '@playwright/test';
+
+const contentUrl = () => process.env.E2E_CONTENT_URL ?? '';
+
+/** A GET of the local content service that must succeed. */
+export async function getJson<T>(path: string): Promise<T> {
+  const response = await fetch(`${contentUrl()}${path}`);
+  expect(response.ok).toBe(true);
+  return (await response.json()) as T;
+}
+
+/** A POST to the content service's test controls (faults, clock, reset). */
+export async function control(path: string, body: unknown): Promise<void> {
+  const response = await fetch(`${contentUrl()}${path}`, {
+    method: 'POST',
+    headers: { 'content-type': 'application/json' },
+    body: JSON.stringify(body),
+  });
+  expect(response.ok).toBe(true);
+}
+
+/** A tab of the tab bar, which the web build draws as links. */
+export const tab = (page: Page, name: string) =>
+  page.getByRole('tab', { name }).or(page.getByRole('link', { name })).first();
+
+/** Turns the mouse wheel over the screen until the row shows, as a person would. */
+export async function wheelUntilVisible(page: Page, row: Locator): Promise<void> {
+  await page.mouse.move(195, 480);
+  for (let turn = 0; turn < 120; turn += 1) {
+    if (await row.isVisible()) return;
+    await page.mouse.wheel(0, 700);
+    await page.waitForTimeout(80);
+  }
+  await expect(row).toBeVisible();
+}
