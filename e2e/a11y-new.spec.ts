@@ -45,7 +45,7 @@ const headerBar = (page: Page, title: string | RegExp) =>
 
 test('the competition filter chip and its clear control', async ({ page }) => {
   await openFresh(page, '/matches?competitionCode=PL');
-  const chip = page.getByLabel('Competition: Premier League').locator('..');
+  const chip = page.getByRole('group', { name: 'Competition: Premier League' });
   await expect(chip.getByRole('button', { name: 'Clear competition filter' })).toBeVisible();
   expect(await seriousFindings(page, chip)).toEqual([]);
 });

@@ -1,0 +1,60 @@
+import { expect, test } from '@playwright/test';
+
+import { tab } from './helpers';
+
+const webUrl = () => process.env.E2E_WEB_URL ?? '';
+
+// A confidence no other figure has: drawing it is made to throw, as a bug in a card would.
+const FAULTY_CONFIDENCE = 7.77;
+
+declare global {
+  interface Window {
+    restoreToFixed?: () => void;
+  }
+}
+
+test('a screen that fails while drawing shows a short message, and the rest of the app goes on', async ({
+  page,
+}) => {
+  // Only the Analysis tab's own feed request carries the item.
+  await page.route('**/api/editorial/feed?limit=30', async (route) => {
+    const response = await route.fetch();
+    const body = (await response.json()) as { items: Record<string, unknown>[] };
+    const [first, ...rest] = body.items;
+    await route.fulfill({
+      response,
+      json: { ...body, items: [{ ...first, confidence: FAULTY_CONFIDENCE }, ...rest] },
+    });
+  });
+  await page.goto(webUrl());
+  await expect(page.getByText('Open live center', { exact: true })).toBeVisible();
+  await page.evaluate((faulty) => {
+    const real = Number.prototype.toFixed;
+    // eslint-disable-next-line no-extend-native -- the fault is injected on purpose
+    Number.prototype.toFixed = function (this: number, digits?: number) {
+      if (Number(this) === faulty) throw new Error('Injected drawing fault');
+      return real.call(this, digits);
+    };
+    window.restoreToFixed = () => {
+      // eslint-disable-next-line no-extend-native -- and taken away again
+      Number.prototype.toFixed = real;
+    };
+  }, FAULTY_CONFIDENCE);
+
+  await tab(page, 'Analysis').click();
+  await expect(page.getByRole('alert').filter({ hasText: 'Something went wrong' })).toBeVisible();
+  await expect(page.getByRole('button', { name: 'Back to Home' })).toBeVisible();
+
+  // The way back leads Home, with the tab bar working as before.
+  await page.getByRole('button', { name: 'Back to Home' }).click();
+  await expect(page.getByText('Open live center', { exact: true })).toBeVisible();
+
+  await page.evaluate(() => window.restoreToFixed?.());
+  await tab(page, 'Leagues').click();
+  await expect(page.getByRole('heading', { name: 'Competitions' })).toBeVisible();
+
+  // Coming back tries the screen again, and now it draws.
+  await tab(page, 'Analysis').click();
+  await expect(page.getByText('Editorial feed', { exact: true })).toBeVisible();
+  await expect(page.getByText('Something went wrong')).toHaveCount(0);
+});
