@@ -111,3 +111,23 @@ test('the support address is a mail link', async ({ page }) => {
   await page.getByText('support@vellmoor.app').click();
   await expect.poll(() => opened).toEqual(['mailto:support@vellmoor.app']);
 });
+
+for (const query of [
+  'date=2026-12-23&date=2026-12-24',
+  'date=1899-12-31',
+  'competitionCode=PL&competitionCode=%27%20or%201%3D1',
+]) {
+  test(`a Matches link with ${query} asks the service only for a sound day`, async ({ page }) => {
+    const asked: string[] = [];
+    page.on('request', (request) => {
+      const url = new URL(request.url());
+      if (url.pathname === '/api/football/matches') asked.push(url.search);
+    });
+    await page.goto(`${webUrl()}/matches?${query}`);
+    await expect(tab(page, 'Matches')).toHaveAttribute('aria-selected', 'true');
+    await expect.poll(() => asked.length).toBeGreaterThan(0);
+    for (const search of asked) expect(search).toMatch(/^\?date=\d{4}-\d{2}-\d{2}$/);
+    expect(asked.join()).not.toContain('1899');
+    await expect(page.getByText('Filtered by competition')).toHaveCount(0);
+  });
+}

@@ -1,5 +1,6 @@
 // Deep-link parameters come from outside the app: anything that is not plainly an id, a code or a
-// day is dropped here, so screens only ever see well-formed values.
+// day is dropped here, so screens only ever see well-formed values. A query can repeat a key
+// (an array arrives then), so every reader takes whatever the link held.
 import { isAnalysisItemId } from '../service';
 
 const MATCH_ID = /^[A-Za-z0-9_-]{1,32}$/;
@@ -7,13 +8,13 @@ const COMPETITION_CODE = /^[A-Za-z0-9_-]{1,16}$/;
 const DAY = /^\d{4}-\d{2}-\d{2}$/;
 
 /** A match id from a link; the empty text when it is not one, which the detail screen shows as not found. */
-export function parseLinkMatchId(raw: string | undefined): string {
-  return raw !== undefined && MATCH_ID.test(raw) ? raw : '';
+export function parseLinkMatchId(raw: unknown): string {
+  return typeof raw === 'string' && MATCH_ID.test(raw) ? raw : '';
 }
 
 /** An analysis id from a link; the empty text when it is not one, which the screen shows as not found. */
-export function parseLinkItemId(raw: string | undefined): string {
-  return isAnalysisItemId(raw) ? raw : '';
+export function parseLinkItemId(raw: unknown): string {
+  return typeof raw === 'string' && isAnalysisItemId(raw) ? raw : '';
 }
 
 /** The whole item travels only inside the app; an address never carries it. */
@@ -22,13 +23,19 @@ export function leaveOutOfAddress(): string {
   return String(undefined);
 }
 
-export function parseLinkCompetitionCode(raw: string | undefined): string | undefined {
-  return raw !== undefined && COMPETITION_CODE.test(raw) ? raw : undefined;
+export function parseLinkCompetitionCode(raw: unknown): string | undefined {
+  return typeof raw === 'string' && COMPETITION_CODE.test(raw) ? raw : undefined;
 }
 
+// Days a schedule can sensibly hold; anything further is a typo or a probe.
+const FIRST_YEAR = 1900;
+const LAST_YEAR = 2100;
+
 /** A real calendar day written yyyy-MM-dd, else nothing (the screen then shows today). */
-export function parseLinkDay(raw: string | undefined): string | undefined {
-  if (raw === undefined || !DAY.test(raw)) return undefined;
+export function parseLinkDay(raw: unknown): string | undefined {
+  if (typeof raw !== 'string' || !DAY.test(raw)) return undefined;
+  const year = Number(raw.slice(0, 4));
+  if (year < FIRST_YEAR || year > LAST_YEAR) return undefined;
   const date = new Date(`${raw}T00:00:00Z`);
   return !Number.isNaN(date.getTime()) && date.toISOString().slice(0, 10) === raw ? raw : undefined;
 }

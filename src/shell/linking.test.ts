@@ -14,7 +14,7 @@ type State = PartialState<NavigationState> | undefined;
 
 /** The innermost route a path opens, with its parameters. */
 function open(path: string) {
-  let state: State = getStateFromPath(path, linking.config);
+  let state: State = linking.getStateFromPath?.(path, linking.config);
   let route: { name: string; params?: object; state?: State } | undefined;
   while (state) {
     route = state.routes[state.index ?? state.routes.length - 1];
@@ -92,11 +92,33 @@ describe('deep links', () => {
     expect(open(path)).toEqual({ name: 'MatchDetail', params: { matchId: '' } });
   });
 
-  it('drops hostile or malformed Matches parameters', () => {
-    expect(open('matches?date=2026-02-30&competitionCode=%27%20or%201%3D1')).toEqual({
-      name: 'Matches',
-      params: { date: undefined, competitionCode: undefined },
-    });
+  it.each([
+    ['malformed', 'matches?date=2026-02-30&competitionCode=%27%20or%201%3D1'],
+    ['repeated', 'matches?date=2026-12-23&date=2026-12-24&competitionCode=PL&competitionCode=SA'],
+    ['out of range', 'matches?date=1899-12-31'],
+    ['out of range', 'matches?date=2101-01-01'],
+  ])('drops %s Matches parameters', (_case, path) => {
+    expect(open(path)).toEqual({ name: 'Matches', params: undefined });
+  });
+
+  it.each([
+    [
+      'a route that takes none',
+      'live?screen=Pricing&x=1&x=2',
+      { name: 'LiveHub', params: undefined },
+    ],
+    [
+      'a match, whose id comes from the path only',
+      'matches/12?matchId=1&matchId=2&item=%7B%7D',
+      { name: 'MatchDetail', params: { matchId: '12' } },
+    ],
+    [
+      'the Matches tab, keeping the sound one',
+      'matches?date=2026-12-23&competitionCode=PL&competitionCode=SA&search=x',
+      { name: 'Matches', params: { date: '2026-12-23' } },
+    ],
+  ])('drops query keys no reader takes on %s', (_case, path, route) => {
+    expect(open(path)).toEqual(route);
   });
 });
 
@@ -182,8 +204,15 @@ describe('parseLinkDay', () => {
     ['2026-02-29', undefined],
     ['2026-1-5', undefined],
     ['tomorrow', undefined],
+    ['1900-01-01', '1900-01-01'],
+    ['2100-12-31', '2100-12-31'],
+    ['1899-12-31', undefined],
+    ['2101-01-01', undefined],
+    [['2026-12-24'], undefined],
+    [20261224, undefined],
+    [{ day: '2026-12-24' }, undefined],
     [undefined, undefined],
-  ])('%p gives %p', (raw, expected) => {
+  ])('%p gives %p', (raw: unknown, expected) => {
     expect(parseLinkDay(raw)).toBe(expected);
   });
 });

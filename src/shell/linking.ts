@@ -1,4 +1,9 @@
-import type { LinkingOptions } from '@react-navigation/native';
+import {
+  getStateFromPath as readPath,
+  type LinkingOptions,
+  type NavigationState,
+  type PartialState,
+} from '@react-navigation/native';
 import * as Linking from 'expo-linking';
 
 import {
@@ -10,18 +15,54 @@ import {
 } from './linkParams';
 import type { RootStackParamList } from './routes';
 
+type LinkState = PartialState<NavigationState>;
+type ParamReader = (raw: unknown) => unknown;
+
+/**
+ * The only parameters a link may set, each through its reader. The navigation kit hands a
+ * repeated query key over as an array without calling a route's `parse`, and passes keys no
+ * route takes, so every route's parameters are rebuilt here from this table.
+ */
+const LINK_PARAMS: Partial<Record<string, Record<string, ParamReader>>> = {
+  Matches: { date: parseLinkDay, competitionCode: parseLinkCompetitionCode },
+  MatchDetail: { matchId: parseLinkMatchId },
+  AnalysisDetail: { itemId: parseLinkItemId },
+};
+
+function readParams(name: string, params: object | undefined): object | undefined {
+  const readers = LINK_PARAMS[name];
+  if (!readers) return undefined;
+  const given: Record<string, unknown> = { ...params };
+  const read = Object.entries(readers)
+    .map(([key, reader]) => [key, reader(given[key])] as const)
+    .filter(([, value]) => value !== undefined);
+  return read.length > 0 ? Object.fromEntries(read) : undefined;
+}
+
+function withReadParams(state: LinkState): LinkState {
+  return {
+    ...state,
+    routes: state.routes.map((route) => ({
+      ...route,
+      params: readParams(route.name, route.params),
+      state: route.state && withReadParams(route.state),
+    })),
+  } as LinkState;
+}
+
 export const linking: LinkingOptions<RootStackParamList> = {
   prefixes: [Linking.createURL('/'), 'vellmoor://'],
+  getStateFromPath: (path, options) => {
+    const state = readPath(path, options);
+    return state && withReadParams(state);
+  },
   config: {
     initialRouteName: 'MainTabs',
     screens: {
       MainTabs: {
         screens: {
           Home: '',
-          Matches: {
-            path: 'matches',
-            parse: { date: parseLinkDay, competitionCode: parseLinkCompetitionCode },
-          },
+          Matches: 'matches',
           Analysis: 'analysis',
           Leagues: 'leagues',
           Profile: 'profile',
@@ -29,12 +70,8 @@ export const linking: LinkingOptions<RootStackParamList> = {
       },
       Login: 'login',
       Register: 'register',
-      MatchDetail: { path: 'matches/:matchId', parse: { matchId: parseLinkMatchId } },
-      AnalysisDetail: {
-        path: 'analysis/:itemId',
-        parse: { itemId: parseLinkItemId },
-        stringify: { item: leaveOutOfAddress },
-      },
+      MatchDetail: 'matches/:matchId',
+      AnalysisDetail: { path: 'analysis/:itemId', stringify: { item: leaveOutOfAddress } },
       LiveHub: 'live',
       Pricing: 'pricing',
       Settings: 'settings',
