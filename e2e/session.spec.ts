@@ -127,3 +127,39 @@ test('a session that ended while the app was closed takes the Pro copies with it
   await expect.poll(() => storedPicksOf(page, item)).toEqual([]);
   expect(await storedKeys(page)).toContain('vellmoor:polling:home-live');
 });
+
+/** Makes the stored session look expired, so the next start of every tab refreshes it. */
+const expireStoredSession = (page: Page) =>
+  page.evaluate(() => {
+    const key = 'vellmoor.auth.session';
+    const session = JSON.parse(window.localStorage.getItem(key) ?? '{}') as Record<string, unknown>;
+    window.localStorage.setItem(key, JSON.stringify({ ...session, expires_at: 1 }));
+  });
+
+test('four tabs reloaded at once with an expired session all stay signed in', async ({
+  page,
+  context,
+}) => {
+  const FREE = { email: 'free@vellmoor.test', password: 'vellmoor-free-local' };
+  await page.goto(webUrl());
+  await page.evaluate(() => window.localStorage.clear());
+  await page.goto(webUrl());
+  await signIn(page, FREE);
+  const tabs = [page, await context.newPage(), await context.newPage(), await context.newPage()];
+  await Promise.all(tabs.map((each) => each.goto(`${webUrl()}/profile`)));
+
+  await expireStoredSession(page);
+  await Promise.all(tabs.map((each) => each.reload()));
+  // Every refresh has been answered before the tabs are judged.
+  await Promise.all(tabs.map((each) => each.waitForLoadState('networkidle')));
+  for (const each of tabs) {
+    await expect(each.getByText(FREE.email).filter({ visible: true })).toBeVisible();
+    await expect(button(each, /login or register/i)).toHaveCount(0);
+  }
+
+  // The session still lives on the service: one more refresh succeeds.
+  await expireStoredSession(page);
+  await page.reload();
+  await page.waitForLoadState('networkidle');
+  await expect(page.getByText(FREE.email).filter({ visible: true })).toBeVisible();
+});

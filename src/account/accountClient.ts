@@ -1,4 +1,9 @@
-import { AuthClient, type AuthChangeEvent, type Session } from '@supabase/auth-js';
+import {
+  AuthClient,
+  navigatorLock,
+  type AuthChangeEvent,
+  type Session,
+} from '@supabase/auth-js';
 import { PostgrestClient } from '@supabase/postgrest-js';
 
 import type { SessionStorage } from './sessionStorageTypes';
@@ -36,6 +41,16 @@ export interface AccountServiceClient {
 
 export const SESSION_STORAGE_KEY = 'vellmoor.auth.session';
 
+/**
+ * Browser tabs share one stored session: without a lock, tabs that reload together each spend
+ * the same refresh token. The browser's lock lets one refresh while the others wait and then
+ * read its result. A phone runs one copy of the app and needs none.
+ */
+function crossTabLock(): typeof navigatorLock | undefined {
+  const hasLocks = typeof navigator !== 'undefined' && navigator.locks !== undefined;
+  return hasLocks && typeof window !== 'undefined' ? navigatorLock : undefined;
+}
+
 /** Like the umbrella client: every table read carries the key and the member's token. */
 function fetchWithSession(publishableKey: string, auth: AccountAuthApi): typeof fetch {
   return async (input, init) => {
@@ -67,6 +82,7 @@ export function createAccountClient(
     // Refreshes an expired stored session at start; the ticker itself follows the app state.
     autoRefreshToken: true,
     detectSessionInUrl: false,
+    lock: crossTabLock(),
   });
   const rest = new PostgrestClient(new URL('rest/v1', base).href, {
     fetch: fetchWithSession(env.publishableKey, auth),
