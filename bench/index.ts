@@ -1,8 +1,10 @@
+import { runArticleBodyBench } from './articleBody';
 import { runNormaliseBench } from './normalise';
 import { runRenderBench } from './render';
 
 async function main(): Promise<void> {
   await runNormaliseBench();
+  await runArticleBodyBench();
   await runRenderBench();
 }
 

@@ -3,6 +3,8 @@ import { Linking } from 'react-native';
 
 import { ArticleBody } from './ArticleBody';
 
+const CONTINUES = 'The article continues on the web.';
+
 describe('ArticleBody', () => {
   let openURL: jest.SpyInstance;
   beforeEach(() => {
@@ -18,6 +20,7 @@ describe('ArticleBody', () => {
     expect(screen.getByText('Intro bold')).toBeOnTheScreen();
     expect(screen.getByText('1.')).toBeOnTheScreen();
     expect(screen.getByText('First')).toBeOnTheScreen();
+    expect(screen.queryByText(CONTINUES)).toBeNull();
   });
 
   it('opens an http(s) link through the system opener', () => {
@@ -37,5 +40,20 @@ describe('ArticleBody', () => {
     render(<ArticleBody html="<p>Before</p><script>window.__vellmoorXss = 1</script>" />);
     expect(screen.getByText('Before')).toBeOnTheScreen();
     expect(screen.queryByText(/vellmoorXss/)).toBeNull();
+  });
+
+  it.each([
+    ['blockquote', '<blockquote>', '</blockquote>'],
+    ['ul/li', '<ul><li>', '</li></ul>'],
+  ])('draws 10,000 levels of %s down to the innermost text', (_case, open, close) => {
+    render(<ArticleBody html={`${open.repeat(10_000)}innermost${close.repeat(10_000)}`} />);
+    expect(screen.getByText('innermost')).toBeOnTheScreen();
+  });
+
+  it('draws the start of a 5 MB article and says that it continues on the web', () => {
+    const unit = '<p>The hosts pressed high and conceded few clear chances all season.</p>';
+    render(<ArticleBody html={unit.repeat(Math.ceil((5 * 1024 * 1024) / unit.length))} />);
+    expect(screen.getAllByText(/^The hosts pressed high/)[0]).toBeOnTheScreen();
+    expect(screen.getByText(CONTINUES)).toBeOnTheScreen();
   });
 });

@@ -1,4 +1,4 @@
-import { memo, useMemo } from 'react';
+import { memo, useMemo, type ReactNode } from 'react';
 import { Linking, StyleSheet, Text, View } from 'react-native';
 
 import { theme } from '../../theme';
@@ -14,24 +14,41 @@ export type ArticleBodyProps = {
   html: string;
 };
 
+// Ends an article cut at the parser's budget; the screen already links to the source.
+const TRUNCATED_NOTE = 'The article continues on the web.';
+
 // The system opener may refuse (no browser); the article stays readable either way.
 function openLink(href: string) {
   Linking.openURL(href).catch(() => undefined);
 }
 
-function Inline({ inline }: { inline: ArticleInline }) {
-  const style = [inline.bold && styles.bold, inline.italic && styles.italic];
-  const { href } = inline;
-  if (href === null) return <Text style={style}>{inline.text}</Text>;
-  return (
-    <Text accessibilityRole="link" onPress={() => openLink(href)} style={[style, styles.link]}>
-      {inline.text}
-    </Text>
-  );
-}
+const plain = (inline: ArticleInline) => !inline.bold && !inline.italic && inline.href === null;
 
-function Inlines({ inlines }: { inlines: ArticleInline[] }) {
-  return inlines.map((inline, index) => <Inline key={index} inline={inline} />);
+// Unformatted runs are drawn as bare strings of their block's Text, which keeps a long
+// article to about one element per paragraph.
+function inlineNodes(inlines: ArticleInline[]): ReactNode {
+  return inlines.map((inline, index) => {
+    if (plain(inline)) return inline.text;
+    const style = [inline.bold && styles.bold, inline.italic && styles.italic];
+    const { href } = inline;
+    if (href === null) {
+      return (
+        <Text key={index} style={style}>
+          {inline.text}
+        </Text>
+      );
+    }
+    return (
+      <Text
+        key={index}
+        accessibilityRole="link"
+        onPress={() => openLink(href)}
+        style={[style, styles.link]}
+      >
+        {inline.text}
+      </Text>
+    );
+  });
 }
 
 const headingStyles = StyleSheet.create({
@@ -44,18 +61,14 @@ const headingStyles = StyleSheet.create({
 function Block({ block }: { block: ArticleBlock }) {
   switch (block.type) {
     case 'paragraph':
-      return (
-        <Text style={[styles.base, styles.paragraph]}>
-          <Inlines inlines={block.inlines} />
-        </Text>
-      );
+      return <Text style={[styles.base, styles.paragraph]}>{inlineNodes(block.inlines)}</Text>;
     case 'heading':
       return (
         <Text
           accessibilityRole="header"
           style={[styles.base, styles.heading, headingStyles[block.level]]}
         >
-          <Inlines inlines={block.inlines} />
+          {inlineNodes(block.inlines)}
         </Text>
       );
     case 'quote':
@@ -79,6 +92,8 @@ function Block({ block }: { block: ArticleBlock }) {
           ))}
         </View>
       );
+    case 'truncated':
+      return <Text style={[styles.base, styles.truncated]}>{TRUNCATED_NOTE}</Text>;
   }
 }
 
@@ -140,5 +155,9 @@ const styles = StyleSheet.create({
   },
   listContent: {
     flex: 1,
+  },
+  truncated: {
+    color: theme.colors.mutedForeground,
+    fontStyle: 'italic',
   },
 });

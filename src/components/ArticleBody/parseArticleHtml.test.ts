@@ -23,6 +23,8 @@ function shownText(blocks: ArticleBlock[]): string {
           return shownText(block.blocks);
         case 'list':
           return block.items.map(shownText).join('|');
+        case 'truncated':
+          return '';
       }
     })
     .join('|');
@@ -38,6 +40,8 @@ function links(blocks: ArticleBlock[]): string[] {
         return links(block.blocks);
       case 'list':
         return block.items.flatMap(links);
+      case 'truncated':
+        return [];
     }
   });
 }
@@ -187,6 +191,82 @@ describe('parseArticleHtml: hostile input', () => {
       'Reader tip-off received through the public submission form:|Open the full stats sheet|Numbers via Matchframe.',
     );
     expect(links(blocks)).toEqual(['https://stats.example/m/7']);
+  });
+});
+
+/** Quotes and lists nested inside one another, counting the outermost as 1. */
+function depth(blocks: ArticleBlock[]): number {
+  return Math.max(
+    0,
+    ...blocks.map((block) => {
+      if (block.type === 'quote') return 1 + depth(block.blocks);
+      if (block.type === 'list') return 1 + Math.max(...block.items.map(depth));
+      return 0;
+    }),
+  );
+}
+
+/** `levels` containers, each opening with its own text, around `core`. */
+const nested = (
+  levels: number,
+  open: string,
+  close: string,
+  core: string,
+  text: (level: number) => string = () => '',
+) =>
+  Array.from({ length: levels }, (_unused, level) => open + text(level)).join('') +
+  core +
+  close.repeat(levels);
+
+/** Characters drawn, without the separators shownText puts between blocks. */
+const drawnLength = (blocks: ArticleBlock[]) => shownText(blocks).replaceAll('|', '').length;
+
+describe('parseArticleHtml: size and depth', () => {
+  it.each([
+    ['blockquote', '<blockquote>', '</blockquote>'],
+    ['ul/li', '<ul><li>', '</li></ul>'],
+    ['ol/li inside blockquote', '<blockquote><ol><li>', '</li></ol></blockquote>'],
+    ['unclosed blockquote', '<blockquote>', ''],
+  ])('flattens 10,000 levels of %s past 24 and keeps the innermost text', (_case, open, close) => {
+    const html = nested(10_000, open, close, '<p>innermost</p>') + '<p>after</p>';
+    const blocks = parseArticleHtml(html);
+    expect(depth(blocks)).toBe(24);
+    expect(shownText(blocks)).toContain('innermost');
+    expect(blocks.some((block) => block.type === 'truncated')).toBe(false);
+  });
+
+  it('keeps the text of every level, in order, and returns to the top after the last close', () => {
+    const html = nested(30, '<blockquote>', '</blockquote>', '', (level) => `L${level} `) + 'after';
+    const blocks = parseArticleHtml(html);
+    expect(depth(blocks)).toBe(24);
+    expect(shownText(blocks).split('|')).toEqual([
+      ...Array.from({ length: 30 }, (_unused, level) => `L${level}`),
+      'after',
+    ]);
+    expect(blocks[blocks.length - 1]).toEqual(plain('after'));
+  });
+
+  it('flattens list items past the limit into paragraphs of the deepest item', () => {
+    const html = nested(26, '<ul><li>', '</li></ul>', '', (level) => `i${level}`);
+    const blocks = parseArticleHtml(html);
+    expect(depth(blocks)).toBe(24);
+    expect(shownText(blocks).split('|').slice(-3)).toEqual(['i23', 'i24', 'i25']);
+  });
+
+  const FIVE_MB = 5 * 1024 * 1024;
+  const sentence = 'The hosts pressed high and conceded few clear chances all season. ';
+  it.each([
+    ['paragraphs', `<p>${sentence}</p>`],
+    ['one endless paragraph', sentence],
+    ['short formatted runs', '<b>x</b> <i>y</i> '],
+    ['deep quotes with text', '<blockquote>q '],
+  ])('cuts 5 MB of %s at the budget and marks it', (_case, unit) => {
+    const html = unit.repeat(Math.ceil(FIVE_MB / unit.length));
+    const blocks = parseArticleHtml(html);
+    expect(drawnLength(blocks)).toBeLessThanOrEqual(200_000);
+    expect(drawnLength(blocks)).toBeGreaterThan(1_000);
+    expect(blocks[blocks.length - 1]).toEqual({ type: 'truncated' });
+    expect(depth(blocks)).toBeLessThanOrEqual(24);
   });
 });
 
