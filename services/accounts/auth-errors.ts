@@ -54,6 +54,21 @@ export const authFailures = {
     code: 'refresh_token_already_used',
     message: 'Invalid Refresh Token: Already Used',
   },
+  tooManyRequests: {
+    status: 429,
+    code: 'over_request_rate_limit',
+    message: 'Too many attempts. Try again in a few minutes.',
+  },
+  tooManyMails: {
+    status: 429,
+    code: 'over_email_send_rate_limit',
+    message: 'Too many attempts. Try again in a few minutes.',
+  },
+  redirectInvalid: {
+    status: 400,
+    code: 'validation_failed',
+    message: 'redirect_to is not a valid address',
+  },
   unsupportedGrant: { status: 400, code: 'validation_failed', message: 'unsupported_grant_type' },
   invalidScope: { status: 400, code: 'validation_failed', message: 'Unsupported logout scope' },
   noAuthorization: {

@@ -4,8 +4,10 @@ import type { PGlite } from '@electric-sql/pglite';
 import type { FastifyPluginAsync, FastifyReply, FastifyRequest } from 'fastify';
 
 import { AUTH_API_VERSION, authFailures, sendAuthFailure, type AuthFailure } from './auth-errors';
-import { recordResetMail } from './mailbox';
+import { field, metadataOf, normaliseEmail, validRedirect } from './auth-input';
+import { requestPasswordReset } from './mailbox';
 import { hashPassword, verifyPassword } from './passwords';
+import { slidingWindow, type RateLimiter } from './rate-limit';
 import {
   endSessions,
   rotateRefreshToken,
@@ -13,6 +15,7 @@ import {
   startSession,
   type SignOutScope,
 } from './sessions';
+import type { AuthSettings } from './settings';
 import { ACCESS_TOKEN_SECONDS, bearerToken, type TokenSigner } from './tokens';
 import {
   findUserByEmail,
@@ -27,44 +30,73 @@ export interface AuthDeps {
   db: PGlite;
   signer: TokenSigner;
   publishableKey: string;
+  settings: AuthSettings;
+  now: () => Date;
+  /** Derives the token a refresh token is traded for. */
+  successor: (token: string) => string;
 }
 
 const MIN_PASSWORD_LENGTH = 6;
-const EMAIL = /^[^\s@]+@[^\s@]+\.[^\s@]+$/;
 const SCOPES: readonly SignOutScope[] = ['global', 'local', 'others'];
-
-function field(body: unknown, name: string): string | undefined {
-  if (typeof body !== 'object' || body === null) return undefined;
-  const value = (body as Record<string, unknown>)[name];
-  return typeof value === 'string' ? value : undefined;
-}
 
 function queryParam(request: FastifyRequest, name: string): string | undefined {
   const value = (request.query as Record<string, unknown>)[name];
   return typeof value === 'string' ? value : undefined;
 }
 
-function metadataOf(body: unknown): Record<string, unknown> {
-  const data =
-    typeof body === 'object' && body !== null ? (body as Record<string, unknown>).data : undefined;
-  return typeof data === 'object' && data !== null && !Array.isArray(data)
-    ? (data as Record<string, unknown>)
-    : {};
-}
-
-/** Addresses are compared case-insensitively, as the hosted service does. */
-function normaliseEmail(email: string): string | undefined {
-  const lowered = email.toLowerCase();
-  return lowered.length <= 255 && EMAIL.test(lowered) ? lowered : undefined;
+/** The key an attempt counts under: the address as normalised, or as typed when it is not one. */
+function emailKey(email: string): string {
+  return normaliseEmail(email) ?? email.toLowerCase().slice(0, 255);
 }
 
 /** The GoTrue endpoints the app uses: sign-up, password and refresh grants, user, logout, recover. */
-export function authRoutes({ db, signer, publishableKey }: AuthDeps): FastifyPluginAsync {
+export function authRoutes({
+  db,
+  signer,
+  publishableKey,
+  settings,
+  now,
+  successor,
+}: AuthDeps): FastifyPluginAsync {
   // Unknown e-mails still pay for one hash, so timing does not tell which addresses exist.
   const decoyHash = hashPassword(randomBytes(16).toString('hex'));
+  const windowMs = settings.rateLimitWindowSeconds * 1000;
+  const clock = () => now().getTime();
+  const limiter = (limit: number) => slidingWindow(limit, windowMs, clock);
+  const limits = {
+    signInEmail: limiter(settings.signInFailuresPerEmail),
+    signInClient: limiter(settings.signInsPerClient),
+    signUpEmail: limiter(settings.signUpsPerEmail),
+    signUpClient: limiter(settings.signUpsPerClient),
+    resetEmail: limiter(settings.resetMailsPerEmail),
+    resetClient: limiter(settings.resetMailsPerClient),
+  };
 
-  async function sessionResponse(user: UserRow, sessionId: string, refreshToken: string) {
-    const { token, expiresAt } = await signer.sign({ sub: user.id, email: user.email, sessionId });
+  /**
+   * Counts the attempt against every key unless one is over its limit, then gives the wait in ms.
+   * Runs before any hashing, so a flood is refused cheaply and does not slow other members down.
+   */
+  function overLimit(checks: readonly (readonly [RateLimiter, string])[]): number | undefined {
+    const wait = Math.max(0, ...checks.map(([limit, key]) => limit.blockedFor(key) ?? 0));
+    if (wait > 0) return wait;
+    for (const [limit, key] of checks) limit.record(key);
+    return undefined;
+  }
+
+  function sendLimited(reply: FastifyReply, failure: AuthFailure, waitMs: number) {
+    return sendAuthFailure(reply.header('retry-after', String(Math.ceil(waitMs / 1000))), failure);
+  }
+
+  async function sessionResponse(
+    user: UserRow,
+    sessionId: string,
+    refreshToken: string,
+    issuedAt = now(),
+  ) {
+    const { token, expiresAt } = await signer.sign(
+      { sub: user.id, email: user.email, sessionId },
+      issuedAt,
+    );
     return {
       access_token: token,
       token_type: 'bearer',
@@ -98,12 +130,20 @@ export function authRoutes({ db, signer, publishableKey }: AuthDeps): FastifyPlu
     if (!address) return sendAuthFailure(reply, authFailures.emailInvalid);
     if ([...password].length < MIN_PASSWORD_LENGTH)
       return sendAuthFailure(reply, authFailures.weakPassword);
-    const user = await insertUser(
-      db,
-      address,
-      await hashPassword(password),
-      metadataOf(request.body),
-    );
+    const metadata = metadataOf(request.body);
+    if (!metadata.ok)
+      return sendAuthFailure(reply, {
+        status: 400,
+        code: 'validation_failed',
+        message: metadata.message,
+      });
+    const checks = [
+      [limits.signUpClient, request.ip],
+      [limits.signUpEmail, address],
+    ] as const;
+    const wait = overLimit(checks);
+    if (wait) return sendLimited(reply, authFailures.tooManyRequests, wait);
+    const user = await insertUser(db, address, await hashPassword(password), metadata.value);
     if (!user) return sendAuthFailure(reply, authFailures.userExists);
     const session = await startSession(db, user.id);
     return sessionResponse(user, session.sessionId, session.refreshToken);
@@ -113,10 +153,19 @@ export function authRoutes({ db, signer, publishableKey }: AuthDeps): FastifyPlu
     const email = field(request.body, 'email');
     const password = field(request.body, 'password') ?? '';
     if (!email) return sendAuthFailure(reply, authFailures.missingEmail);
+    const key = emailKey(email);
+    // Every attempt counts as a failure until it succeeds, so parallel guesses are counted too.
+    const checks = [
+      [limits.signInClient, request.ip],
+      [limits.signInEmail, key],
+    ] as const;
+    const wait = overLimit(checks);
+    if (wait) return sendLimited(reply, authFailures.tooManyRequests, wait);
     const address = normaliseEmail(email);
     const user = address ? await findUserByEmail(db, address) : undefined;
     const matches = await verifyPassword(password, user?.password_hash ?? (await decoyHash));
     if (!user || !matches) return sendAuthFailure(reply, authFailures.invalidCredentials);
+    limits.signInEmail.clear(key);
     const signedIn = (await recordSignIn(db, user.id)) ?? user;
     const session = await startSession(db, user.id);
     return sessionResponse(signedIn, session.sessionId, session.refreshToken);
@@ -125,13 +174,22 @@ export function authRoutes({ db, signer, publishableKey }: AuthDeps): FastifyPlu
   async function refreshGrant(request: FastifyRequest, reply: FastifyReply) {
     const token = field(request.body, 'refresh_token');
     if (!token) return sendAuthFailure(reply, authFailures.missingRefreshToken);
-    const rotation = await rotateRefreshToken(db, token);
+    const rotation = await rotateRefreshToken(db, token, {
+      now: now(),
+      reuseMs: settings.refreshTokenReuseSeconds * 1000,
+      successor,
+    });
     if (rotation.kind === 'reused') return sendAuthFailure(reply, authFailures.refreshTokenReused);
     const user =
       rotation.kind === 'rotated' ? await findUserById(db, rotation.session.userId) : undefined;
     if (rotation.kind !== 'rotated' || !user)
       return sendAuthFailure(reply, authFailures.refreshTokenNotFound);
-    return sessionResponse(user, rotation.session.sessionId, rotation.session.refreshToken);
+    return sessionResponse(
+      user,
+      rotation.session.sessionId,
+      rotation.session.refreshToken,
+      rotation.issuedAt,
+    );
   }
 
   return async (app) => {
@@ -182,10 +240,16 @@ export function authRoutes({ db, signer, publishableKey }: AuthDeps): FastifyPlu
       const email = field(request.body, 'email');
       const address = email ? normaliseEmail(email) : undefined;
       if (!address) return sendAuthFailure(reply, authFailures.emailInvalid);
-      // Unknown addresses get the same answer, so the endpoint cannot be used to probe for accounts.
-      if (await findUserByEmail(db, address)) {
-        await recordResetMail(db, address, queryParam(request, 'redirect_to'));
-      }
+      const redirectTo = queryParam(request, 'redirect_to');
+      if (!validRedirect(redirectTo)) return sendAuthFailure(reply, authFailures.redirectInvalid);
+      const checks = [
+        [limits.resetClient, request.ip],
+        [limits.resetEmail, address],
+      ] as const;
+      const wait = overLimit(checks);
+      if (wait) return sendLimited(reply, authFailures.tooManyMails, wait);
+      // Unknown addresses get the same answer in the same time, so nothing tells which exist.
+      await requestPasswordReset(db, address, redirectTo);
       return {};
     });
   };

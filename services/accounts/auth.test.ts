@@ -10,6 +10,9 @@ import { PROFILE_COLUMNS, seedMember, signedInAs, tempDataDir, testClient } from
 
 let service: AccountService;
 let dataDir: string;
+/** The service's clock runs this far ahead of the real one. */
+let clockAheadMs = 0;
+const now = () => new Date(Date.now() + clockAheadMs);
 const client = () => testClient(service.url, service.publishableKey);
 
 async function filesUnder(dir: string): Promise<string[]> {
@@ -29,7 +32,7 @@ function expectAuthError(error: unknown, status: number, code: string, message: 
 
 before(async () => {
   dataDir = await tempDataDir();
-  service = await startAccountService({ port: 0, dataDir });
+  service = await startAccountService({ port: 0, dataDir, now });
 });
 
 after(async () => {
@@ -130,19 +133,31 @@ describe('password sign-in', () => {
 });
 
 describe('sessions', () => {
-  test('a refresh token rotates and works once; reusing it ends the session', async () => {
-    const { client: member, session } = await signedInAs(
+  test('a refresh token used again within 10 s gives the same new session; later, reuse ends it', async () => {
+    const { session } = await signedInAs(
       service.url,
       service.publishableKey,
       'starter@vellmoor.test',
     );
-    const refreshed = await member.auth.refreshSession({ refresh_token: session.refresh_token });
+    const refreshed = await client().auth.refreshSession({ refresh_token: session.refresh_token });
     assert.equal(refreshed.error, null);
     const next = refreshed.data.session;
     assert.ok(next);
     assert.notEqual(next.refresh_token, session.refresh_token);
     assert.equal(next.user.id, session.user.id);
 
+    clockAheadMs += 9_000;
+    const again = await client().auth.refreshSession({ refresh_token: session.refresh_token });
+    assert.equal(again.error, null);
+    const pick = (s: typeof next) => ({
+      access_token: s.access_token,
+      refresh_token: s.refresh_token,
+      expires_at: s.expires_at,
+    });
+    assert.ok(again.data.session);
+    assert.deepEqual(pick(again.data.session), pick(next));
+
+    clockAheadMs += 2_000;
     const reused = await client().auth.refreshSession({ refresh_token: session.refresh_token });
     expectAuthError(
       reused.error,
@@ -231,6 +246,81 @@ describe('password reset', () => {
       mailbox.map((mail) => ({ to: mail.to, redirect_to: mail.redirect_to })),
       [{ to: 'cancelled@vellmoor.test', redirect_to: 'vellmoor://profile' }],
     );
+  });
+});
+
+describe('malformed input', () => {
+  const post = async (path: string, body: string) => {
+    const response = await fetch(`${service.url}/auth/v1/${path}`, {
+      method: 'POST',
+      headers: { apikey: service.publishableKey, 'content-type': 'application/json' },
+      body,
+    });
+    return { status: response.status, body: (await response.json()) as unknown };
+  };
+  const deep = (levels: number) => '{"a":'.repeat(levels) + '1' + '}'.repeat(levels);
+
+  const cases: [string, string, string, number, string][] = [
+    [
+      'a NUL in the sign-up e-mail',
+      'signup',
+      JSON.stringify({ email: 'nul\u0000@vellmoor.test', password: 'long enough' }),
+      400,
+      'email_address_invalid',
+    ],
+    [
+      'a NUL in the sign-in e-mail',
+      'token?grant_type=password',
+      JSON.stringify({ email: 'pro\u0000@vellmoor.test', password: 'long enough' }),
+      400,
+      'invalid_credentials',
+    ],
+    [
+      'a NUL in the reset e-mail',
+      'recover',
+      JSON.stringify({ email: 'pro\u0000@vellmoor.test' }),
+      400,
+      'email_address_invalid',
+    ],
+    [
+      'a NUL in user metadata',
+      'signup',
+      JSON.stringify({
+        email: 'nulmeta@vellmoor.test',
+        password: 'long enough',
+        data: { a: '\u0000' },
+      }),
+      400,
+      'validation_failed',
+    ],
+    [
+      'user metadata nested 5000 levels deep',
+      'signup',
+      `{"email":"deep@vellmoor.test","password":"long enough","data":${deep(5000)}}`,
+      400,
+      'validation_failed',
+    ],
+    [
+      'a NUL in the reset return address',
+      'recover?redirect_to=vellmoor%3A%2F%2F%00',
+      JSON.stringify({ email: 'pro@vellmoor.test' }),
+      400,
+      'validation_failed',
+    ],
+  ];
+  for (const [name, path, body, status, code] of cases) {
+    test(`answers ${name} with ${status} ${code}`, async () => {
+      const answer = await post(path, body);
+      assert.deepEqual([answer.status, (answer.body as { code?: string }).code], [status, code]);
+    });
+  }
+
+  test('keeps metadata nested 32 levels deep', async () => {
+    const answer = await post(
+      'signup',
+      `{"email":"nested@vellmoor.test","password":"long enough","data":${deep(32)}}`,
+    );
+    assert.equal(answer.status, 200);
   });
 });
 

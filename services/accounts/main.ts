@@ -1,10 +1,16 @@
 // `tsx services/accounts/main.ts`: the account service alone.
 import { startAccountService } from './server';
+import { settingsFromEnv } from './settings';
 
 const service = await startAccountService({
   host: process.env.ACCOUNTS_HOST || '127.0.0.1',
   port: Number(process.env.ACCOUNTS_PORT || 54321),
   dataDir: process.env.ACCOUNTS_DATA_DIR || '.local/accounts',
+  settings: settingsFromEnv(process.env),
+}).catch((error: unknown) => {
+  // A taken data folder or a bad setting: the message says what to do, a stack trace would not.
+  console.error(`accounts: ${error instanceof Error ? error.message : String(error)}`);
+  process.exit(1);
 });
 console.log(`Account service:  ${service.url}`);
 console.log(`Publishable key:  ${service.publishableKey}`);

@@ -14,6 +14,7 @@ export interface RestDeps {
 
 type Shape = 'array' | 'object';
 
+const BOOLEAN_OID = 16;
 const OBJECT_TYPE = 'application/vnd.pgrst.object+json';
 const ARRAY_TYPES = new Set(['*/*', 'application/json', 'application/vnd.pgrst.array+json']);
 
@@ -54,9 +55,12 @@ export function restRoutes({ db, signer, publishableKey }: RestDeps): FastifyPlu
     return db.transaction(async (tx) => {
       await tx.exec(sub ? 'set local role authenticated' : 'set local role anon');
       if (sub) await tx.query(`select set_config('request.jwt.claim.sub', $1, true)`, [sub]);
+      // Filter values go to Postgres as typed, which parses them (and refuses bad ones with a
+      // SQLSTATE); the client library's own boolean serializer throws a plain error instead.
       const result = await tx.query<{ row: Record<string, unknown> }>(
         statement.text,
         statement.params,
+        { serializers: { [BOOLEAN_OID]: String } },
       );
       return result.rows.map((row) => row.row);
     });

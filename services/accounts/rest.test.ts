@@ -234,6 +234,8 @@ describe('the query form', () => {
     ['profiles?select=id&limit=1;select 1', 400, 'PGRST100'],
     ['profiles?select=id&limit=1&limit=2', 400, 'PGRST100'],
     ["profiles?select=id&id=eq.' or '1'='1", 400, '22P02'],
+    ['subscriptions?select=tier&cancel_at_period_end=eq.maybe', 400, '22P02'],
+    ['profiles?select=id&email=eq.a%00b', 400, '22021'],
     ['users?select=email', 404, 'PGRST205'],
   ];
   for (const [query, status, expected] of refused) {
@@ -248,5 +250,14 @@ describe('the query form', () => {
     assert.deepEqual((await get(`profiles?select=email&email=eq.pro@vellmoor.test`)).body, [
       { email: 'pro@vellmoor.test' },
     ]);
+  });
+
+  test('reads a boolean filter as Postgres does', async () => {
+    for (const value of ['false', 'f', 'FALSE']) {
+      assert.deepEqual(
+        (await get(`subscriptions?select=tier&cancel_at_period_end=eq.${value}&order=tier`)).body,
+        [{ tier: 'pro' }, { tier: 'standard' }],
+      );
+    }
   });
 });

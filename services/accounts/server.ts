@@ -3,21 +3,28 @@ import type { AddressInfo } from 'node:net';
 import { join, resolve } from 'node:path';
 import { fileURLToPath } from 'node:url';
 
+import type { PGlite } from '@electric-sql/pglite';
 import cors from '@fastify/cors';
 import Fastify, { type FastifyError } from 'fastify';
 
 import { authRoutes } from './auth-routes';
+import { lockDataDir } from './data-lock';
 import { openDatabase } from './database';
-import { loadOrCreateKeys } from './keys';
+import { loadOrCreateKeys, type ServiceKeys } from './keys';
 import { listMail } from './mailbox';
 import { restRoutes } from './rest-routes';
 import { readSeed, seedIfEmpty } from './seed';
-import { createTokenSigner } from './tokens';
+import { DEFAULT_AUTH_SETTINGS, type AuthSettings } from './settings';
+import { createTokenSigner, createTokenSuccessor } from './tokens';
 
 export interface AccountServiceOptions {
   host?: string;
   port?: number;
   dataDir?: string;
+  /** Reuse interval and rate limits; each one left out keeps its default. */
+  settings?: Partial<AuthSettings>;
+  /** The clock of sessions and rate limits; tests move it on. */
+  now?: () => Date;
 }
 
 export interface AccountService {
@@ -49,10 +56,21 @@ export async function startAccountService(
 ): Promise<AccountService> {
   const dataDir = resolve(opts.dataDir ?? '.local/accounts');
   await mkdir(dataDir, { recursive: true, mode: 0o700 });
-  const keys = await loadOrCreateKeys(dataDir);
-  const db = await openDatabase(join(dataDir, 'db'));
+  const unlock = await lockDataDir(dataDir);
+  let db: PGlite;
+  let keys: ServiceKeys;
+  try {
+    keys = await loadOrCreateKeys(dataDir);
+    db = await openDatabase(join(dataDir, 'db'));
+  } catch (error) {
+    await unlock();
+    throw error;
+  }
   const signer = createTokenSigner(keys.jwtSecret);
   const { publishableKey } = keys;
+  const settings = { ...DEFAULT_AUTH_SETTINGS, ...opts.settings };
+  const now = opts.now ?? (() => new Date());
+  const successor = createTokenSuccessor(keys.jwtSecret);
 
   // No request logging: bodies and headers carry passwords and tokens.
   const app = Fastify({ logger: false });
@@ -97,7 +115,9 @@ export async function startAccountService(
           });
         }
       });
-      await api.register(authRoutes({ db, signer, publishableKey }), { prefix: '/auth/v1' });
+      await api.register(authRoutes({ db, signer, publishableKey, settings, now, successor }), {
+        prefix: '/auth/v1',
+      });
       await api.register(restRoutes({ db, signer, publishableKey }), { prefix: '/rest/v1' });
     });
 
@@ -105,6 +125,7 @@ export async function startAccountService(
   } catch (error) {
     await app.close();
     await db.close();
+    await unlock();
     throw error;
   }
 
@@ -116,6 +137,7 @@ export async function startAccountService(
     close: async () => {
       await app.close();
       await db.close();
+      await unlock();
     },
   };
 }

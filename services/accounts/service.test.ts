@@ -1,5 +1,6 @@
 import assert from 'node:assert/strict';
-import { readFile, rm, stat } from 'node:fs/promises';
+import { spawnSync } from 'node:child_process';
+import { readFile, rm, stat, writeFile } from 'node:fs/promises';
 import { join } from 'node:path';
 import { after, test } from 'node:test';
 
@@ -96,5 +97,31 @@ test('each data folder has its own key and secret; ACCOUNTS_SEED_PASSWORD replac
     assert.equal((await onAWithTokenOfB.from('profiles').select('id')).status, 401);
   } finally {
     await Promise.all([a.close(), b.close()]);
+  }
+});
+
+test('a second service on the same data folder refuses to start, naming the one that holds it', async () => {
+  const dataDir = await freshFolder();
+  const first = await startAccountService({ port: 0, dataDir });
+  try {
+    await assert.rejects(startAccountService({ port: 0, dataDir }), {
+      message: `Another account service (pid ${process.pid}) is using ${dataDir}. Stop it first, or give this one another ACCOUNTS_DATA_DIR.`,
+    });
+  } finally {
+    await first.close();
+  }
+  const again = await startAccountService({ port: 0, dataDir });
+  await again.close();
+});
+
+test('the lock of a process that no longer runs is taken over', async () => {
+  const dataDir = await freshFolder();
+  const gone = spawnSync(process.execPath, ['-e', '']).pid;
+  await writeFile(join(dataDir, 'service.lock'), `${gone}\n`);
+  const service = await startAccountService({ port: 0, dataDir });
+  try {
+    assert.equal(await readFile(join(dataDir, 'service.lock'), 'utf8'), `${process.pid}\n`);
+  } finally {
+    await service.close();
   }
 });

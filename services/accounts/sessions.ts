@@ -10,17 +10,24 @@ export interface IssuedSession {
 }
 
 export type Rotation =
-  { kind: 'rotated'; session: IssuedSession } | { kind: 'not_found' } | { kind: 'reused' };
+  | { kind: 'rotated'; session: IssuedSession; issuedAt: Date }
+  | { kind: 'not_found' }
+  | { kind: 'reused' };
+
+export interface RotationOptions {
+  now: Date;
+  /** How long after its first use a token still gives the same new session. */
+  reuseMs: number;
+  successor: (token: string) => string;
+}
 
 export type SignOutScope = 'global' | 'local' | 'others';
 
-async function issueRefreshToken(db: Queryable, sessionId: string): Promise<string> {
-  const token = newRefreshToken();
+async function storeRefreshToken(db: Queryable, sessionId: string, token: string) {
   await db.query('insert into auth.refresh_tokens (token_hash, session_id) values ($1, $2)', [
     hashRefreshToken(token),
     sessionId,
   ]);
-  return token;
 }
 
 export async function startSession(db: PGlite, userId: string): Promise<IssuedSession> {
@@ -31,36 +38,55 @@ export async function startSession(db: PGlite, userId: string): Promise<IssuedSe
     );
     const sessionId = result.rows[0]?.id;
     if (!sessionId) throw new Error('session insert returned no row');
-    return { sessionId, userId, refreshToken: await issueRefreshToken(tx, sessionId) };
+    const refreshToken = newRefreshToken();
+    await storeRefreshToken(tx, sessionId, refreshToken);
+    return { sessionId, userId, refreshToken };
   });
 }
 
 /**
- * Trades a refresh token for a new one. Each token works once; presenting a used one
- * ends its whole session, since it means the token chain has leaked.
+ * Trades a refresh token for a new one. A token used again within the reuse interval gives the
+ * same new session (two tabs refreshing at once); later, reuse ends the whole session, since it
+ * means the token chain has leaked.
  */
-export async function rotateRefreshToken(db: PGlite, token: string): Promise<Rotation> {
+export async function rotateRefreshToken(
+  db: PGlite,
+  token: string,
+  { now, reuseMs, successor }: RotationOptions,
+): Promise<Rotation> {
   return db.transaction(async (tx) => {
-    const found = await tx.query<{ session_id: string; user_id: string; revoked: boolean }>(
-      `select t.session_id, t.revoked, s.user_id
+    const found = await tx.query<{
+      session_id: string;
+      user_id: string;
+      revoked: boolean;
+      revoked_at: Date | null;
+    }>(
+      `select t.session_id, t.revoked, t.revoked_at, s.user_id
        from auth.refresh_tokens t join auth.sessions s on s.id = t.session_id
        where t.token_hash = $1 for update of t`,
       [hashRefreshToken(token)],
     );
     const row = found.rows[0];
     if (!row) return { kind: 'not_found' };
+    const session = {
+      sessionId: row.session_id,
+      userId: row.user_id,
+      refreshToken: successor(token),
+    };
     if (row.revoked) {
+      const usedAt = row.revoked_at;
+      if (usedAt && now.getTime() - usedAt.getTime() <= reuseMs) {
+        return { kind: 'rotated', session, issuedAt: usedAt };
+      }
       await tx.query('delete from auth.sessions where id = $1', [row.session_id]);
       return { kind: 'reused' };
     }
-    await tx.query('update auth.refresh_tokens set revoked = true where token_hash = $1', [
-      hashRefreshToken(token),
-    ]);
-    const refreshToken = await issueRefreshToken(tx, row.session_id);
-    return {
-      kind: 'rotated',
-      session: { sessionId: row.session_id, userId: row.user_id, refreshToken },
-    };
+    await tx.query(
+      'update auth.refresh_tokens set revoked = true, revoked_at = $2 where token_hash = $1',
+      [hashRefreshToken(token), now],
+    );
+    await storeRefreshToken(tx, row.session_id, session.refreshToken);
+    return { kind: 'rotated', session, issuedAt: now };
   });
 }
 

@@ -1,4 +1,4 @@
-import { createHash, randomBytes } from 'node:crypto';
+import { createHash, createHmac, randomBytes } from 'node:crypto';
 
 import { errors, jwtVerify, SignJWT } from 'jose';
 
@@ -68,6 +68,15 @@ export function createTokenSigner(secret: string): TokenSigner {
 /** A new opaque refresh token; only its hash is stored. */
 export function newRefreshToken(): string {
   return randomBytes(32).toString('base64url');
+}
+
+/**
+ * The token a refresh token is traded for, derived from it and the secret, so a reuse within the
+ * grace interval can be answered with the same token without keeping it in the clear.
+ */
+export function createTokenSuccessor(secret: string): (token: string) => string {
+  return (token) =>
+    createHmac('sha256', secret).update(`refresh-token-successor:${token}`).digest('base64url');
 }
 
 /** Refresh tokens carry 256 random bits, so a plain SHA-256 is enough to keep them unreadable at rest. */

@@ -136,6 +136,21 @@ describe('clock', () => {
     }
   });
 
+  it('refuses to move the clock more than 5 years either way', async () => {
+    const fiveYears = 157_680_000_000;
+    for (const body of [
+      { offsetMs: fiveYears + 1 },
+      { offsetMs: -fiveYears - 1 },
+      { offsetMs: 1e300 },
+      { now: '2100-01-01T00:00:00Z' },
+      { now: '1970-01-01T00:00:00Z' },
+    ]) {
+      assert.equal((await post('/_test/clock', body)).status, 400, JSON.stringify(body));
+    }
+    const edge = await post('/_test/clock', { offsetMs: -fiveYears });
+    assert.deepEqual(await edge.json(), { now: '2021-03-15T15:10:00.000Z' });
+  });
+
   it('reset puts the clock back and drops queued faults', async () => {
     await post('/_test/clock', { offsetMs: 86_400_000 });
     await post('/_test/faults', { path: '/api/football/live', mode: 'status', count: 5 });

@@ -79,18 +79,28 @@ export function parseFaultRequest(body: unknown): Parsed<FaultRequest> {
   return { ok: true, value: { path, count, mode, status } };
 }
 
-/** `{ now: ISO }` sets the clock to that moment (it keeps running); `{ offsetMs }` shifts it. */
+/** Farther than this, dates leave the range the schedule and the app are made for. */
+export const MAX_CLOCK_SHIFT_MS = 5 * 365 * 86_400_000;
+
+/**
+ * `{ now: ISO }` sets the clock to that moment (it keeps running); `{ offsetMs }` shifts it.
+ * Either may move the clock at most about 5 years; a moment is measured from the wall clock.
+ */
 export function parseClockRequest(
   body: unknown,
+  wallNow: number = Date.now(),
 ): Parsed<{ kind: 'now'; ms: number } | { kind: 'offset'; ms: number }> {
   if (isRecord(body) && typeof body.now === 'string') {
     const ms = Date.parse(body.now);
-    return Number.isFinite(ms)
+    if (!Number.isFinite(ms)) return { ok: false, error: 'now must be an ISO 8601 date and time.' };
+    return Math.abs(ms - wallNow) <= MAX_CLOCK_SHIFT_MS
       ? { ok: true, value: { kind: 'now', ms } }
-      : { ok: false, error: 'now must be an ISO 8601 date and time.' };
+      : { ok: false, error: 'now must be within 5 years of today.' };
   }
   if (isRecord(body) && typeof body.offsetMs === 'number' && Number.isFinite(body.offsetMs)) {
-    return { ok: true, value: { kind: 'offset', ms: body.offsetMs } };
+    return Math.abs(body.offsetMs) <= MAX_CLOCK_SHIFT_MS
+      ? { ok: true, value: { kind: 'offset', ms: body.offsetMs } }
+      : { ok: false, error: 'offsetMs must be within 5 years (157680000000 ms) either way.' };
   }
   return { ok: false, error: 'Send { "now": ISO date-time } or { "offsetMs": number }.' };
 }

@@ -1,0 +1,45 @@
+/** Counts events per key over a sliding window, kept in memory (a restart forgets them). */
+export interface RateLimiter {
+  /** Milliseconds until the key may act again, or undefined when it may act now. */
+  blockedFor(key: string): number | undefined;
+  record(key: string): void;
+  clear(key: string): void;
+}
+
+const SWEEP_EVERY = 1000;
+
+export function slidingWindow(limit: number, windowMs: number, now: () => number): RateLimiter {
+  const events = new Map<string, number[]>();
+  let recorded = 0;
+
+  const recent = (key: string): number[] => {
+    const since = now() - windowMs;
+    const kept = (events.get(key) ?? []).filter((at) => at > since);
+    if (kept.length) events.set(key, kept);
+    else events.delete(key);
+    return kept;
+  };
+
+  // Keys a flood touched once would otherwise stay forever.
+  const sweep = () => {
+    const since = now() - windowMs;
+    for (const [key, times] of events) if ((times.at(-1) ?? 0) <= since) events.delete(key);
+  };
+
+  return {
+    blockedFor(key) {
+      const times = recent(key);
+      if (times.length < limit) return undefined;
+      const oldest = times[times.length - limit] ?? now();
+      return Math.max(1, oldest + windowMs - now());
+    },
+    record(key) {
+      events.set(key, [...recent(key), now()].slice(-Math.max(limit, 1)));
+      recorded += 1;
+      if (recorded % SWEEP_EVERY === 0) sweep();
+    },
+    clear(key) {
+      events.delete(key);
+    },
+  };
+}
