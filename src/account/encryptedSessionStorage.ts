@@ -8,6 +8,7 @@ import {
 } from 'expo-crypto';
 import * as SecureStore from 'expo-secure-store';
 
+import { setItemMakingRoom } from '../service/storageRoom';
 import type { SessionStorage } from './sessionStorageTypes';
 
 /*
@@ -68,7 +69,7 @@ export const encryptedSessionStorage: SessionStorage = {
     const aesKey = await AESEncryptionKey.generate(AESKeySize.AES256);
     const sealed = await aesEncryptAsync(textToBytes(value), aesKey);
     await SecureStore.setItemAsync(key, await aesKey.encoded('hex'));
-    await AsyncStorage.setItem(key, await sealed.combined('base64'));
+    await setItemMakingRoom(key, await sealed.combined('base64'));
   },
 
   async removeItem(key) {

@@ -1,6 +1,7 @@
 import AsyncStorage from '@react-native-async-storage/async-storage';
 import * as SecureStore from 'expo-secure-store';
 
+import { limitStoreTo } from '../service/testing/fullStore';
 import { createAccountClient, SESSION_STORAGE_KEY } from './accountClient';
 import { sessionStorageFor } from './sessionStorage';
 
@@ -131,3 +132,52 @@ async function flipLastChar(key: string): Promise<void> {
   const flipped = sealed[index] === 'A' ? 'B' : 'A';
   await AsyncStorage.setItem(key, sealed.slice(0, index) + flipped + sealed.slice(index + 1));
 }
+
+describe('a session written to a full store', () => {
+  const CACHE_COPY = 'vellmoor:polling:analysis-feed';
+  let lift: (() => void) | undefined;
+  afterEach(() => lift?.());
+
+  it.each([
+    ['browser', 'web' as const],
+    ['phone', 'ios' as const],
+  ])(
+    'on the %s drops the cache copies to make room, and keeps the viewer record',
+    async (_name, os) => {
+      await AsyncStorage.multiSet([
+        [CACHE_COPY, 'x'.repeat(1900)],
+        ['vellmoor:polling-viewer', 'u-1'],
+      ]);
+      lift = limitStoreTo(2000);
+      const storage = sessionStorageFor(os);
+      await storage.setItem(SESSION_STORAGE_KEY, session);
+
+      expect(await AsyncStorage.getItem(SESSION_STORAGE_KEY)).not.toBeNull();
+      expect(await AsyncStorage.getItem(CACHE_COPY)).toBeNull();
+      expect(await AsyncStorage.getItem('vellmoor:polling-viewer')).toBe('u-1');
+      lift();
+      // What the next start reads.
+      expect(await sessionStorageFor(os).getItem(SESSION_STORAGE_KEY)).toBe(session);
+    },
+  );
+
+  it.each([
+    ['browser', 'web' as const],
+    ['phone', 'ios' as const],
+  ])(
+    'on the %s stays for this run when no room can be made, and the older one is dropped',
+    async (_name, os) => {
+      const storage = sessionStorageFor(os);
+      await storage.setItem(SESSION_STORAGE_KEY, 'an older session');
+      await AsyncStorage.setItem('another-app:blob', 'x'.repeat(2000));
+      lift = limitStoreTo(2000);
+
+      await expect(storage.setItem(SESSION_STORAGE_KEY, session)).resolves.toBeUndefined();
+      expect(await storage.getItem(SESSION_STORAGE_KEY)).toBe(session);
+      expect(await sessionStorageFor(os).getItem(SESSION_STORAGE_KEY)).toBeNull();
+
+      await storage.removeItem(SESSION_STORAGE_KEY);
+      expect(await storage.getItem(SESSION_STORAGE_KEY)).toBeNull();
+    },
+  );
+});

@@ -1,8 +1,43 @@
 import AsyncStorage from '@react-native-async-storage/async-storage';
 import { Platform } from 'react-native';
 
+import { setItemMakingRoom } from '../service/storageRoom';
 import { encryptedSessionStorage } from './encryptedSessionStorage';
 import type { SessionStorage } from './sessionStorageTypes';
+
+const browserSessionStorage: SessionStorage = {
+  getItem: (key) => AsyncStorage.getItem(key),
+  setItem: setItemMakingRoom,
+  removeItem: (key) => AsyncStorage.removeItem(key),
+};
+
+/**
+ * The auth client fails a sign-in the service accepted when its session write fails, and reads
+ * the session back from the store on every request. So a session the store cannot take is kept
+ * for this run (the member stays signed in), and the older stored one is removed so that it is
+ * not restored at the next start.
+ */
+function keepingUnstoredSession(storage: SessionStorage): SessionStorage {
+  const unstored = new Map<string, string>();
+  return {
+    async getItem(key) {
+      return unstored.get(key) ?? storage.getItem(key);
+    },
+    async setItem(key, value) {
+      try {
+        await storage.setItem(key, value);
+        unstored.delete(key);
+      } catch {
+        unstored.set(key, value);
+        await storage.removeItem(key).catch(() => undefined);
+      }
+    },
+    async removeItem(key) {
+      unstored.delete(key);
+      await storage.removeItem(key);
+    },
+  };
+}
 
 /**
  * Where the signed-in session lives between launches. On a phone it is encrypted at rest (see
@@ -11,5 +46,5 @@ import type { SessionStorage } from './sessionStorageTypes';
  * sign-ins commonly do.
  */
 export function sessionStorageFor(os: typeof Platform.OS): SessionStorage {
-  return os === 'web' ? AsyncStorage : encryptedSessionStorage;
+  return keepingUnstoredSession(os === 'web' ? browserSessionStorage : encryptedSessionStorage);
 }

@@ -1,10 +1,10 @@
-const CACHE_PREFIX = 'vellmoor:polling:';
+import { CACHE_COPY_PREFIX } from '../service/storageRoom';
 
 /** One map for the whole process; only a change of viewer removes entries. */
 const entries = new Map<string, unknown>();
 
 export function cacheKeyFor(resourceKey: string): string {
-  return CACHE_PREFIX + resourceKey;
+  return CACHE_COPY_PREFIX + resourceKey;
 }
 
 /** Wrapped so that a cached `undefined` still counts as an entry. */

@@ -1,5 +1,7 @@
 import AsyncStorage from '@react-native-async-storage/async-storage';
 
+import { setItemMakingRoom } from '../service/storageRoom';
+
 export type Reviver<T> = (raw: unknown) => T;
 
 type StoredValue<T> = { value: T };
@@ -22,12 +24,20 @@ export async function readPersistedValue<T>(
   }
 }
 
+/** One answer this large would crowd the session and the locale out of a browser's store. */
+const MAX_PERSISTED_COPY_CHARS = 512 * 1024;
+
 /** Fire and forget: a failed write only costs the next cold start its instant display. */
 export function writePersistedValue(cacheKey: string, value: unknown): void {
   try {
     const text = JSON.stringify(value);
     if (text === undefined) return;
-    AsyncStorage.setItem(cacheKey, text).catch(() => undefined);
+    if (text.length > MAX_PERSISTED_COPY_CHARS) {
+      // An older, smaller copy would otherwise come back at the next start as if current.
+      AsyncStorage.removeItem(cacheKey).catch(() => undefined);
+      return;
+    }
+    setItemMakingRoom(cacheKey, text).catch(() => undefined);
   } catch {
     // JSON.stringify or a synchronous store failure: same as a failed write.
   }

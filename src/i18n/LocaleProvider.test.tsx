@@ -3,6 +3,7 @@ import { act, fireEvent, render, screen } from '@testing-library/react-native';
 import { memo, useState } from 'react';
 import { Pressable, Text, View } from 'react-native';
 
+import { limitStoreTo } from '../service/testing/fullStore';
 import { useLocale, useLocaleContext } from './localeContext';
 import { LocaleProvider } from './LocaleProvider';
 import { LOCALE_STORAGE_KEY } from './localeStorage';
@@ -166,6 +167,21 @@ describe('LocaleProvider with a failing store', () => {
     expect(screen.getByText('Iniciar sesion')).toBeOnTheScreen();
     expect(screen.getByText('saved es')).toBeOnTheScreen();
     expect(await AsyncStorage.getItem(LOCALE_STORAGE_KEY)).toBeNull();
+  });
+
+  it('stores a choice in a store filled by cache copies, dropping them', async () => {
+    await AsyncStorage.setItem('vellmoor:polling:analysis-feed', 'x'.repeat(990));
+    const lift = limitStoreTo(1000);
+    try {
+      renderApp();
+      await settle();
+      choose('Cestina');
+      await settle();
+      expect(await AsyncStorage.getItem(LOCALE_STORAGE_KEY)).toBe('cs');
+      expect(await AsyncStorage.getItem('vellmoor:polling:analysis-feed')).toBeNull();
+    } finally {
+      lift();
+    }
   });
 });
 

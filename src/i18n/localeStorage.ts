@@ -1,5 +1,6 @@
 import AsyncStorage from '@react-native-async-storage/async-storage';
 
+import { setItemMakingRoom } from '../service/storageRoom';
 import type { LocaleCode } from './locales';
 
 export const LOCALE_STORAGE_KEY = 'vellmoor-locale';
@@ -20,7 +21,7 @@ export async function readStoredLocale(): Promise<StoredLocale> {
 /** Saves the choice; a failed write only means it is not remembered next launch. */
 export async function writeStoredLocale(code: LocaleCode): Promise<void> {
   try {
-    await AsyncStorage.setItem(LOCALE_STORAGE_KEY, code);
+    await setItemMakingRoom(LOCALE_STORAGE_KEY, code);
   } catch {
     // The choice stays in effect for this run.
   }

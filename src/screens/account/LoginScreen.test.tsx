@@ -3,13 +3,18 @@ import { createNativeStackNavigator } from '@react-navigation/native-stack';
 import { act, fireEvent, render, screen, waitFor } from '@testing-library/react-native';
 import { Alert, Pressable, Text } from 'react-native';
 
+import AsyncStorage from '@react-native-async-storage/async-storage';
+
 import {
   AuthProvider,
   getMissingSupabaseEnvMessage,
   useAuth,
   type AccountServiceClient,
 } from '../../account';
+import { createAccountClient, SESSION_STORAGE_KEY } from '../../account/accountClient';
+import { sessionStorageFor } from '../../account/sessionStorage';
 import { LocaleProvider } from '../../i18n';
+import { limitStoreTo } from '../../service/testing/fullStore';
 import type { RootStackParamList } from '../../shell/routes';
 import { LoginScreen } from './LoginScreen';
 import { RegisterScreen } from './RegisterScreen';
@@ -101,6 +106,63 @@ describe('signing in', () => {
     );
     expect(fake.calls).toEqual(['signIn pro@vellmoor.test']);
     expect(alert).not.toHaveBeenCalled();
+  });
+});
+
+describe('signing in when the device store is full', () => {
+  const realFetch = globalThis.fetch;
+  let client: AccountServiceClient;
+  let lift: (() => void) | undefined;
+
+  // The account service's password sign-in, and no rows for the member.
+  const accountService: typeof fetch = async (input) => {
+    const { pathname } = new URL(String(input));
+    const body =
+      pathname === '/auth/v1/token'
+        ? {
+            access_token: 'header.payload.signature',
+            refresh_token: 'refresh-1',
+            token_type: 'bearer',
+            expires_in: 3600,
+            expires_at: Math.floor(Date.now() / 1000) + 3600,
+            user: { id: 'u-1', aud: 'authenticated', email: 'free@vellmoor.test' },
+          }
+        : [];
+    return new Response(JSON.stringify(body), { headers: { 'content-type': 'application/json' } });
+  };
+
+  beforeEach(async () => {
+    globalThis.fetch = accountService;
+    await AsyncStorage.clear();
+    client = createAccountClient(
+      { url: 'http://127.0.0.1:54321', publishableKey: 'publishable' },
+      sessionStorageFor('web'),
+    );
+  });
+
+  afterEach(async () => {
+    lift?.();
+    await client.auth.stopAutoRefresh();
+    globalThis.fetch = realFetch;
+  });
+
+  it.each([
+    ['cache copies, which make room for the session', 'vellmoor:polling:analysis-feed', true],
+    ["another app's data, which stays", 'another-app:blob', false],
+  ])('filled with %s, signs the member in without an alert', async (_case, filler, stored) => {
+    await AsyncStorage.setItem(filler, 'x'.repeat(5000));
+    lift = limitStoreTo(5100);
+    await openLogin(client);
+    typeCredentials('free@vellmoor.test', 'vellmoor-free-local');
+    fireEvent.press(screen.getByRole('button', { name: 'Sign in' }));
+
+    expect(await screen.findByText('Member free@vellmoor.test')).toBeOnTheScreen();
+    await waitFor(() =>
+      expect(screen.queryByRole('header', { name: 'Login' })).not.toBeOnTheScreen(),
+    );
+    expect(alert).not.toHaveBeenCalled();
+    expect((await AsyncStorage.getItem(SESSION_STORAGE_KEY)) !== null).toBe(stored);
+    expect((await AsyncStorage.getItem(filler)) !== null).toBe(!stored);
   });
 });
 
