@@ -6,7 +6,7 @@ import { format } from 'date-fns/format';
 import { Text } from 'react-native';
 
 import type { AnalysisItem, MatchDetail, ScoreboardMatch, VerifiedResults } from '../service';
-import { installFakeFetch } from '../service/testing/fakeFetch';
+import { installFakeFetch, type FakeReply } from '../service/testing/fakeFetch';
 import {
   useAnalysisFeed,
   useAnalysisVerified,
@@ -221,4 +221,85 @@ it('a match detail with nothing known shows the loading placeholder', async () =
   } finally {
     service.restore();
   }
+});
+
+function probeFor(key: string) {
+  const found = rows.find((candidate) => candidate.key === key);
+  if (!found) throw new Error(`no resource row for ${key}`);
+  return found.Probe;
+}
+
+type OutageRow = {
+  key: string;
+  answer: unknown;
+  shown: string;
+  storedShown: object;
+  emptyAnswer: unknown;
+  shownEmpty: string;
+  storedEmpty: object;
+};
+
+const FEED_ANSWER = { items: [{ id: 'a1', title: 'Kept pick' }] };
+const ARCHIVE_ANSWER = {
+  items: [{ id: 'v1', settlementStatus: 'won' }],
+  summary: { totalTips: 4 },
+};
+const feedOutage = (key: string): OutageRow => ({
+  key,
+  answer: FEED_ANSWER,
+  shown: 'ids:a1',
+  storedShown: [{ id: 'a1' }],
+  emptyAnswer: { items: [] },
+  shownEmpty: 'ids:',
+  storedEmpty: [],
+});
+const archiveOutage = (key: string): OutageRow => ({
+  key,
+  answer: ARCHIVE_ANSWER,
+  shown: 'items:v1 tips:4',
+  storedShown: { items: [{ id: 'v1' }], summary: { totalTips: 4 } },
+  emptyAnswer: { items: [], summary: {} },
+  shownEmpty: 'items: tips:0',
+  storedEmpty: { items: [], openItems: [], summary: { totalTips: 0 } },
+});
+
+describe.each([
+  feedOutage('home-analysis'),
+  archiveOutage('home-verified'),
+  feedOutage('analysis-feed'),
+  archiveOutage('analysis-verified'),
+  archiveOutage('verified-results'),
+])('the editorial resource $key', (outage) => {
+  const Probe = probeFor(outage.key);
+  const storedCopy = async () =>
+    JSON.parse((await AsyncStorage.getItem(`vellmoor:polling:${outage.key}`)) ?? 'null');
+
+  it('keeps its value and stored copy through a failed refresh; an empty answer empties both', async () => {
+    let reply: FakeReply = { status: 200, body: outage.answer };
+    const service = installFakeFetch(() => reply);
+    const refreshOnReturn = async () => {
+      const before = service.sent.length;
+      await moveAppTo('background');
+      await moveAppTo('active');
+      await settle();
+      expect(service.sent.length).toBeGreaterThan(before);
+    };
+    try {
+      mount(Probe);
+      await settle();
+      expect(screen.getByText(`${outage.shown} loaded`)).toBeTruthy();
+
+      reply = { status: 500, body: { error: 'down' } };
+      await refreshOnReturn();
+      expect(screen.getByText(`${outage.shown} loaded`)).toBeTruthy();
+      expect(await storedCopy()).toMatchObject(outage.storedShown);
+
+      reply = { status: 200, body: outage.emptyAnswer };
+      await refreshOnReturn();
+      expect(screen.getByText(`${outage.shownEmpty} loaded`)).toBeTruthy();
+      expect(await storedCopy()).toMatchObject(outage.storedEmpty);
+    } finally {
+      service.restore();
+    }
+  });
 });

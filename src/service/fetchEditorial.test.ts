@@ -60,11 +60,24 @@ describe('fetchAnalysisFeed', () => {
   it.each<[string, FakeReply]>([
     ['an empty answer', { status: 200, body: { items: [] } }],
     ['no items key', { status: 200, body: { feed: [] } }],
-    ['a failure', { status: 500 }],
-    ['a success without a body', { status: 200, body: '' }],
   ])('gives the empty list for %s', async (_label, reply) => {
     serve(reply);
     await expect(fetchAnalysisFeed(30)).resolves.toEqual([]);
+  });
+});
+
+/** A resource keeps its last good value only when the fetch fails instead of giving a stand-in. */
+describe.each<[string, () => Promise<unknown>]>([
+  ['fetchAnalysisFeed', () => fetchAnalysisFeed(30)],
+  ['fetchVerifiedResults', () => fetchVerifiedResults(3)],
+])('%s', (_name, fetchIt) => {
+  it.each<[string, FakeReply]>([
+    ['a server error', { status: 503 }],
+    ['no connection', 'offline'],
+    ['a success without a body', { status: 204 }],
+  ])('fails on %s', async (_label, reply) => {
+    serve(reply);
+    await expect(fetchIt()).rejects.toBeInstanceOf(Error);
   });
 });
 
@@ -114,13 +127,5 @@ describe('fetchVerifiedResults', () => {
     const { sent } = serve({ status: 200, body: {} });
     await fetchVerifiedResults(...args);
     expect(address(sent[0])).toBe(expected);
-  });
-
-  it.each<[string, FakeReply]>([
-    ['a failure', { status: 503 }],
-    ['a success without a body', { status: 204 }],
-  ])('gives the empty results for %s', async (_label, reply) => {
-    serve(reply);
-    await expect(fetchVerifiedResults(3)).resolves.toStrictEqual(emptyVerifiedResults());
   });
 });

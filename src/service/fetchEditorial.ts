@@ -10,14 +10,6 @@ import { endpoints } from './endpoints';
 import { normalizeAnalysisList, normalizeVerifiedResults } from './lists';
 import { fetchJson } from './request';
 
-export function buildFallbackAnalysisFeed(): AnalysisItem[] {
-  return [];
-}
-
-export function buildFallbackVerifiedResults(): VerifiedResults {
-  return emptyVerifiedResults();
-}
-
 /** The editorial feed, ordered; fails as the request layer fails or on an empty answer. */
 export async function fetchEditorialFeed(limit = 20): Promise<AnalysisItem[]> {
   const body = await fetchJson(endpoints.editorialFeed, undefined, { limit });
@@ -25,29 +17,27 @@ export async function fetchEditorialFeed(limit = 20): Promise<AnalysisItem[]> {
   return normalizeAnalysisList(readFields(body).items);
 }
 
-/** Never fails: editorial screens show an empty feed rather than an error. */
+/**
+ * At most `limit` items. Fails like `fetchEditorialFeed`, so that a resource keeps its last
+ * good feed through an outage; an answer without items is a real empty feed.
+ */
 export async function fetchAnalysisFeed(limit = 20): Promise<AnalysisItem[]> {
-  try {
-    const items = await fetchEditorialFeed(limit);
-    return items.length > 0 ? items.slice(0, limit) : buildFallbackAnalysisFeed();
-  } catch {
-    return buildFallbackAnalysisFeed();
-  }
+  const items = await fetchEditorialFeed(limit);
+  return items.slice(0, limit);
 }
 
-/** Never fails; an archive with no items and no figures counts as no archive. */
+/**
+ * Fails as the request layer fails or on an empty answer, like the feed; an archive with no
+ * items and no figures counts as no archive.
+ */
 export async function fetchVerifiedResults(
   limit = 10,
   summaryScope: VerifiedSummaryScope = 'displayed',
 ): Promise<VerifiedResults> {
-  try {
-    const body = await fetchJson(endpoints.verifiedResults, undefined, { limit, summaryScope });
-    if (body === undefined) return buildFallbackVerifiedResults();
-    const results = normalizeVerifiedResults(body);
-    return results.items.length > 0 || hasMeaningfulVerifiedSummary(results.summary)
-      ? results
-      : buildFallbackVerifiedResults();
-  } catch {
-    return buildFallbackVerifiedResults();
-  }
+  const body = await fetchJson(endpoints.verifiedResults, undefined, { limit, summaryScope });
+  if (body === undefined) throw new Error('The content service sent an empty answer.');
+  const results = normalizeVerifiedResults(body);
+  return results.items.length > 0 || hasMeaningfulVerifiedSummary(results.summary)
+    ? results
+    : emptyVerifiedResults();
 }

@@ -14,13 +14,7 @@ export {
   type VerifiedSummaryScope,
 } from './editorialRecords';
 export { endpoints } from './endpoints';
-export {
-  buildFallbackAnalysisFeed,
-  buildFallbackVerifiedResults,
-  fetchAnalysisFeed,
-  fetchEditorialFeed,
-  fetchVerifiedResults,
-} from './fetchEditorial';
+export { fetchAnalysisFeed, fetchEditorialFeed, fetchVerifiedResults } from './fetchEditorial';
 export {
   fetchCompetitions,
   fetchLiveMatches,

@@ -1,7 +1,7 @@
 import { fireEvent, screen, within } from '@testing-library/react-native';
 
 import { installFakeFetch, type FakeReply } from '../../service/testing/fakeFetch';
-import { renderEditorial } from './testing/renderEditorial';
+import { asNewViewer, renderEditorial } from './testing/renderEditorial';
 
 const inHours = (hours: number) => new Date(Date.now() + hours * 3600000).toISOString();
 
@@ -139,6 +139,7 @@ describe('AnalysisScreen', () => {
     ['a server error', { status: 500, body: { error: 'boom' } }],
     ['no connection', 'offline'],
   ])('shows its empty states and no error card on %s', async (_case, reply) => {
+    await asNewViewer();
     service = installFakeFetch(() => reply);
     renderEditorial({ screen: 'Analysis' });
     expect(await screen.findByText('No analysis matches the current filters.')).toBeOnTheScreen();

@@ -1,7 +1,7 @@
 import { screen } from '@testing-library/react-native';
 
 import { installFakeFetch, type FakeReply } from '../../service/testing/fakeFetch';
-import { renderEditorial } from './testing/renderEditorial';
+import { asNewViewer, renderEditorial } from './testing/renderEditorial';
 
 const openItems = Array.from({ length: 6 }, (_, index) => ({
   id: `open-${index}`,
@@ -74,6 +74,7 @@ describe('VerifiedResultsScreen', () => {
   ])(
     'shows the zero record and its empty text after %s, with no error card',
     async (_case, reply) => {
+      await asNewViewer();
       service = installFakeFetch(() => reply);
       renderEditorial({ screen: 'VerifiedResults' });
       expect(

@@ -33,7 +33,8 @@ export function HomeScreen({ navigation }: MainTabScreenProps<'Home'>) {
   const premiumTracked = useMemo(() => premiumTrackedCount(live.data), [live.data]);
   const featured = analysis.data[0];
   const refreshing = live.isRefreshing || analysis.isRefreshing || verified.isRefreshing;
-  const failed = Boolean(live.error ?? analysis.error ?? verified.error);
+  // The card is about match data: editorial outages keep their last blocks and say nothing.
+  const failed = live.error !== undefined;
   const home = messages.home;
 
   const openMatch = useCallback(

@@ -8,6 +8,7 @@ import { SafeAreaProvider } from 'react-native-safe-area-context';
 
 import { derivePremiumState } from '../../../account';
 import { PremiumContext } from '../../../account/premiumContext';
+import { setCacheViewer } from '../../../cache';
 import { LocaleProvider } from '../../../i18n';
 import type {
   MainTabParamList,
@@ -92,4 +93,12 @@ export function renderEditorial(start: Start, plan: Plan = 'free', nextPlan: Pla
       </LocaleProvider>
     </SafeAreaProvider>,
   );
+}
+
+let viewers = 0;
+
+/** Earlier tests leave their editorial answers in the process-wide cache; a new viewer has none. */
+export function asNewViewer(): Promise<void> {
+  viewers += 1;
+  return setCacheViewer(`viewer-${viewers}`);
 }

@@ -1,0 +1,135 @@
+import { expect, test, type Page } from '@playwright/test';
+
+import { control, getJson, tab } from './helpers';
+
+// What the app keeps on the device when the browser's store is full, and through an outage.
+const webUrl = () => process.env.E2E_WEB_URL ?? '';
+const contentUrl = () => process.env.E2E_CONTENT_URL ?? '';
+
+const FREE = { email: 'free@vellmoor.test', password: 'vellmoor-free-local' };
+
+const visible = (page: Page, text: string | RegExp) =>
+  page.getByText(text).filter({ visible: true });
+const button = (page: Page, name: string | RegExp) =>
+  page.getByRole('button', { name }).filter({ visible: true });
+const stored = (page: Page, key: string) =>
+  page.evaluate((name) => window.localStorage.getItem(name), key);
+
+/** Fills localStorage with cache copies until not one more character fits; gives their number. */
+function fillWithJunkCopies(page: Page): Promise<number> {
+  return page.evaluate(() => {
+    let count = 0;
+    for (let size = 1024 * 1024; size >= 1;) {
+      try {
+        window.localStorage.setItem(`vellmoor:polling:junk-${count}`, 'x'.repeat(size));
+        count += 1;
+      } catch {
+        size = Math.floor(size / 2);
+      }
+    }
+    return count;
+  });
+}
+
+const junkLeft = (page: Page) =>
+  page.evaluate(
+    () =>
+      Object.keys(window.localStorage).filter((key) => key.startsWith('vellmoor:polling:junk-'))
+        .length,
+  );
+
+test('a member signs in and picks a language on a full store, with no storage error', async ({
+  page,
+}) => {
+  const dialogs: string[] = [];
+  page.on('dialog', (dialog) => {
+    dialogs.push(dialog.message());
+    void dialog.dismiss();
+  });
+  await page.goto(`${webUrl()}/profile`);
+  await expect(button(page, /login or register/i)).toBeVisible();
+  await page.waitForLoadState('networkidle');
+  expect(await fillWithJunkCopies(page)).toBeGreaterThan(0);
+
+  await button(page, /login or register/i).click();
+  await page.getByPlaceholder('Email address').filter({ visible: true }).fill(FREE.email);
+  await page.getByPlaceholder('Password').filter({ visible: true }).fill(FREE.password);
+  await button(page, /^sign in$/i).click();
+  await expect(visible(page, FREE.email)).toBeVisible();
+  expect(dialogs).toEqual([]);
+  expect(JSON.parse((await stored(page, 'vellmoor.auth.session')) ?? '{}')).toMatchObject({
+    user: { email: FREE.email },
+  });
+  expect(await junkLeft(page)).toBe(0);
+  await expect.poll(() => stored(page, 'vellmoor:polling-viewer')).not.toBeNull();
+
+  // Full again: the language choice makes room the same way, and the viewer record stays.
+  expect(await fillWithJunkCopies(page)).toBeGreaterThan(0);
+  await button(page, 'Deutsch').click();
+  await expect(tab(page, 'Spiele')).toBeVisible();
+  await expect.poll(() => stored(page, 'vellmoor-locale')).toBe('de');
+  expect(await stored(page, 'vellmoor:polling-viewer')).not.toBeNull();
+  expect(await stored(page, 'vellmoor.auth.session')).not.toBeNull();
+  expect(dialogs).toEqual([]);
+
+  await page.reload();
+  await expect(visible(page, FREE.email)).toBeVisible();
+});
+
+test.describe('an editorial outage', () => {
+  test.afterEach(async () => {
+    await control('/_test/reset', {});
+  });
+
+  /** The browser tab goes to the background and back: the focused screen refreshes. */
+  const returnToForeground = (page: Page) =>
+    page.evaluate(() => {
+      const show = (state: 'hidden' | 'visible') => {
+        Object.defineProperty(document, 'visibilityState', {
+          configurable: true,
+          get: () => state,
+        });
+        document.dispatchEvent(new Event('visibilitychange'));
+      };
+      show('hidden');
+      show('visible');
+    });
+
+  test('keeps the last feed on screen and on the device, for the next start offline', async ({
+    page,
+  }) => {
+    const { items } = await getJson<{ items: { title: string }[] }>('/api/editorial/feed?limit=30');
+    const first = items[0];
+    if (!first) throw new Error('the feed is empty');
+    const card = page.getByRole('button').filter({ hasText: first.title, visible: true });
+
+    // A later start: the device already knows whom its copies belong to.
+    await page.goto(webUrl());
+    await expect.poll(() => stored(page, 'vellmoor:polling-viewer')).toBe('guest');
+    await page.goto(`${webUrl()}/analysis`);
+    await expect(card).toBeVisible();
+    await expect.poll(() => stored(page, 'vellmoor:polling:analysis-feed')).toContain(first.title);
+
+    await control('/_test/faults', {
+      path: '/api/editorial/*',
+      mode: 'status',
+      status: 500,
+      count: 1000,
+    });
+    const failedRefresh = page.waitForResponse(
+      (response) => response.url().includes('/api/editorial/feed') && response.status() === 500,
+    );
+    await returnToForeground(page);
+    await failedRefresh;
+    await page.waitForLoadState('networkidle');
+    await expect(card).toBeVisible();
+    await expect(page.getByRole('alert').filter({ visible: true })).toHaveCount(0);
+    expect(await stored(page, 'vellmoor:polling:analysis-feed')).toContain(first.title);
+
+    // Offline for the content service only: with the whole browser offline the page could not load.
+    await page.route(`${contentUrl()}/**`, (route) => route.abort('internetdisconnected'));
+    await page.reload();
+    await expect(card).toBeVisible();
+    await expect(visible(page, 'No analysis matches the current filters.')).toHaveCount(0);
+  });
+});
