@@ -6,7 +6,12 @@ import { fetchJson } from '../service';
 import { cacheKeyFor, readMemoryEntry, writeMemoryEntry } from './memoryCache';
 import { readPersistedValue, writePersistedValue, type Reviver } from './persistentCopy';
 import { isViewerScoped } from './resourceKeys';
-import { dropGeneration, onViewerChange, viewerGeneration } from './viewerScope';
+import {
+  dropGeneration,
+  noteFetchedForViewer,
+  onViewerChange,
+  viewerGeneration,
+} from './viewerScope';
 
 export type PollingResourceOptions<T> = {
   /** Shown while nothing else is known for the key. */
@@ -139,6 +144,7 @@ export function usePollingResource<T>(
         return false;
       }
       if (bound.current.cacheKey === key) fetched.current = true;
+      if (isViewerScoped(path)) noteFetchedForViewer(key);
       writeMemoryEntry(key, value);
       if (keep) writePersistedValue(key, value);
       const { isDataEqual } = latest.current.options;

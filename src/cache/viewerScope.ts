@@ -19,6 +19,8 @@ const listeners = new Set<Listener>();
 let switches = 0;
 let drops = 0;
 let currentViewer: string | undefined;
+// Keys answered by the service since the app started, all for the viewer of this run.
+const fetchedThisRun = new Set<string>();
 let pending: Promise<void> = Promise.resolve();
 
 /** Bumped at each switch, so that a fetch begun for the previous viewer is not kept. */
@@ -31,6 +33,11 @@ export function dropGeneration(): number {
   return drops;
 }
 
+/** A plan-dependent answer arrived for the current viewer: a drop at start leaves it. */
+export function noteFetchedForViewer(cacheKey: string): void {
+  fetchedThisRun.add(cacheKey);
+}
+
 /** Resources that hold plan-dependent content reset themselves when told. */
 export function onViewerChange(listener: Listener): () => void {
   listeners.add(listener);
@@ -38,9 +45,12 @@ export function onViewerChange(listener: Listener): () => void {
 }
 
 async function dropViewerScopedCopies(change: ViewerChange): Promise<void> {
-  if (change === 'switch') switches += 1;
+  if (change === 'switch') {
+    switches += 1;
+    fetchedThisRun.clear();
+  }
   drops += 1;
-  const cacheKeys = VIEWER_SCOPED_KEYS.map(cacheKeyFor);
+  const cacheKeys = VIEWER_SCOPED_KEYS.map(cacheKeyFor).filter((key) => !fetchedThisRun.has(key));
   cacheKeys.forEach(removeMemoryEntry);
   listeners.forEach((listener) => listener(change));
   try {
