@@ -98,7 +98,10 @@ export function renderEditorial(start: Start, plan: Plan = 'free', nextPlan: Pla
 let viewers = 0;
 
 /** Earlier tests leave their editorial answers in the process-wide cache; a new viewer has none. */
-export function asNewViewer(): Promise<void> {
-  viewers += 1;
-  return setCacheViewer(`viewer-${viewers}`);
+export async function asNewViewer(): Promise<void> {
+  // The first viewer of a run counts as the app's start, which keeps what the run fetched;
+  // the second is a switch, which drops it.
+  viewers += 2;
+  await setCacheViewer(`viewer-${viewers - 1}`);
+  await setCacheViewer(`viewer-${viewers}`);
 }
