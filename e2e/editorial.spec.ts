@@ -225,6 +225,8 @@ test.describe('the analysis detail', () => {
     await signIn(page, PRO);
     await page.goto(`${webUrl()}/analysis`);
     await search(page, item!.title);
+    // After the reload the plan arrives a moment later; until then the card is locked.
+    await expect(cardOf(page, item!).first()).toContainText(`${item!.market}: ${item!.pick}`);
     await cardOf(page, item!).first().click();
     await expect(page.getByRole('heading', { name: 'Key numbers' })).toBeVisible();
 
