@@ -2,7 +2,7 @@ import AsyncStorage from '@react-native-async-storage/async-storage';
 import { act, render, screen } from '@testing-library/react-native';
 
 import { installFakeAppState } from './testing/fakeAppState';
-import { app, fakeService, settle, storeCopy, stored } from './testing/pollingProbe';
+import { fakeService, feedProbe, settle, storeCopy, stored } from './testing/pollingProbe';
 import { setCacheViewer } from './viewerScope';
 
 // Its own file: the first viewer the cache is told of is the app's start.
@@ -17,12 +17,7 @@ it('at start drops another member’s stored copy but keeps the fetch already un
   await AsyncStorage.setItem('vellmoor:polling-viewer', 'member-a');
   await storeCopy('analysis-feed', '["Member pick"]');
   const service = fakeService();
-  render(
-    app({
-      resourceKey: 'analysis-feed',
-      options: { initialData: [], fetcher: service.fetcherFor('analysis-feed') },
-    }),
-  );
+  render(feedProbe(service));
   await settle();
   expect(screen.getByText('data:Member pick')).toBeTruthy();
 

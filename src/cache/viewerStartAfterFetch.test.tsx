@@ -2,7 +2,7 @@ import AsyncStorage from '@react-native-async-storage/async-storage';
 import { act, render, screen } from '@testing-library/react-native';
 
 import { installFakeAppState } from './testing/fakeAppState';
-import { app, fakeService, settle, stored } from './testing/pollingProbe';
+import { fakeService, feedProbe, settle, stored } from './testing/pollingProbe';
 import { setCacheViewer } from './viewerScope';
 
 // Its own file: the first viewer the cache is told of is the app's start.
@@ -16,12 +16,7 @@ afterEach(() => jest.useRealTimers());
 it('at a first start keeps what was fetched before the viewer was known', async () => {
   expect(await AsyncStorage.getItem('vellmoor:polling-viewer')).toBeNull();
   const service = fakeService();
-  render(
-    app({
-      resourceKey: 'analysis-feed',
-      options: { initialData: [], fetcher: service.fetcherFor('analysis-feed') },
-    }),
-  );
+  render(feedProbe(service));
   await settle();
   await service.respond(['Fetched this run']);
 

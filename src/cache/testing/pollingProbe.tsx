@@ -100,3 +100,11 @@ export const stored = async (resourceKey: string) =>
   AsyncStorage.getItem(`vellmoor:polling:${resourceKey}`);
 export const storeCopy = (resourceKey: string, text: string) =>
   AsyncStorage.setItem(`vellmoor:polling:${resourceKey}`, text);
+
+/** The probe bound to the analysis feed, whose answers depend on the member's plan. */
+export function feedProbe(service: ReturnType<typeof fakeService>) {
+  return app({
+    resourceKey: 'analysis-feed',
+    options: { initialData: [], fetcher: service.fetcherFor('analysis-feed') },
+  });
+}
