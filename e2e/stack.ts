@@ -61,9 +61,6 @@ function buildWeb(
       env: {
         ...process.env,
         TMPDIR: cacheDir,
-        // The same bundle as `npm run build:web`.
-        EXPO_UNSTABLE_TREE_SHAKING: '1',
-        EXPO_UNSTABLE_METRO_OPTIMIZE_GRAPH: '1',
         ...settings,
       },
     },

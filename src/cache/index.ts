@@ -1,4 +1,5 @@
 export { useAnalysisItem, type AnalysisItemLookup } from './analysisItem';
+export { useAppActive } from './appActivity';
 export { useCompetitionName } from './competitionName';
 export {
   isAnalysisFeedEqual,

@@ -7,13 +7,12 @@ import * as SplashScreen from 'expo-splash-screen';
 import { StatusBar } from 'expo-status-bar';
 import * as WebBrowser from 'expo-web-browser';
 import { useEffect, useState } from 'react';
-import { StyleSheet } from 'react-native';
-import { GestureHandlerRootView } from 'react-native-gesture-handler';
 
 import { AuthProvider, PremiumProvider } from '../account';
 import { ScreenErrorBoundary } from '../components/ScreenErrorBoundary';
 import { LocaleProvider } from '../i18n';
-import { navigationTheme, theme } from '../theme';
+import { navigationTheme } from '../theme';
+import { AppRoot } from './AppRoot';
 import { CacheViewerSync } from './CacheViewerSync';
 import { linking } from './linking';
 import { runDeferredListWorkPromptly } from './listScheduling';
@@ -50,7 +49,7 @@ export function App() {
   if (!ready) return null;
 
   return (
-    <GestureHandlerRootView style={styles.root}>
+    <AppRoot>
       <ScreenErrorBoundary resetKey={restarts} onGoHome={() => setRestarts((count) => count + 1)}>
         <LocaleProvider>
           <AuthProvider>
@@ -69,10 +68,6 @@ export function App() {
           </AuthProvider>
         </LocaleProvider>
       </ScreenErrorBoundary>
-    </GestureHandlerRootView>
+    </AppRoot>
   );
 }
-
-const styles = StyleSheet.create({
-  root: { flex: 1, backgroundColor: theme.colors.background },
-});
