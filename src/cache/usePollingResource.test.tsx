@@ -333,9 +333,57 @@ describe('return to the foreground', () => {
 
     await moveAppTo('background');
     act(() => navigation.goBack());
-    await service.respond(['2']);
+    await settle();
+    expect(service.calls).toBe(1);
     await moveAppTo('active');
+    expect(service.calls).toBe(2);
+  });
+});
+
+describe('in the background', () => {
+  const mountPolling = async (refreshOnAppActive: boolean) => {
+    const service = fakeService();
+    const key = freshKey();
+    render(
+      app({
+        resourceKey: key,
+        options: {
+          initialData: [],
+          refreshMs: 20000,
+          refreshOnAppActive,
+          fetcher: service.fetcherFor(key),
+        },
+      }),
+    );
+    await service.respond(['1']);
+    return service;
+  };
+
+  it('sends nothing while hidden; the return fetches once at once and the period starts again', async () => {
+    const service = await mountPolling(true);
+    await act(() => jest.advanceTimersByTimeAsync(10000));
+    await moveAppTo('background');
+    await act(() => jest.advanceTimersByTimeAsync(120000));
+    expect(service.calls).toBe(1);
+
+    await moveAppTo('active');
+    expect(service.calls).toBe(2);
+    await service.respond(['2']);
+    expect(screen.getByText('data:2')).toBeTruthy();
+    await act(() => jest.advanceTimersByTimeAsync(19999));
+    expect(service.calls).toBe(2);
+    await act(() => jest.advanceTimersByTimeAsync(1));
     expect(service.calls).toBe(3);
+  });
+
+  it('without the refresh on return only the timer starts again', async () => {
+    const service = await mountPolling(false);
+    await moveAppTo('background');
+    await act(() => jest.advanceTimersByTimeAsync(120000));
+    await moveAppTo('active');
+    expect(service.calls).toBe(1);
+    await act(() => jest.advanceTimersByTimeAsync(20000));
+    expect(service.calls).toBe(2);
   });
 });
 

@@ -3,6 +3,7 @@ import { useCallback, useEffect, useLayoutEffect, useMemo, useRef, useState } fr
 import { AppState, type AppStateStatus } from 'react-native';
 
 import { fetchJson } from '../service';
+import { useAppActive } from './appActivity';
 import { cacheKeyFor, readMemoryEntry, writeMemoryEntry } from './memoryCache';
 import { readPersistedValue, writePersistedValue, type Reviver } from './persistentCopy';
 import { isViewerScoped } from './resourceKeys';
@@ -80,6 +81,8 @@ export function usePollingResource<T>(
   const cacheKey = cacheKeyFor(resourceKey);
   const viewerScoped = isViewerScoped(resourceKey);
   const isFocused = useIsFocused();
+  // Nothing is polled while the app is in the background or its browser tab is hidden.
+  const appActive = useAppActive();
 
   const [state, setState] = useState(() =>
     boundState({ cacheKey, resourceKey, persist }, initialData, false),
@@ -89,16 +92,18 @@ export function usePollingResource<T>(
     setState(boundState({ cacheKey, resourceKey, persist }, initialData, state.isRefreshing));
   }
 
-  const latest = useRef({ options, isFocused });
+  const latest = useRef({ options, isFocused, appActive });
   const shown = useRef(false);
   const bound = useRef<Binding>({ cacheKey, resourceKey, persist });
   const fetched = useRef(false);
   const inFlightKey = useRef<string | null>(null);
   const followUp = useRef(false);
   const lastAppState = useRef<AppStateStatus>(AppState.currentState);
+  /** The key whose timer last ran; a return from the background only restarts that timer. */
+  const pollingFor = useRef<string | null>(null);
 
   useLayoutEffect(() => {
-    latest.current = { options, isFocused };
+    latest.current = { options, isFocused, appActive };
   });
 
   useLayoutEffect(() => {
@@ -201,16 +206,24 @@ export function usePollingResource<T>(
         error: undefined,
       }));
       const { enabled: on = true } = latest.current.options;
-      if (on && latest.current.isFocused) void runFetch();
+      if (on && latest.current.isFocused && latest.current.appActive) void runFetch();
+      else pollingFor.current = null;
     });
   }, [viewerScoped, runFetch]);
 
   useEffect(() => {
-    if (!enabled || !isFocused) return;
-    void runFetch();
+    if (!enabled || !isFocused) {
+      pollingFor.current = null;
+      return;
+    }
+    if (!appActive) return;
+    // The return to the foreground has a refresh of its own (below), so that it can be turned off.
+    const resumed = pollingFor.current === cacheKey;
+    pollingFor.current = cacheKey;
+    if (!resumed) void runFetch();
     const timer = setInterval(() => void runFetch(), refreshMs);
     return () => clearInterval(timer);
-  }, [cacheKey, enabled, isFocused, refreshMs, runFetch]);
+  }, [cacheKey, enabled, isFocused, appActive, refreshMs, runFetch]);
 
   useEffect(() => {
     if (!enabled || !refreshOnAppActive) return;
