@@ -1,11 +1,7 @@
-import {
-  AuthClient,
-  navigatorLock,
-  type AuthChangeEvent,
-  type Session,
-} from '@supabase/auth-js';
+import { AuthClient, navigatorLock, type AuthChangeEvent, type Session } from '@supabase/auth-js';
 import { PostgrestClient } from '@supabase/postgrest-js';
 
+import { SESSION_STORAGE_KEY } from './sessionKey';
 import type { SessionStorage } from './sessionStorageTypes';
 import type { SupabasePublicEnv } from './supabaseEnv';
 
@@ -38,8 +34,6 @@ export interface AccountServiceClient {
   auth: AccountAuthApi;
   from(table: string): { select(columns: string): RowQuery };
 }
-
-export const SESSION_STORAGE_KEY = 'vellmoor.auth.session';
 
 /**
  * Browser tabs share one stored session: without a lock, tabs that reload together each spend

@@ -2,7 +2,8 @@ import AsyncStorage from '@react-native-async-storage/async-storage';
 import * as SecureStore from 'expo-secure-store';
 
 import { limitStoreTo } from '../service/testing/fullStore';
-import { createAccountClient, SESSION_STORAGE_KEY } from './accountClient';
+import { createAccountClient } from './accountClient';
+import { SESSION_STORAGE_KEY } from './sessionKey';
 import { sessionStorageFor } from './sessionStorage';
 
 // The device key store is native; an in-memory stand-in keeps its contract.

@@ -5,7 +5,6 @@ import { NavigationContainer, type InitialState } from '@react-navigation/native
 import { useFonts } from 'expo-font';
 import * as SplashScreen from 'expo-splash-screen';
 import { StatusBar } from 'expo-status-bar';
-import * as WebBrowser from 'expo-web-browser';
 import { useEffect, useState } from 'react';
 
 import { AuthProvider, PremiumProvider } from '../account';
@@ -19,7 +18,6 @@ import { runDeferredListWorkPromptly } from './listScheduling';
 import { RootNavigator } from './RootNavigator';
 
 SplashScreen.preventAutoHideAsync().catch(() => undefined);
-WebBrowser.maybeCompleteAuthSession();
 runDeferredListWorkPromptly();
 
 const fontFaces = {

@@ -6,14 +6,16 @@ import {
 import type { ComponentProps } from 'react';
 
 import { useLocale } from '../i18n';
-import { ProfileScreen } from '../screens/account/ProfileScreen';
-import { AnalysisScreen } from '../screens/editorial/AnalysisScreen';
-import { CompetitionsScreen } from '../screens/match/CompetitionsScreen';
-import { HomeScreen } from '../screens/match/HomeScreen';
-import { MatchesScreen } from '../screens/match/MatchesScreen';
 import { theme } from '../theme';
 import { guardedScreen } from './guardedScreen';
 import type { MainTabParamList } from './routes';
+import {
+  AnalysisScreen,
+  CompetitionsScreen,
+  HomeScreen,
+  MatchesScreen,
+  ProfileScreen,
+} from './screens';
 
 const Tab = createBottomTabNavigator<MainTabParamList>();
 

@@ -1,19 +1,23 @@
 import { createNativeStackNavigator } from '@react-navigation/native-stack';
 
-import { ContactScreen } from '../screens/account/ContactScreen';
-import { AboutScreen, PrivacyScreen, TermsScreen } from '../screens/account/InfoScreen';
-import { LoginScreen } from '../screens/account/LoginScreen';
-import { PricingScreen } from '../screens/account/PricingScreen';
-import { RegisterScreen } from '../screens/account/RegisterScreen';
-import { SettingsScreen } from '../screens/account/SettingsScreen';
-import { AnalysisDetailScreen } from '../screens/editorial/AnalysisDetailScreen';
-import { VerifiedResultsScreen } from '../screens/editorial/VerifiedResultsScreen';
-import { LiveHubScreen } from '../screens/match/LiveHubScreen';
-import { MatchDetailScreen } from '../screens/match/MatchDetailScreen';
 import { theme } from '../theme';
 import { guardedScreen } from './guardedScreen';
 import { MainTabNavigator } from './MainTabNavigator';
 import type { RootStackParamList } from './routes';
+import {
+  AboutScreen,
+  AnalysisDetailScreen,
+  ContactScreen,
+  LiveHubScreen,
+  LoginScreen,
+  MatchDetailScreen,
+  PricingScreen,
+  PrivacyScreen,
+  RegisterScreen,
+  SettingsScreen,
+  TermsScreen,
+  VerifiedResultsScreen,
+} from './screens';
 
 const Stack = createNativeStackNavigator<RootStackParamList>();
 

@@ -1,7 +1,9 @@
 import { useNavigation } from '@react-navigation/native';
-import { useEffect, useState, type ReactElement } from 'react';
+import { Suspense, useEffect, useState, type ReactElement } from 'react';
+import { StyleSheet, View } from 'react-native';
 
 import { ScreenErrorBoundary } from '../components/ScreenErrorBoundary';
+import { theme } from '../theme';
 
 /** Each visit to a screen tries it again, so a passing fault does not stick. */
 function GuardedScreen({ children }: { children: ReactElement }) {
@@ -18,7 +20,8 @@ function GuardedScreen({ children }: { children: ReactElement }) {
       resetKey={visits}
       onGoHome={() => navigation.navigate('MainTabs', { screen: 'Home' })}
     >
-      {children}
+      {/* A screen whose code is still loading shows the bare background. */}
+      <Suspense fallback={<View style={styles.loading} />}>{children}</Suspense>
     </ScreenErrorBoundary>
   );
 }
@@ -27,3 +30,7 @@ function GuardedScreen({ children }: { children: ReactElement }) {
 export function guardedScreen({ children }: { children: ReactElement }) {
   return <GuardedScreen>{children}</GuardedScreen>;
 }
+
+const styles = StyleSheet.create({
+  loading: { flex: 1, backgroundColor: theme.colors.background },
+});

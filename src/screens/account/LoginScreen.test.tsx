@@ -11,7 +11,8 @@ import {
   useAuth,
   type AccountServiceClient,
 } from '../../account';
-import { createAccountClient, SESSION_STORAGE_KEY } from '../../account/accountClient';
+import { createAccountClient } from '../../account/accountClient';
+import { SESSION_STORAGE_KEY } from '../../account/sessionKey';
 import { sessionStorageFor } from '../../account/sessionStorage';
 import { LocaleProvider } from '../../i18n';
 import { limitStoreTo } from '../../service/testing/fullStore';
