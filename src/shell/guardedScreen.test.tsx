@@ -2,9 +2,11 @@ import { createBottomTabNavigator } from '@react-navigation/bottom-tabs';
 import { NavigationContainer } from '@react-navigation/native';
 import { createNativeStackNavigator } from '@react-navigation/native-stack';
 import { fireEvent, render, screen } from '@testing-library/react-native';
+import type { ComponentType } from 'react';
 import { Text } from 'react-native';
 
 import { guardedScreen } from './guardedScreen';
+import { lazyScreen } from './lazyScreen';
 import type { MainTabParamList, RootStackParamList } from './routes';
 
 const Stack = createNativeStackNavigator<RootStackParamList>();
@@ -24,11 +26,13 @@ const standIn = (text: string) =>
 const HomeStandIn = standIn('Home drawn');
 const LeaguesStandIn = standIn('Leagues drawn');
 
+let MatchesScreen: ComponentType = Faulty;
+
 function MainTabs() {
   return (
     <Tab.Navigator screenOptions={{ headerShown: false, lazy: true }} screenLayout={guardedScreen}>
       <Tab.Screen name="Home" component={HomeStandIn} />
-      <Tab.Screen name="Matches" component={Faulty} />
+      <Tab.Screen name="Matches" component={MatchesScreen} />
       <Tab.Screen name="Leagues" component={LeaguesStandIn} />
     </Tab.Navigator>
   );
@@ -53,6 +57,7 @@ const tab = (name: string) => screen.getByRole('button', { name: new RegExp(`^${
 let consoleError: jest.SpyInstance;
 beforeEach(() => {
   fault.active = true;
+  MatchesScreen = Faulty;
   consoleError = jest.spyOn(console, 'error').mockImplementation(() => undefined);
 });
 afterEach(() => consoleError.mockRestore());
@@ -80,5 +85,24 @@ describe('guardedScreen', () => {
     fireEvent.press(tab('Matches'));
     expect(screen.getByText('Schedule drawn')).toBeOnTheScreen();
     expect(screen.queryByRole('alert')).toBeNull();
+  });
+});
+
+describe('a screen whose code loads on first use', () => {
+  it('a failed load (offline) shows the fault; the next visit loads it again', async () => {
+    fault.active = false;
+    const loads: string[] = [];
+    MatchesScreen = lazyScreen(async () => {
+      loads.push('load');
+      if (loads.length === 1) throw new Error('Loading module failed.');
+      return Faulty;
+    });
+    renderApp();
+    expect(await screen.findByRole('alert')).toHaveTextContent('Something went wrong');
+
+    fireEvent.press(screen.getByRole('button', { name: 'Back to Home' }));
+    fireEvent.press(tab('Matches'));
+    expect(await screen.findByText('Schedule drawn')).toBeOnTheScreen();
+    expect(loads).toEqual(['load', 'load']);
   });
 });

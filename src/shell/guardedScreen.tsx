@@ -1,9 +1,7 @@
 import { useNavigation } from '@react-navigation/native';
-import { Suspense, useEffect, useState, type ReactElement } from 'react';
-import { StyleSheet, View } from 'react-native';
+import { useEffect, useState, type ReactElement } from 'react';
 
 import { ScreenErrorBoundary } from '../components/ScreenErrorBoundary';
-import { theme } from '../theme';
 
 /** Each visit to a screen tries it again, so a passing fault does not stick. */
 function GuardedScreen({ children }: { children: ReactElement }) {
@@ -20,8 +18,7 @@ function GuardedScreen({ children }: { children: ReactElement }) {
       resetKey={visits}
       onGoHome={() => navigation.navigate('MainTabs', { screen: 'Home' })}
     >
-      {/* A screen whose code is still loading shows the bare background. */}
-      <Suspense fallback={<View style={styles.loading} />}>{children}</Suspense>
+      {children}
     </ScreenErrorBoundary>
   );
 }
@@ -30,7 +27,3 @@ function GuardedScreen({ children }: { children: ReactElement }) {
 export function guardedScreen({ children }: { children: ReactElement }) {
   return <GuardedScreen>{children}</GuardedScreen>;
 }
-
-const styles = StyleSheet.create({
-  loading: { flex: 1, backgroundColor: theme.colors.background },
-});
