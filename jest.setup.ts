@@ -9,6 +9,3 @@ jest.mock('expo-constants', () => {
   const constants = { ...actual.default, expoConfig: expo, linkingUri: 'vellmoor://' };
   return { __esModule: true, ...actual, default: constants };
 });
-
-// Icon fonts load asynchronously and only add act() noise; tests find controls by role and text.
-jest.mock('@expo/vector-icons/Ionicons', () => ({ __esModule: true, default: () => null }));

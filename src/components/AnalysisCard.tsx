@@ -1,4 +1,3 @@
-import Ionicons from '@expo/vector-icons/Ionicons';
 import { memo } from 'react';
 import { StyleSheet, Text, View } from 'react-native';
 
@@ -7,6 +6,7 @@ import { theme } from '../theme';
 import { accessBadgeColors, cardGlow, isFreePick, marketText, pickText } from './analysisCardView';
 import { formatArticleDate } from './format';
 import { GlassCard } from './GlassCard';
+import { Icon } from './Icon';
 import { PremiumLock } from './PremiumLock';
 import { SettlementBadge } from './SettlementBadge';
 import { TeamCrest } from './TeamCrest';
@@ -42,9 +42,9 @@ function AnalysisCardView({ item, canOpen, requiredTier, onPress }: AnalysisCard
             </Text>
           </View>
           {item.isPremium ? (
-            <Ionicons name="lock-closed" size={MARK_SIZE} color={theme.colors.goldStart} />
+            <Icon name="lock-closed" size={MARK_SIZE} color={theme.colors.goldStart} />
           ) : (
-            <Ionicons name="trending-up" size={MARK_SIZE} color={theme.colors.secondary} />
+            <Icon name="trending-up" size={MARK_SIZE} color={theme.colors.secondary} />
           )}
           <Text style={styles.confidence}>{item.confidence.toFixed(1)}</Text>
         </View>

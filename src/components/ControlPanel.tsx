@@ -1,8 +1,8 @@
-import Ionicons from '@expo/vector-icons/Ionicons';
 import { StyleSheet, Text, View } from 'react-native';
 
 import { theme } from '../theme';
 import { GlassCard } from './GlassCard';
+import { Icon } from './Icon';
 import { StatDisplay } from './StatDisplay';
 
 export type ControlPanelProps = {
@@ -19,7 +19,7 @@ export function ControlPanel({ liveCount, premiumTracked, refreshLoop }: Control
         <Text accessibilityRole="header" style={styles.heading}>
           Control Panel
         </Text>
-        <Ionicons name="shield-checkmark" size={18} color={theme.colors.secondary} />
+        <Icon name="shield-checkmark" size={18} color={theme.colors.secondary} />
       </View>
       <View style={styles.spread}>
         <StatDisplay label="Live matches" value={String(liveCount)} />
@@ -31,7 +31,7 @@ export function ControlPanel({ liveCount, premiumTracked, refreshLoop }: Control
       </View>
       <View style={styles.loop}>
         {/* The stock glyph turns clockwise; mirrored to read as anticlockwise. */}
-        <Ionicons
+        <Icon
           name="refresh"
           size={14}
           color={theme.colors.mutedForeground}

@@ -1,7 +1,7 @@
-import Ionicons from '@expo/vector-icons/Ionicons';
 import { Pressable, StyleSheet, Text, View } from 'react-native';
 
 import { theme } from '../theme';
+import { Icon } from './Icon';
 
 export type FilterChipProps = {
   /** What the filter keeps, such as a competition's name. */
@@ -31,7 +31,7 @@ export function FilterChip({ label, kind, clearLabel, onClear }: FilterChipProps
         onPress={onClear}
         style={styles.clear}
       >
-        <Ionicons name="close" size={ICON_SIZE} color={theme.colors.primaryForeground} />
+        <Icon name="close" size={ICON_SIZE} color={theme.colors.primaryForeground} />
       </Pressable>
     </View>
   );

@@ -1,10 +1,10 @@
-import Ionicons from '@expo/vector-icons/Ionicons';
 import { useNavigation } from '@react-navigation/native';
 import type { ReactNode } from 'react';
 import { Pressable, StyleSheet, Text, View } from 'react-native';
 
 import { overlays, theme } from '../theme';
 import { HeaderTitle } from './HeaderTitle';
+import { Icon } from './Icon';
 
 export type HeaderProps = {
   /** Falls back to the brand name; an empty text stays empty. */
@@ -62,7 +62,7 @@ function BackControl({ label }: { label: string }) {
       onPress={goBack}
       style={styles.back}
     >
-      <Ionicons name="chevron-back" size={ICON_SIZE} color={theme.colors.foreground} />
+      <Icon name="chevron-back" size={ICON_SIZE} color={theme.colors.foreground} />
     </Pressable>
   );
 }
@@ -71,7 +71,7 @@ function BrandMark() {
   return (
     // aria-hidden hides it on phones and in the browser alike.
     <View style={styles.brand} aria-hidden>
-      <Ionicons name="trophy" size={ICON_SIZE} color={theme.colors.primaryForeground} />
+      <Icon name="trophy" size={ICON_SIZE} color={theme.colors.primaryForeground} />
     </View>
   );
 }

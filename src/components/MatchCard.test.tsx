@@ -5,15 +5,6 @@ import { theme } from '../theme';
 import { MatchCard } from './MatchCard';
 import { isSameMatchCard } from './matchCardProps';
 
-// Glyphs load a font asynchronously; a bare view keeps which icon was drawn visible to queries.
-jest.mock('@expo/vector-icons/Ionicons', () => {
-  const { View } = jest.requireActual('react-native');
-  return {
-    __esModule: true,
-    default: ({ testID }: { testID?: string }) => <View testID={testID} />,
-  };
-});
-
 const match = (fields: Record<string, unknown> = {}): ScoreboardMatch =>
   normalizeScoreboardMatch({ id: 7, ...fields });
 
@@ -33,12 +24,14 @@ describe('MatchCard', () => {
     const live = match({ isLive: true, statusLabel: '1st Half' });
     const { rerender } = render(<MatchCard match={live} onPress={() => undefined} />);
     expect(screen.getByLabelText('Live')).toBeOnTheScreen();
-    expect(screen.queryByTestId('match-card-idle')).toBeNull();
+    expect(screen.queryByTestId('match-card-idle', { includeHiddenElements: true })).toBeNull();
     expect(screen.getByRole('button')).toHaveStyle({ shadowColor: theme.shadows.glow.shadowColor });
 
     rerender(<MatchCard match={{ ...live, isLive: false }} onPress={() => undefined} />);
     expect(screen.queryByLabelText('Live')).toBeNull();
-    expect(screen.getByTestId('match-card-idle')).toBeOnTheScreen();
+    expect(
+      screen.getByTestId('match-card-idle', { includeHiddenElements: true }),
+    ).toBeOnTheScreen();
     expect(screen.getByRole('button')).toHaveStyle({ shadowColor: theme.shadows.card.shadowColor });
   });
 

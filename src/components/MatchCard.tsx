@@ -1,10 +1,10 @@
-import Ionicons from '@expo/vector-icons/Ionicons';
 import { memo } from 'react';
 import { StyleSheet, Text, View } from 'react-native';
 
 import { overlays, theme } from '../theme';
 import { formatOdds } from './format';
 import { GlassCard } from './GlassCard';
+import { Icon } from './Icon';
 import { LiveIndicator } from './LiveIndicator';
 import { isSameMatchCard, type MatchCardProps } from './matchCardProps';
 import { scoreSides } from './scoreSides';
@@ -40,14 +40,14 @@ function MatchCardBody({ match, onPress }: MatchCardProps) {
           {match.isLive ? (
             <LiveIndicator />
           ) : (
-            <Ionicons
+            <Icon
               testID="match-card-idle"
               name="pulse"
               size={ICON_SIZE}
               color={theme.colors.mutedForeground}
             />
           )}
-          <Ionicons name="arrow-forward" size={ICON_SIZE} color={theme.colors.mutedForeground} />
+          <Icon name="arrow-forward" size={ICON_SIZE} color={theme.colors.mutedForeground} />
         </View>
       </View>
       <View style={styles.teams}>

@@ -1,9 +1,9 @@
-import Ionicons from '@expo/vector-icons/Ionicons';
 import { useNavigation } from '@react-navigation/native';
 import { LinearGradient } from 'expo-linear-gradient';
 import { Pressable, StyleSheet, Text, View } from 'react-native';
 
 import { overlays, theme } from '../theme';
+import { Icon } from './Icon';
 
 export type PremiumLockProps = {
   /** Label of the plan that opens the item: "Starter", "Standard" or "Pro". */
@@ -18,7 +18,7 @@ export function PremiumLock({ requiredTier }: PremiumLockProps) {
   return (
     <View style={styles.overlay}>
       <View style={styles.lockCircle}>
-        <Ionicons name="lock-closed" size={22} color={theme.colors.goldStart} />
+        <Icon name="lock-closed" size={22} color={theme.colors.goldStart} />
       </View>
       <LinearGradient colors={theme.gradients.goldGradient} style={styles.tierPill}>
         <Text style={styles.tierText}>{`${requiredTier} required`}</Text>

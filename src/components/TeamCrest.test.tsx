@@ -2,19 +2,6 @@ import { fireEvent, render, screen } from '@testing-library/react-native';
 
 import { TeamCrest } from './TeamCrest';
 
-// Glyphs load their font asynchronously; a stand-in shows the size the crest asks for.
-jest.mock('@expo/vector-icons/Ionicons', () => {
-  const { Text } = jest.requireActual<typeof import('react-native')>('react-native');
-  return {
-    __esModule: true,
-    default: ({ name, size, testID }: { name: string; size: number; testID?: string }) => (
-      <Text testID={testID} style={{ fontSize: size }}>
-        {name}
-      </Text>
-    ),
-  };
-});
-
 describe('TeamCrest', () => {
   it.each([
     [24, 24 * 0.56],

@@ -1,9 +1,9 @@
-import Ionicons from '@expo/vector-icons/Ionicons';
 import { Image } from 'expo-image';
 import { useState } from 'react';
 import { StyleSheet, View } from 'react-native';
 
 import { theme } from '../theme';
+import { Icon } from './Icon';
 
 export type TeamCrestProps = {
   /** Address of the crest image; empty shows the shield. */
@@ -22,7 +22,7 @@ export function TeamCrest({ uri, size = 30 }: TeamCrestProps) {
   let content = null;
   if (!uri) {
     content = (
-      <Ionicons
+      <Icon
         testID="crest-shield"
         name="shield"
         size={size * SHIELD_RATIO}

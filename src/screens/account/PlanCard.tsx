@@ -1,8 +1,8 @@
-import Ionicons from '@expo/vector-icons/Ionicons';
 import { StyleSheet, Text, View } from 'react-native';
 
 import type { PlanFeature, SubscriptionPlan } from '../../account';
 import { GlassCard } from '../../components/GlassCard';
+import { Icon } from '../../components/Icon';
 import { textStyles, theme } from '../../theme';
 import { CheckoutButton } from './CheckoutButton';
 
@@ -32,9 +32,7 @@ export function PlanCard({ plan, onCheckout, checkoutInProgress, mostPopular }: 
           <Text style={styles.price}>EUR {plan.price}</Text>
           <Text style={textStyles.body}>/ month</Text>
         </View>
-        {plan.id === 'pro' ? (
-          <Ionicons name="star" size={22} color={theme.colors.goldStart} />
-        ) : null}
+        {plan.id === 'pro' ? <Icon name="star" size={22} color={theme.colors.goldStart} /> : null}
       </View>
       <Text style={textStyles.body}>{plan.description}</Text>
       <InfoBox label="Best for" text={plan.bestFor} />
@@ -78,19 +76,9 @@ export function FeatureRow({ feature }: { feature: PlanFeature }) {
     <View style={styles.featureRow}>
       <Text style={styles.featureName}>{name}</Text>
       {value === true ? (
-        <Ionicons
-          name="checkmark"
-          size={16}
-          color={theme.colors.primary}
-          accessibilityLabel="Included"
-        />
+        <Icon name="checkmark" size={16} color={theme.colors.primary} label="Included" />
       ) : value === false ? (
-        <Ionicons
-          name="close"
-          size={16}
-          color={theme.colors.mutedForeground}
-          accessibilityLabel="Not included"
-        />
+        <Icon name="close" size={16} color={theme.colors.mutedForeground} label="Not included" />
       ) : (
         <Text style={styles.featureValue}>{value}</Text>
       )}

@@ -16,8 +16,6 @@ import type {
 } from '../../shell/routes';
 import { HomeScreen } from './HomeScreen';
 
-jest.mock('@expo/vector-icons/Ionicons', () => () => null);
-
 const METRICS = {
   frame: { x: 0, y: 0, width: 390, height: 844 },
   insets: { top: 0, left: 0, right: 0, bottom: 0 },

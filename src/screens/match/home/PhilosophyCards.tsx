@@ -1,11 +1,8 @@
-import Ionicons from '@expo/vector-icons/Ionicons';
-import type { ComponentProps } from 'react';
 import { StyleSheet, Text, View } from 'react-native';
 
 import { GlassCard } from '../../../components/GlassCard';
+import { Icon, type IconName } from '../../../components/Icon';
 import { theme } from '../../../theme';
-
-type IconName = ComponentProps<typeof Ionicons>['name'];
 
 const PRINCIPLES: readonly { title: string; body: string; icon: IconName }[] = [
   {
@@ -36,7 +33,7 @@ export function PhilosophyCards() {
       {PRINCIPLES.map(({ title, body, icon }) => (
         <GlassCard key={title} contentStyle={styles.card}>
           <View style={styles.tile}>
-            <Ionicons name={icon} size={18} color={theme.colors.primary} />
+            <Icon name={icon} size={18} color={theme.colors.primary} />
           </View>
           <Text style={styles.title}>{title}</Text>
           <Text style={styles.body}>{body}</Text>

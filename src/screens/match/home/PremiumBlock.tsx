@@ -1,8 +1,8 @@
-import Ionicons from '@expo/vector-icons/Ionicons';
 import { StyleSheet, Text, View } from 'react-native';
 
 import { getRequiredTierLabel } from '../../../account';
 import { AnalysisCard } from '../../../components/AnalysisCard';
+import { Icon } from '../../../components/Icon';
 import { ShimmerLoader } from '../../../components/ShimmerLoader';
 import type { AnalysisItem } from '../../../service';
 import { theme } from '../../../theme';
@@ -31,7 +31,7 @@ export function PremiumBlock({
     <HomeSection label={label} title={title}>
       {bullets.map((bullet) => (
         <View key={bullet} style={styles.bullet}>
-          <Ionicons name="checkmark-circle-outline" size={18} color={theme.colors.primary} />
+          <Icon name="checkmark-circle-outline" size={18} color={theme.colors.primary} />
           <Text style={styles.bulletText}>{bullet}</Text>
         </View>
       ))}
