@@ -1,8 +1,4 @@
-import { DMSans_400Regular, DMSans_500Medium, DMSans_700Bold } from '@expo-google-fonts/dm-sans';
-import { JetBrainsMono_500Medium } from '@expo-google-fonts/jetbrains-mono';
-import { Syne_600SemiBold, Syne_700Bold, Syne_800ExtraBold } from '@expo-google-fonts/syne';
 import { NavigationContainer, type InitialState } from '@react-navigation/native';
-import { useFonts } from 'expo-font';
 import * as SplashScreen from 'expo-splash-screen';
 import { StatusBar } from 'expo-status-bar';
 import { useEffect, useState } from 'react';
@@ -16,19 +12,10 @@ import { CacheViewerSync } from './CacheViewerSync';
 import { linking } from './linking';
 import { runDeferredListWorkPromptly } from './listScheduling';
 import { RootNavigator } from './RootNavigator';
+import { useAppFonts } from './useAppFonts';
 
 SplashScreen.preventAutoHideAsync().catch(() => undefined);
 runDeferredListWorkPromptly();
-
-const fontFaces = {
-  'Syne-SemiBold': Syne_600SemiBold,
-  'Syne-Bold': Syne_700Bold,
-  'Syne-ExtraBold': Syne_800ExtraBold,
-  'DMSans-Regular': DMSans_400Regular,
-  'DMSans-Medium': DMSans_500Medium,
-  'DMSans-Bold': DMSans_700Bold,
-  'JetBrainsMono-Medium': JetBrainsMono_500Medium,
-};
 
 // After a fault at the root the app starts again on Home, not on the address that broke.
 const HOME_STATE: InitialState = {
@@ -36,13 +23,12 @@ const HOME_STATE: InitialState = {
 };
 
 export function App() {
-  const [loaded, failed] = useFonts(fontFaces);
-  const ready = loaded || failed !== null;
+  const ready = useAppFonts();
   const [restarts, setRestarts] = useState(0);
 
   useEffect(() => {
     if (ready) SplashScreen.hideAsync().catch(() => undefined);
-  }, [ready, loaded, failed]);
+  }, [ready]);
 
   if (!ready) return null;
 

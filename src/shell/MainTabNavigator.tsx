@@ -1,10 +1,9 @@
-import Ionicons from '@expo/vector-icons/Ionicons';
 import {
   createBottomTabNavigator,
   type BottomTabNavigationOptions,
 } from '@react-navigation/bottom-tabs';
-import type { ComponentProps } from 'react';
 
+import { Icon, type IconName } from '../components/Icon';
 import { useLocale } from '../i18n';
 import { theme } from '../theme';
 import { guardedScreen } from './guardedScreen';
@@ -18,8 +17,6 @@ import {
 } from './screens';
 
 const Tab = createBottomTabNavigator<MainTabParamList>();
-
-type IconName = ComponentProps<typeof Ionicons>['name'];
 
 const tabIcons: Record<keyof MainTabParamList, IconName> = {
   Home: 'home-outline',
@@ -50,7 +47,7 @@ const screenOptions = ({
     fontSize: theme.typography.sizes.xs,
   },
   tabBarIcon: ({ color, size }) => (
-    <Ionicons name={tabIcons[route.name]} color={color} size={size} />
+    <Icon name={tabIcons[route.name]} color={color} size={size} />
   ),
 });
 
