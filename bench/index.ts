@@ -1,11 +1,15 @@
 import { runArticleBodyBench } from './articleBody';
 import { runNormaliseBench } from './normalise';
 import { runRenderBench } from './render';
+import { runWebBench } from './web';
 
 async function main(): Promise<void> {
   await runNormaliseBench();
   await runArticleBodyBench();
   await runRenderBench();
+  // The web section builds the app and drives Chromium for a few minutes.
+  if (process.env.BENCH_WEB === '0') console.log('Web load benchmark skipped (BENCH_WEB=0)');
+  else await runWebBench();
 }
 
 main().catch((error: unknown) => {

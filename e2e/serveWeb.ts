@@ -3,6 +3,7 @@
 import { createReadStream, existsSync, statSync } from 'node:fs';
 import { createServer, type Server } from 'node:http';
 import { extname, join, normalize, resolve } from 'node:path';
+import { createGzip } from 'node:zlib';
 
 const types: Record<string, string> = {
   '.html': 'text/html; charset=utf-8',
@@ -17,10 +18,19 @@ const types: Record<string, string> = {
   '.woff2': 'font/woff2',
 };
 
+// What a web host would compress; images and woff2 are compressed already.
+const compressible = new Set(['.html', '.js', '.css', '.json', '.svg', '.ico', '.ttf']);
+
+export interface ServeOptions {
+  /** Gzip text files when the browser accepts it, as a web host would. */
+  gzip?: boolean;
+}
+
 export function serveWeb(
   dir: string,
   port = 0,
   host = '127.0.0.1',
+  { gzip = false }: ServeOptions = {},
 ): Promise<{ server: Server; url: string }> {
   const root = resolve(dir);
   const server = createServer((req, res) => {
@@ -33,8 +43,15 @@ export function serveWeb(
     // normalize() keeps the request inside root: "/../x" resolves to "/x".
     let file = join(root, normalize(`/${pathname}`));
     if (!existsSync(file) || !statSync(file).isFile()) file = join(root, 'index.html');
-    res.writeHead(200, { 'Content-Type': types[extname(file)] ?? 'application/octet-stream' });
-    createReadStream(file).pipe(res);
+    const accepted = /\bgzip\b/.test(String(req.headers['accept-encoding'] ?? ''));
+    const compress = gzip && accepted && compressible.has(extname(file));
+    res.writeHead(200, {
+      'Content-Type': types[extname(file)] ?? 'application/octet-stream',
+      ...(gzip && { Vary: 'Accept-Encoding' }),
+      ...(compress && { 'Content-Encoding': 'gzip' }),
+    });
+    const body = createReadStream(file);
+    (compress ? body.pipe(createGzip()) : body).pipe(res);
   });
   return new Promise((resolveServer) => {
     server.listen(port, host, () => {

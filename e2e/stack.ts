@@ -6,15 +6,25 @@ import { createServer } from 'node:net';
 import { tmpdir } from 'node:os';
 import { join } from 'node:path';
 
-import { serveWeb } from './serveWeb';
+import { serveWeb, type ServeOptions } from './serveWeb';
 
 export interface Stack {
   webUrl: string;
-  /** The same app built without the two account settings. */
-  webUrlNoAccounts: string;
+  /** The folder `webUrl` serves. */
+  webDir: string;
+  /** The same app built without the two account settings; absent when not asked for. */
+  webUrlNoAccounts?: string;
   contentUrl: string;
   accountsUrl: string;
   stop(): Promise<void>;
+}
+
+export interface StackOptions {
+  /** Also build and serve the app without the account settings (the journeys need it). */
+  noAccountsBuild?: boolean;
+  /** Keep the builds' progress off stdout (their errors still show). */
+  quietBuilds?: boolean;
+  serve?: ServeOptions;
 }
 
 function freePort(): Promise<number> {
@@ -50,6 +60,7 @@ function buildWeb(
   outDir: string,
   dataDir: string,
   settings: Record<string, string>,
+  quiet: boolean,
 ): Promise<number> {
   // A bundler cache of its own: parallel builds never share inlined settings.
   const cacheDir = mkdtempSync(join(dataDir, 'tmp-'));
@@ -57,7 +68,7 @@ function buildWeb(
     'npx',
     ['expo', 'export', '--platform', 'web', '--output-dir', outDir, '--clear'],
     {
-      stdio: 'inherit',
+      stdio: quiet ? ['ignore', 'ignore', 'inherit'] : 'inherit',
       env: {
         ...process.env,
         TMPDIR: cacheDir,
@@ -68,7 +79,11 @@ function buildWeb(
   return new Promise((resolve) => build.once('exit', (code) => resolve(code ?? 1)));
 }
 
-export async function startStack(): Promise<Stack> {
+export async function startStack({
+  noAccountsBuild = true,
+  quietBuilds = false,
+  serve = {},
+}: StackOptions = {}): Promise<Stack> {
   const [contentPort, accountsPort] = [await freePort(), await freePort()];
   const dataDir = mkdtempSync(join(tmpdir(), 'vellmoor-e2e-'));
   const contentUrl = `http://127.0.0.1:${contentPort}`;
@@ -83,34 +98,52 @@ export async function startStack(): Promise<Stack> {
 
   const outDir = join(dataDir, 'web');
   const outDirNoAccounts = join(dataDir, 'web-no-accounts');
-  // Both builds run at once; the second leaves the account settings empty.
+  // The builds run at once; the second leaves the account settings empty.
   const builds = await Promise.all([
-    buildWeb(outDir, dataDir, {
-      EXPO_PUBLIC_API_BASE: contentUrl,
-      EXPO_PUBLIC_SUPABASE_URL: accountsUrl,
-      EXPO_PUBLIC_SUPABASE_PUBLISHABLE_KEY: key,
-    }),
-    buildWeb(outDirNoAccounts, dataDir, {
-      EXPO_PUBLIC_API_BASE: contentUrl,
-      EXPO_PUBLIC_SUPABASE_URL: '',
-      EXPO_PUBLIC_SUPABASE_PUBLISHABLE_KEY: '',
-    }),
+    buildWeb(
+      outDir,
+      dataDir,
+      {
+        EXPO_PUBLIC_API_BASE: contentUrl,
+        EXPO_PUBLIC_SUPABASE_URL: accountsUrl,
+        EXPO_PUBLIC_SUPABASE_PUBLISHABLE_KEY: key,
+      },
+      quietBuilds,
+    ),
+    ...(noAccountsBuild
+      ? [
+          buildWeb(
+            outDirNoAccounts,
+            dataDir,
+            {
+              EXPO_PUBLIC_API_BASE: contentUrl,
+              EXPO_PUBLIC_SUPABASE_URL: '',
+              EXPO_PUBLIC_SUPABASE_PUBLISHABLE_KEY: '',
+            },
+            quietBuilds,
+          ),
+        ]
+      : []),
   ]);
   if (builds.some((status) => status !== 0)) {
     child.kill();
+    rmSync(dataDir, { recursive: true, force: true });
     throw new Error('the web build for the browser journeys failed');
   }
-  const { server, url } = await serveWeb(outDir);
-  const noAccounts = await serveWeb(outDirNoAccounts);
+  const { server, url } = await serveWeb(outDir, 0, undefined, serve);
+  const noAccounts = noAccountsBuild
+    ? await serveWeb(outDirNoAccounts, 0, undefined, serve)
+    : undefined;
 
   return {
     webUrl: url,
-    webUrlNoAccounts: noAccounts.url,
+    webDir: outDir,
+    webUrlNoAccounts: noAccounts?.url,
     contentUrl,
     accountsUrl,
     stop: async () => {
       await new Promise((resolve) => server.close(resolve));
-      await new Promise((resolve) => noAccounts.server.close(resolve));
+      if (noAccounts) await new Promise((resolve) => noAccounts.server.close(resolve));
       child.kill('SIGTERM');
       await new Promise((resolve) => child.once('exit', resolve));
       rmSync(dataDir, { recursive: true, force: true });
