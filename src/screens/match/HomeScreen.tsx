@@ -69,6 +69,7 @@ export function HomeScreen({ navigation }: MainTabScreenProps<'Home'>) {
         featuredLabel={featured ? 'Live board' : undefined}
         featuredMatch={featured?.match}
         featuredPick={featuredPick(featured, canAccessLevel)}
+        featuredLoading={analysis.isLoading}
       />
       <LiveTicker matches={ticker} onSelect={openMatch} />
       <LongGameCard title={home.longGameTitle} body={home.longGameBody} />

@@ -2,6 +2,7 @@ import { Image } from 'expo-image';
 import { LinearGradient } from 'expo-linear-gradient';
 import { Pressable, StyleSheet, Text, View } from 'react-native';
 
+import { ShimmerLoader } from '../../../components/ShimmerLoader';
 import { theme } from '../../../theme';
 import { HeroDotGrid } from './HeroDotGrid';
 import { SectionLabel } from './SectionLabel';
@@ -17,6 +18,8 @@ export type HeroSectionProps = {
   featuredMatch?: string;
   featuredPick?: string;
   featuredLabel?: string;
+  /** The featured board's place is kept while it loads, so the banner does not jump. */
+  featuredLoading?: boolean;
 };
 
 // A stadium under floodlights; without it the banner keeps its gradient.
@@ -40,6 +43,7 @@ export function HeroSection({
   featuredMatch,
   featuredPick,
   featuredLabel,
+  featuredLoading = false,
 }: HeroSectionProps) {
   return (
     <View style={styles.banner}>
@@ -61,6 +65,8 @@ export function HeroSection({
         <Text style={styles.subtitle}>{subtitle}</Text>
         {featuredMatch ? (
           <FeaturedBox match={featuredMatch} pick={featuredPick} label={featuredLabel} />
+        ) : featuredLoading ? (
+          <ShimmerLoader height={FEATURED_MIN_HEIGHT} style={styles.featuredPlaceholder} />
         ) : null}
         <View style={styles.buttons}>
           <Pressable
@@ -93,6 +99,8 @@ function FeaturedBox({ match, pick, label }: { match: string; pick?: string; lab
   );
 }
 
+// Three lines and the padding: a board without a pick line is as tall as one with it.
+const FEATURED_MIN_HEIGHT = 92;
 const veil = theme.withOpacity(theme.colors.white, 0.08);
 
 const styles = StyleSheet.create({
@@ -122,6 +130,7 @@ const styles = StyleSheet.create({
   },
   featured: {
     maxWidth: 340,
+    minHeight: FEATURED_MIN_HEIGHT,
     gap: theme.spacing.xs,
     padding: theme.spacing.lg,
     borderRadius: theme.borderRadius['2xl'],
@@ -129,6 +138,7 @@ const styles = StyleSheet.create({
     borderColor: veil,
     backgroundColor: theme.withOpacity(theme.colors.white, 0.05),
   },
+  featuredPlaceholder: { maxWidth: 340, borderRadius: theme.borderRadius['2xl'] },
   featuredLabel: {
     color: theme.colors.primary,
     fontFamily: theme.typography.fonts.code,
