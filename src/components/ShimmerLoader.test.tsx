@@ -13,6 +13,6 @@ describe('ShimmerLoader', () => {
     ['a width in points', { width: 120, height: 12 }, { width: 120, height: 12 }],
   ] as const)('sizes a placeholder given %s', (_case, props, size) => {
     render(<ShimmerLoader {...props} />);
-    expect(screen.getByRole('progressbar')).toHaveStyle(size);
+    expect(screen.getByRole('progressbar', { busy: true })).toHaveStyle(size);
   });
 });

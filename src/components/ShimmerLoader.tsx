@@ -1,24 +1,28 @@
-import { LinearGradient } from 'expo-linear-gradient';
 import { useEffect, useState } from 'react';
-import { Animated, Easing, StyleSheet, View, type StyleProp, type ViewStyle } from 'react-native';
+import { Animated, Easing } from 'react-native';
 
-import { overlays, theme } from '../theme';
+import { useReduceMotion } from './motion/useReduceMotion';
+import {
+  Sheen,
+  ShimmerBox,
+  shimmerStyles,
+  SWEEP_FROM,
+  SWEEP_MS,
+  SWEEP_TO,
+  type ShimmerLoaderProps,
+} from './ShimmerLoaderParts';
 
-export type ShimmerLoaderProps = {
-  height?: number;
-  width?: number | `${number}%`;
-  style?: StyleProp<ViewStyle>;
-};
+export type { ShimmerLoaderProps } from './ShimmerLoaderParts';
 
-const SWEEP_FROM = -220;
-const SWEEP_TO = 220;
-const SWEEP_MS = 2500;
-const SHEEN_STOPS = [theme.colors.transparent, overlays.sheen, theme.colors.transparent] as const;
-
-export function ShimmerLoader({ height = 88, width = '100%', style }: ShimmerLoaderProps) {
+export function ShimmerLoader(props: ShimmerLoaderProps) {
   const [offset] = useState(() => new Animated.Value(SWEEP_FROM));
+  const reduceMotion = useReduceMotion();
 
   useEffect(() => {
+    if (reduceMotion) {
+      offset.setValue(SWEEP_FROM);
+      return undefined;
+    }
     // Animated.loop resets to the start value before every run.
     const sweep = Animated.loop(
       Animated.timing(offset, {
@@ -32,38 +36,13 @@ export function ShimmerLoader({ height = 88, width = '100%', style }: ShimmerLoa
     );
     sweep.start();
     return () => sweep.stop();
-  }, [offset]);
+  }, [offset, reduceMotion]);
 
   return (
-    <View
-      accessible
-      accessibilityRole="progressbar"
-      accessibilityState={{ busy: true }}
-      style={[styles.box, { width, height }, style]}
-    >
-      <Animated.View style={[styles.band, { transform: [{ translateX: offset }] }]}>
-        <LinearGradient
-          colors={SHEEN_STOPS}
-          start={{ x: 0, y: 0.5 }}
-          end={{ x: 1, y: 0.5 }}
-          style={StyleSheet.absoluteFill}
-        />
+    <ShimmerBox {...props}>
+      <Animated.View style={[shimmerStyles.band, { transform: [{ translateX: offset }] }]}>
+        <Sheen />
       </Animated.View>
-    </View>
+    </ShimmerBox>
   );
 }
-
-const styles = StyleSheet.create({
-  box: {
-    overflow: 'hidden',
-    borderRadius: theme.borderRadius.xl,
-    backgroundColor: theme.withOpacity(theme.colors.muted, 0.95),
-  },
-  band: {
-    position: 'absolute',
-    top: 0,
-    bottom: 0,
-    left: 0,
-    width: '55%',
-  },
-});

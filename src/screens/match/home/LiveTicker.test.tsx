@@ -4,6 +4,12 @@ import { act, fireEvent, render, screen } from '@testing-library/react-native';
 import { ScrollView, Text } from 'react-native';
 import { SafeAreaProvider } from 'react-native-safe-area-context';
 
+import { installFakeAppState, moveAppTo } from '../../../cache/testing/fakeAppState';
+import {
+  answerReduceMotion,
+  installFakeReduceMotion,
+  switchReduceMotion,
+} from '../../../components/motion/testing/fakeReduceMotion';
 import { normalizeScoreboardMatch, type ScoreboardMatch } from '../../../service';
 import { LiveTicker } from './LiveTicker';
 
@@ -54,6 +60,8 @@ describe('LiveTicker', () => {
 
   beforeEach(() => {
     jest.useFakeTimers();
+    installFakeAppState();
+    installFakeReduceMotion(false);
     scrollTo = jest.spyOn(ScrollView.prototype, 'scrollTo');
     scrollTo.mockClear();
   });
@@ -91,6 +99,46 @@ describe('LiveTicker', () => {
     fireEvent.press(screen.getByRole('button', { name: 'Home' }));
     advance(4000);
     expect(offsets()).toEqual([120, 240, 360]);
+  });
+
+  it('stops while the app is in the background and resumes from its stored offset', () => {
+    renderInTabs(matchList(5));
+    layOutStrip(360);
+    advance(8000);
+    expect(offsets()).toEqual([120, 240]);
+
+    moveAppTo('background');
+    advance(20000);
+    expect(offsets()).toEqual([120, 240]);
+
+    moveAppTo('active');
+    advance(3999);
+    expect(offsets()).toEqual([120, 240]);
+    advance(1);
+    expect(offsets()).toEqual([120, 240, 360]);
+  });
+
+  it('holds still while the system asks for less motion and moves once it no longer does', async () => {
+    installFakeReduceMotion(true);
+    renderInTabs(matchList(5));
+    await answerReduceMotion();
+    layOutStrip(360);
+    advance(20000);
+    expect(scrollTo).not.toHaveBeenCalled();
+
+    switchReduceMotion(false);
+    advance(4000);
+    expect(offsets()).toEqual([120]);
+  });
+
+  it('takes a switch of the setting that comes before the first answer over that answer', async () => {
+    installFakeReduceMotion(true);
+    renderInTabs(matchList(5));
+    switchReduceMotion(false);
+    await answerReduceMotion();
+    layOutStrip(360);
+    advance(4000);
+    expect(offsets()).toEqual([120]);
   });
 
   it('does not tick before the strip has a width', () => {

@@ -1,6 +1,8 @@
 import { useIsFocused } from '@react-navigation/native';
 import { ScrollView, StyleSheet } from 'react-native';
 
+import { useAppActive } from '../../../cache';
+import { useReduceMotion } from '../../../components/motion/useReduceMotion';
 import type { ScoreboardMatch } from '../../../service';
 import { TICKER_GAP } from './tickerScroll';
 import { TickerEntry } from './TickerEntry';
@@ -12,9 +14,12 @@ export type LiveTickerProps = {
 };
 
 export function LiveTicker({ matches, onSelect }: LiveTickerProps) {
-  // The strip only moves while its screen is in front.
+  // The strip only moves while its screen and the app are in front, and never when the system
+  // asks for less motion; a finger can still scroll it.
   const focused = useIsFocused();
-  const { scrollRef, onLayout } = useTickerScroll(matches, focused);
+  const appActive = useAppActive();
+  const reduceMotion = useReduceMotion();
+  const { scrollRef, onLayout } = useTickerScroll(matches, focused && appActive && !reduceMotion);
 
   if (matches.length === 0) return null;
   return (

@@ -1,0 +1,28 @@
+import { StyleSheet } from 'react-native';
+
+import { theme } from '../theme';
+
+/** One leg of the pulse, full to dim or back; the dot breathes between the two. */
+export const PULSE_LEG_MS = 1000;
+export const DIM_OPACITY = 0.4;
+const DOT = 8;
+
+/** What assistive technology is told of the dot, on every platform. */
+export const LIVE_DOT_A11Y = {
+  accessible: true,
+  accessibilityRole: 'image',
+  accessibilityLabel: 'Live',
+} as const;
+
+export const liveDotStyles = StyleSheet.create({
+  dot: {
+    width: DOT,
+    height: DOT,
+    borderRadius: DOT / 2,
+    backgroundColor: theme.colors.live,
+    shadowColor: theme.colors.live,
+    shadowOpacity: 0.45,
+    shadowRadius: 10,
+    shadowOffset: { width: 0, height: 0 },
+  },
+});

@@ -1,0 +1,21 @@
+import { useSyncExternalStore } from 'react';
+
+// Read straight from the media query: it answers at once, so a loop never starts only to stop,
+// and each view keeps a listener of its own (react-native-web's AccessibilityInfo files its
+// listeners under the handler's source text, so that one view's removal can drop another's).
+const query =
+  typeof window !== 'undefined' && typeof window.matchMedia === 'function'
+    ? window.matchMedia('(prefers-reduced-motion: reduce)')
+    : null;
+
+function subscribe(onChange: () => void) {
+  query?.addEventListener('change', onChange);
+  return () => query?.removeEventListener('change', onChange);
+}
+
+const isReduced = () => query?.matches ?? false;
+
+/** Whether the system asks for less motion; loops and tickers hold still while it does. */
+export function useReduceMotion(): boolean {
+  return useSyncExternalStore(subscribe, isReduced, () => false);
+}
