@@ -12,8 +12,8 @@ export type CssLoop = {
 
 /**
  * An endless CSS animation as a view style. react-native-web turns these properties of a
- * StyleSheet into a real keyframes rule, which the browser runs without the page's script;
- * React Native's types do not know them, hence this one typed door.
+ * StyleSheet into a real keyframes rule, which the browser runs without the page's script.
+ * React Native's types do not know them, so they are typed here, once.
  */
 export function cssLoop({ keyframes, durationMs, easing, direction = 'normal' }: CssLoop) {
   const style: ViewStyle = {};

@@ -1,8 +1,8 @@
 import { useSyncExternalStore } from 'react';
 
-// Read straight from the media query: it answers at once, so a loop never starts only to stop,
-// and each view keeps a listener of its own (react-native-web's AccessibilityInfo files its
-// listeners under the handler's source text, so that one view's removal can drop another's).
+// Straight from the media query: it answers at once, so a loop never starts only to stop. And
+// react-native-web's AccessibilityInfo files listeners under the handler's source text, so
+// with many views one removal could drop another view's listener.
 const query =
   typeof window !== 'undefined' && typeof window.matchMedia === 'function'
     ? window.matchMedia('(prefers-reduced-motion: reduce)')
