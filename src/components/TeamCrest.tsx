@@ -1,9 +1,9 @@
-import { Image } from 'expo-image';
 import { useState } from 'react';
 import { StyleSheet, View } from 'react-native';
 
 import { theme } from '../theme';
 import { Icon } from './Icon';
+import { RemoteImage } from './RemoteImage';
 
 export type TeamCrestProps = {
   /** Address of the crest image; empty shows the shield. */
@@ -31,11 +31,10 @@ export function TeamCrest({ uri, size = 30 }: TeamCrestProps) {
     );
   } else if (failedUri !== uri) {
     content = (
-      <Image
+      <RemoteImage
         testID="crest-image"
-        source={{ uri }}
-        contentFit="contain"
-        cachePolicy="memory-disk"
+        uri={uri}
+        fit="contain"
         style={{ width: size, height: size }}
         onError={() => setFailedUri(uri)}
       />

@@ -1,7 +1,7 @@
-import { Image } from 'expo-image';
 import { LinearGradient } from 'expo-linear-gradient';
 import { Pressable, StyleSheet, Text, View } from 'react-native';
 
+import { RemoteImage } from '../../../components/RemoteImage';
 import { ShimmerLoader } from '../../../components/ShimmerLoader';
 import { theme } from '../../../theme';
 import { HeroDotGrid } from './HeroDotGrid';
@@ -47,14 +47,7 @@ export function HeroSection({
 }: HeroSectionProps) {
   return (
     <View style={styles.banner}>
-      <Image
-        source={{ uri: HERO_PHOTO }}
-        contentFit="cover"
-        cachePolicy="memory-disk"
-        style={StyleSheet.absoluteFill}
-        accessibilityElementsHidden
-        importantForAccessibility="no"
-      />
+      <RemoteImage uri={HERO_PHOTO} fit="cover" style={StyleSheet.absoluteFill} decorative />
       <LinearGradient colors={SHADE} style={StyleSheet.absoluteFill} />
       <HeroDotGrid />
       <View style={styles.content}>
