@@ -187,6 +187,11 @@ export function usePollingResource<T>(
       const moved = followUp.current && bound.current.cacheKey !== binding.cacheKey;
       followUp.current = false;
       if (!shown.current) return;
+      if (!latest.current.appActive) {
+        // Asked again when the app returns, not in the background.
+        pollingFor.current = null;
+        return;
+      }
       // A dropped answer is asked for again, for the new viewer, while the screen is in front.
       if (kept ? !moved : !latest.current.isFocused) return;
       binding = bound.current;

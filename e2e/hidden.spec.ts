@@ -1,0 +1,51 @@
+import { expect, test, type Page } from '@playwright/test';
+
+const webUrl = () => process.env.E2E_WEB_URL ?? '';
+const contentUrl = () => process.env.E2E_CONTENT_URL ?? '';
+
+// Headless Chromium keeps a page visible; hiding is told to the page as the browser would.
+async function setPageHidden(page: Page, hidden: boolean): Promise<void> {
+  await page.evaluate((isHidden) => {
+    Object.defineProperty(document, 'visibilityState', {
+      configurable: true,
+      get: () => (isHidden ? 'hidden' : 'visible'),
+    });
+    Object.defineProperty(document, 'hidden', { configurable: true, get: () => isHidden });
+    document.dispatchEvent(new Event('visibilitychange'));
+  }, hidden);
+}
+
+function countContentRequests(page: Page): { paths: string[] } {
+  const seen = { paths: [] as string[] };
+  page.on('request', (request) => {
+    if (request.url().startsWith(contentUrl()) && request.url().includes('/api/')) {
+      seen.paths.push(`${request.method()} ${new URL(request.url()).pathname}`);
+    }
+  });
+  return seen;
+}
+
+test('a hidden page polls nothing, and showing it again refreshes what is on screen at once', async ({
+  page,
+}) => {
+  await page.clock.install();
+  await page.goto(webUrl());
+  await expect(page.getByText('Live now').first()).toBeVisible();
+  await page.clock.runFor(2_000);
+
+  const seen = countContentRequests(page);
+  await setPageHidden(page, true);
+  await page.clock.runFor(120_000);
+  expect(seen.paths).toEqual([]);
+
+  await setPageHidden(page, false);
+  await expect
+    .poll(() => seen.paths)
+    .toEqual(
+      expect.arrayContaining([
+        'GET /api/editorial/feed',
+        'GET /api/editorial/verified-results',
+        'GET /api/football/live',
+      ]),
+    );
+});
