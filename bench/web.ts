@@ -53,21 +53,13 @@ function totalJsBytes(dir: string): number {
     .reduce((sum, name) => sum + statSync(join(jsDir, name)).size, 0);
 }
 
+const git = (...args: string[]) => execFileSync('git', args, { cwd: ROOT }).toString().trim();
+
 /** Which commit the build came from, and whether the app's files differ from it. */
 function builtFrom(): string {
   try {
-    const commit = execFileSync('git', ['log', '--oneline', '-1', '--format=%h'], { cwd: ROOT })
-      .toString()
-      .trim();
-    const changed = execFileSync(
-      'git',
-      ['status', '--porcelain', '--', 'src', 'public', 'App.tsx'],
-      {
-        cwd: ROOT,
-      },
-    )
-      .toString()
-      .trim();
+    const commit = git('log', '-1', '--format=%h');
+    const changed = git('status', '--porcelain', '--', 'src', 'public', 'App.tsx');
     return changed ? `${commit} with uncommitted changes to the app` : commit;
   } catch {
     return 'an unknown commit';
@@ -228,8 +220,7 @@ function lighthouseRunner(cli: string, chromePath: string, outDir: string) {
 const closeServer = (server: Server) =>
   new Promise<void>((resolve) => server.close(() => resolve()));
 
-const bytes = (value: number) => Math.round(value).toLocaleString('en-US');
-const ms = (value: number) => Math.round(value).toLocaleString('en-US');
+const whole = (value: number) => Math.round(value).toLocaleString('en-US');
 
 type Row = {
   label: string;
@@ -255,6 +246,89 @@ function printRows(rows: Row[]): void {
         .trimEnd(),
     );
   }
+}
+
+type Figures = {
+  commit: string;
+  allJs: { app: number; blank: number };
+  appLoad: FirstLoad;
+  blankLoad: FirstLoad;
+  home: Lighthouse;
+  matches: Lighthouse;
+  blankPage: Lighthouse;
+};
+
+function printFigures({
+  commit,
+  allJs,
+  appLoad,
+  blankLoad,
+  home,
+  matches,
+  blankPage,
+}: Figures): void {
+  console.log(`  built from ${commit}; aims are for reference only`);
+  console.log(
+    `  ${''.padEnd(34)}${'app'.padStart(11)}${'blank'.padStart(11)}${'ratio'.padStart(7)}  aim`,
+  );
+  printRows([
+    {
+      label: 'all JS, bytes',
+      ...allJs,
+      format: whole,
+      aim: '≤ 3×',
+    },
+    {
+      label: 'first-load JS on Home, bytes',
+      app: appLoad.jsBytes,
+      blank: blankLoad.jsBytes,
+      format: whole,
+      aim: '≤ 2.5×',
+    },
+    {
+      label: '  the same over the wire, bytes',
+      app: appLoad.jsWireBytes,
+      blank: blankLoad.jsWireBytes,
+      format: whole,
+    },
+  ]);
+  console.log(
+    `  Lighthouse ${LIGHTHOUSE_VERSION} mobile (slow 4G, 4× CPU), median of ${LIGHTHOUSE_RUNS} ` +
+      'runs each, against the blank’s Home',
+  );
+  const cls = (value: number) => value.toFixed(3);
+  const pageRows = (name: string, figures: Lighthouse): Row[] => [
+    {
+      label: `${name} LCP, ms`,
+      app: figures.lcpMs,
+      blank: blankPage.lcpMs,
+      format: whole,
+      aim: '≤ 2×',
+    },
+    {
+      label: `${name} TBT, ms`,
+      app: figures.tbtMs,
+      blank: blankPage.tbtMs,
+      format: whole,
+      aim: '≤ 1.5×',
+    },
+    { label: `${name} CLS`, app: figures.cls, blank: blankPage.cls, format: cls, aim: '≤ 0.02' },
+  ];
+  printRows([...pageRows('Home', home), ...pageRows('Matches', matches)]);
+  printRows([
+    {
+      label: 'idle main thread on Home, ms/s',
+      app: appLoad.idleMsPerS,
+      blank: blankLoad.idleMsPerS,
+      format: (value) => value.toFixed(1),
+      ratio: false,
+      aim: '≤ 15 ms/s',
+    },
+  ]);
+  console.log(
+    `  (Chromium at 390×844: first-load JS is what Home fetches until ${SETTLE_MS / 1000} s after ` +
+      `load, idle is main-thread task time over the ${IDLE_WINDOW_MS / 1000} s after that)`,
+  );
 }
 
 export async function runWebBench(): Promise<void> {
@@ -326,71 +400,15 @@ export async function runWebBench(): Promise<void> {
       tbtMs: median(list.map((run) => run.tbtMs)),
       cls: median(list.map((run) => run.cls)),
     });
-    const [home, matches, blankPage] = [
-      medians(runs.home),
-      medians(runs.matches),
-      medians(runs.blank),
-    ];
-
-    console.log(`  built from ${commit}; aims are for reference only`);
-    console.log(
-      `  ${''.padEnd(34)}${'app'.padStart(11)}${'blank'.padStart(11)}${'ratio'.padStart(7)}  aim`,
-    );
-    printRows([
-      {
-        label: 'all JS, bytes',
-        app: totalJsBytes(app.dir),
-        blank: totalJsBytes(blank.dir),
-        format: bytes,
-        aim: '≤ 3×',
-      },
-      {
-        label: 'first-load JS on Home, bytes',
-        app: appLoad.jsBytes,
-        blank: blankLoad.jsBytes,
-        format: bytes,
-        aim: '≤ 2.5×',
-      },
-      {
-        label: '  the same over the wire, bytes',
-        app: appLoad.jsWireBytes,
-        blank: blankLoad.jsWireBytes,
-        format: bytes,
-      },
-    ]);
-    console.log(
-      `  Lighthouse ${LIGHTHOUSE_VERSION} mobile (slow 4G, 4× CPU), median of ${LIGHTHOUSE_RUNS} ` +
-        'runs each, against the blank’s Home',
-    );
-    const cls = (value: number) => value.toFixed(3);
-    const pageRows = (name: string, figures: Lighthouse): Row[] => [
-      {
-        label: `${name} LCP, ms`,
-        app: figures.lcpMs,
-        blank: blankPage.lcpMs,
-        format: ms,
-        aim: '≤ 2×',
-      },
-      {
-        label: `${name} TBT, ms`,
-        app: figures.tbtMs,
-        blank: blankPage.tbtMs,
-        format: ms,
-        aim: '≤ 1.5×',
-      },
-      { label: `${name} CLS`, app: figures.cls, blank: blankPage.cls, format: cls, aim: '≤ 0.02' },
-    ];
-    printRows([...pageRows('Home', home), ...pageRows('Matches', matches)]);
-    printRows([
-      {
-        label: 'idle main thread on Home, ms/s',
-        app: appLoad.idleMsPerS,
-        blank: blankLoad.idleMsPerS,
-        format: (value) => value.toFixed(1),
-        ratio: false,
-        aim: '≤ 15 ms/s',
-      },
-    ]);
+    printFigures({
+      commit,
+      allJs: { app: totalJsBytes(app.dir), blank: totalJsBytes(blank.dir) },
+      appLoad,
+      blankLoad,
+      home: medians(runs.home),
+      matches: medians(runs.matches),
+      blankPage: medians(runs.blank),
+    });
   } finally {
     process.removeListener('SIGINT', onSignal);
     process.removeListener('SIGTERM', onSignal);

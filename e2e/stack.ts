@@ -98,35 +98,28 @@ export async function startStack({
 
   const outDir = join(dataDir, 'web');
   const outDirNoAccounts = join(dataDir, 'web-no-accounts');
+  const build = (dir: string, settings: Record<string, string>) =>
+    buildWeb(dir, dataDir, settings, quietBuilds);
   // The builds run at once; the second leaves the account settings empty.
   const builds = await Promise.all([
-    buildWeb(
-      outDir,
-      dataDir,
-      {
-        EXPO_PUBLIC_API_BASE: contentUrl,
-        EXPO_PUBLIC_SUPABASE_URL: accountsUrl,
-        EXPO_PUBLIC_SUPABASE_PUBLISHABLE_KEY: key,
-      },
-      quietBuilds,
-    ),
+    build(outDir, {
+      EXPO_PUBLIC_API_BASE: contentUrl,
+      EXPO_PUBLIC_SUPABASE_URL: accountsUrl,
+      EXPO_PUBLIC_SUPABASE_PUBLISHABLE_KEY: key,
+    }),
     ...(noAccountsBuild
       ? [
-          buildWeb(
-            outDirNoAccounts,
-            dataDir,
-            {
-              EXPO_PUBLIC_API_BASE: contentUrl,
-              EXPO_PUBLIC_SUPABASE_URL: '',
-              EXPO_PUBLIC_SUPABASE_PUBLISHABLE_KEY: '',
-            },
-            quietBuilds,
-          ),
+          build(outDirNoAccounts, {
+            EXPO_PUBLIC_API_BASE: contentUrl,
+            EXPO_PUBLIC_SUPABASE_URL: '',
+            EXPO_PUBLIC_SUPABASE_PUBLISHABLE_KEY: '',
+          }),
         ]
       : []),
   ]);
   if (builds.some((status) => status !== 0)) {
     child.kill();
+    await new Promise((resolve) => child.once('exit', resolve));
     rmSync(dataDir, { recursive: true, force: true });
     throw new Error('the web build for the browser journeys failed');
   }
