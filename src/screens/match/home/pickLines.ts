@@ -2,12 +2,15 @@ import { resultPickText } from '../../../components/format';
 import type { AnalysisItem } from '../../../service';
 import { formatDecimal } from './decimals';
 
-const DATE_TIME: Intl.DateTimeFormatOptions = { dateStyle: 'medium', timeStyle: 'short' };
+// Made once: building a formatter costs far more than using one, and every poll redraws these.
+let dateTime: Intl.DateTimeFormat | undefined;
 
 /** The device's own date and time text; an unreadable time is shown as sent. */
 export function formatLocalDateTime(text: string): string {
   const date = new Date(text);
-  return Number.isNaN(date.getTime()) ? text : date.toLocaleString(undefined, DATE_TIME);
+  if (Number.isNaN(date.getTime())) return text;
+  dateTime ??= new Intl.DateTimeFormat(undefined, { dateStyle: 'medium', timeStyle: 'short' });
+  return dateTime.format(date);
 }
 
 /** `canOpen` is the member's access to the item. */
