@@ -71,7 +71,7 @@ export function HomeScreen({ navigation }: MainTabScreenProps<'Home'>) {
         featuredPick={featuredPick(featured, canAccessLevel)}
         featuredLoading={analysis.isLoading}
       />
-      <LiveTicker matches={ticker} onSelect={openMatch} />
+      <LiveTicker matches={ticker} onSelect={openMatch} isLoading={live.isLoading} />
       <LongGameCard title={home.longGameTitle} body={home.longGameBody} />
       <LiveNowBlock
         label={home.liveNowLabel}

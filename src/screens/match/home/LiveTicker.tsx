@@ -1,19 +1,24 @@
 import { useIsFocused } from '@react-navigation/native';
-import { ScrollView, StyleSheet } from 'react-native';
+import { ScrollView, StyleSheet, View } from 'react-native';
 
 import { useAppActive } from '../../../cache';
 import { useReduceMotion } from '../../../components/motion/useReduceMotion';
+import { ShimmerLoader } from '../../../components/ShimmerLoader';
 import type { ScoreboardMatch } from '../../../service';
-import { TICKER_GAP } from './tickerScroll';
+import { TICKER_ENTRY_HEIGHT, TICKER_ENTRY_WIDTH, TICKER_GAP } from './tickerScroll';
 import { TickerEntry } from './TickerEntry';
 import { useTickerScroll } from './useTickerScroll';
 
 export type LiveTickerProps = {
   matches: ScoreboardMatch[];
   onSelect: (matchId: number) => void;
+  /** While the first list loads, the strip's place is kept. */
+  isLoading?: boolean;
 };
 
-export function LiveTicker({ matches, onSelect }: LiveTickerProps) {
+const PLACEHOLDERS = [0, 1, 2];
+
+export function LiveTicker({ matches, onSelect, isLoading = false }: LiveTickerProps) {
   // The strip only moves while its screen and the app are in front, and never when the system
   // asks for less motion; a finger can still scroll it.
   const focused = useIsFocused();
@@ -21,7 +26,16 @@ export function LiveTicker({ matches, onSelect }: LiveTickerProps) {
   const reduceMotion = useReduceMotion();
   const { scrollRef, onLayout } = useTickerScroll(matches, focused && appActive && !reduceMotion);
 
-  if (matches.length === 0) return null;
+  if (matches.length === 0) {
+    if (!isLoading) return null;
+    return (
+      <View style={[styles.strip, styles.placeholders]}>
+        {PLACEHOLDERS.map((slot) => (
+          <ShimmerLoader key={slot} width={TICKER_ENTRY_WIDTH} height={TICKER_ENTRY_HEIGHT} />
+        ))}
+      </View>
+    );
+  }
   return (
     <ScrollView
       ref={scrollRef}
@@ -40,4 +54,5 @@ export function LiveTicker({ matches, onSelect }: LiveTickerProps) {
 
 const styles = StyleSheet.create({
   strip: { gap: TICKER_GAP },
+  placeholders: { flexDirection: 'row', overflow: 'hidden' },
 });

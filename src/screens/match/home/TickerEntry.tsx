@@ -4,7 +4,7 @@ import { LiveIndicator } from '../../../components/LiveIndicator';
 import { TeamCrest } from '../../../components/TeamCrest';
 import type { ScoreboardMatch } from '../../../service';
 import { overlays, theme } from '../../../theme';
-import { TICKER_ENTRY_WIDTH } from './tickerScroll';
+import { TICKER_ENTRY_HEIGHT, TICKER_ENTRY_WIDTH } from './tickerScroll';
 
 type TickerEntryProps = { match: ScoreboardMatch; onSelect: (matchId: number) => void };
 
@@ -51,6 +51,7 @@ function TeamRow({ logo, name, score }: { logo: string; name: string; score: str
 const styles = StyleSheet.create({
   card: {
     width: TICKER_ENTRY_WIDTH,
+    minHeight: TICKER_ENTRY_HEIGHT,
     gap: theme.spacing.sm,
     padding: theme.spacing.md,
     borderRadius: theme.borderRadius.xl,

@@ -1,4 +1,6 @@
 export const TICKER_ENTRY_WIDTH = 172;
+/** What an entry's four lines take; the placeholder strip keeps this place while it loads. */
+export const TICKER_ENTRY_HEIGHT = 128;
 export const TICKER_GAP = 12;
 export const TICKER_STEP = 120;
 export const TICKER_TICK_MS = 4000;
