@@ -51,6 +51,8 @@ export function serveWeb(
       ...(compress && { 'Content-Encoding': 'gzip' }),
     });
     const body = createReadStream(file);
+    // A file that cannot be read (an export without index.html) ends this answer, not the server.
+    body.once('error', () => res.destroy());
     (compress ? body.pipe(createGzip()) : body).pipe(res);
   });
   return new Promise((resolveServer) => {
