@@ -6,7 +6,8 @@ import { Pressable, Text, View } from 'react-native';
 import { limitStoreTo } from '../service/testing/fullStore';
 import { useLocale, useLocaleContext } from './localeContext';
 import { LocaleProvider } from './LocaleProvider';
-import { LOCALE_STORAGE_KEY } from './localeStorage';
+
+const LOCALE_KEY = 'vellmoor-locale';
 
 type DeviceLocale = { languageTag: string; languageCode: string | null };
 
@@ -76,7 +77,7 @@ describe('LocaleProvider', () => {
 
     await settle();
     expect(screen.getByText('saved sk')).toBeOnTheScreen();
-    expect(await AsyncStorage.getItem(LOCALE_STORAGE_KEY)).toBe('sk');
+    expect(await AsyncStorage.getItem(LOCALE_KEY)).toBe('sk');
   });
 
   it('keeps the last of two quick choices', async () => {
@@ -86,7 +87,7 @@ describe('LocaleProvider', () => {
     choose('Francais');
     await settle();
     expect(screen.getByText('Accueil')).toBeOnTheScreen();
-    expect(await AsyncStorage.getItem(LOCALE_STORAGE_KEY)).toBe('fr');
+    expect(await AsyncStorage.getItem(LOCALE_KEY)).toBe('fr');
   });
 
   it('follows the device until a choice is made, and remembers the choice across launches', async () => {
@@ -94,7 +95,7 @@ describe('LocaleProvider', () => {
     const first = renderApp();
     await settle();
     expect(screen.getByText('locale pt')).toBeOnTheScreen();
-    expect(await AsyncStorage.getItem(LOCALE_STORAGE_KEY)).toBeNull();
+    expect(await AsyncStorage.getItem(LOCALE_KEY)).toBeNull();
     first.unmount();
 
     setDevice('de-DE');
@@ -118,7 +119,7 @@ describe('LocaleProvider', () => {
     ['klingon', 'en'],
   ])('reads the stored value %p as %p, never falling back to the device', async (stored, code) => {
     setDevice('fr-FR');
-    await AsyncStorage.setItem(LOCALE_STORAGE_KEY, stored);
+    await AsyncStorage.setItem(LOCALE_KEY, stored);
     renderApp();
     await settle();
     expect(screen.getByText(`locale ${code}`)).toBeOnTheScreen();
@@ -166,7 +167,7 @@ describe('LocaleProvider with a failing store', () => {
     await settle();
     expect(screen.getByText('Iniciar sesion')).toBeOnTheScreen();
     expect(screen.getByText('saved es')).toBeOnTheScreen();
-    expect(await AsyncStorage.getItem(LOCALE_STORAGE_KEY)).toBeNull();
+    expect(await AsyncStorage.getItem(LOCALE_KEY)).toBeNull();
   });
 
   it('stores a choice in a store filled by cache copies, dropping them', async () => {
@@ -177,7 +178,7 @@ describe('LocaleProvider with a failing store', () => {
       await settle();
       choose('Cestina');
       await settle();
-      expect(await AsyncStorage.getItem(LOCALE_STORAGE_KEY)).toBe('cs');
+      expect(await AsyncStorage.getItem(LOCALE_KEY)).toBe('cs');
       expect(await AsyncStorage.getItem('vellmoor:polling:analysis-feed')).toBeNull();
     } finally {
       lift();

@@ -1,8 +1,11 @@
 import { setApiAccessToken } from './accessToken';
-import { ApiError, DEFAULT_FAILURE_MESSAGE, TIMEOUT_MESSAGE } from './apiError';
+import { ApiError } from './apiError';
 import { API_BASE } from './buildSettings';
-import { fetchJson, REQUEST_TIMEOUT_MS } from './request';
+import { fetchJson } from './request';
 import { installFakeFetch, OfflineError, replySequence, type FakeReply } from './testing/fakeFetch';
+
+const DEFAULT_FAILURE = 'Something went wrong while loading this section.';
+const TIMED_OUT = 'Request timed out while loading this section.';
 
 let fake: ReturnType<typeof installFakeFetch> | undefined;
 
@@ -41,15 +44,15 @@ describe('fetchJson answers', () => {
   it.each<[string, FakeReply[], number, string, number]>([
     ['404 with error', [{ status: 404, body: { error: 'Gone', message: 'm' } }], 404, 'Gone', 1],
     ['404 with message', [{ status: 404, body: { error: '', message: 'Nope' } }], 404, 'Nope', 1],
-    ['404 without reason', [{ status: 404, body: 'oops' }], 404, DEFAULT_FAILURE_MESSAGE, 1],
+    ['404 without reason', [{ status: 404, body: 'oops' }], 404, DEFAULT_FAILURE, 1],
     [
       '401 with a reason of another type',
       [{ status: 401, body: { error: 7 } }],
       401,
-      DEFAULT_FAILURE_MESSAGE,
+      DEFAULT_FAILURE,
       1,
     ],
-    ['501 is not retried', [{ status: 501 }, { status: 200 }], 501, DEFAULT_FAILURE_MESSAGE, 1],
+    ['501 is not retried', [{ status: 501 }, { status: 200 }], 501, DEFAULT_FAILURE, 1],
     [
       'two 503',
       [
@@ -64,7 +67,7 @@ describe('fetchJson answers', () => {
       '503 then 500 stops there',
       [{ status: 503 }, { status: 500 }, { status: 200 }],
       500,
-      DEFAULT_FAILURE_MESSAGE,
+      DEFAULT_FAILURE,
       2,
     ],
     [
@@ -99,17 +102,21 @@ describe('fetchJson time-outs', () => {
 
   it('cancels each silent attempt after 15000 ms and reports 408 after the second', async () => {
     const { sent } = serve('hang');
-    const outcome = fetchJson('/api/x').catch((error: unknown) => error);
+    let failure: unknown;
+    void fetchJson('/api/x').catch((error: unknown) => {
+      failure = error;
+    });
 
-    await jest.advanceTimersByTimeAsync(REQUEST_TIMEOUT_MS - 1);
+    await jest.advanceTimersByTimeAsync(14999);
     expect(sent).toHaveLength(1);
     await jest.advanceTimersByTimeAsync(1);
     expect(sent).toHaveLength(2);
-    await jest.advanceTimersByTimeAsync(REQUEST_TIMEOUT_MS);
+    await jest.advanceTimersByTimeAsync(14999);
+    expect(failure).toBeUndefined();
+    await jest.advanceTimersByTimeAsync(1);
 
-    const failure = await outcome;
     expect(failure).toBeInstanceOf(ApiError);
-    expect(failure).toMatchObject({ status: 408, message: TIMEOUT_MESSAGE });
+    expect(failure).toMatchObject({ status: 408, message: TIMED_OUT });
   });
 
   it.each<[string, FakeReply[], unknown]>([
@@ -118,7 +125,7 @@ describe('fetchJson time-outs', () => {
       ['hang', { status: 200, body: { ok: true } }],
       { ok: true },
     ],
-    ['offline then a silent attempt', ['offline', 'hang'], TIMEOUT_MESSAGE],
+    ['offline then a silent attempt', ['offline', 'hang'], TIMED_OUT],
     ['a silent attempt then offline', ['hang', 'offline'], 'Network request failed'],
   ])('%s', async (_label, replies, expected) => {
     serve(...replies);
@@ -126,7 +133,7 @@ describe('fetchJson time-outs', () => {
       (body) => body,
       (error: Error) => error.message,
     );
-    await jest.advanceTimersByTimeAsync(2 * REQUEST_TIMEOUT_MS);
+    await jest.advanceTimersByTimeAsync(30000);
     await expect(outcome).resolves.toEqual(expected);
   });
 
