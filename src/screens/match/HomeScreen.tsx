@@ -2,6 +2,7 @@ import { useCallback, useMemo } from 'react';
 import { StyleSheet } from 'react-native';
 
 import { usePremiumAccess } from '../../account';
+import { AfterFirstPaint } from '../../components/AfterFirstPaint';
 import { Header } from '../../components/Header';
 import { PullToRefresh } from '../../components/PullToRefresh';
 import { SafeWrapper } from '../../components/SafeWrapper';
@@ -72,39 +73,41 @@ export function HomeScreen({ navigation }: MainTabScreenProps<'Home'>) {
         featuredLoading={analysis.isLoading}
       />
       <LiveTicker matches={ticker} onSelect={openMatch} isLoading={live.isLoading} />
-      <LongGameCard title={home.longGameTitle} body={home.longGameBody} />
-      <LiveNowBlock
-        label={home.liveNowLabel}
-        title={home.liveNowTitle}
-        body={home.liveNowBody}
-        matches={live.data}
-        isLoading={live.isLoading}
-        liveCount={liveCount}
-        premiumTracked={premiumTracked}
-        onOpenMatch={openMatch}
-        onOpenLiveCenter={openLiveCenter}
-      />
-      <MethodologyBlock label={home.methodologyLabel} title={home.methodologyTitle} />
-      <PremiumBlock
-        label={home.premiumLabel}
-        title={home.premiumTitle}
-        bullets={home.premiumBullets}
-        items={analysis.data}
-        isLoading={analysis.isLoading}
-        canAccessLevel={canAccessLevel}
-        onOpenItem={openItem}
-      />
-      <VerifiedResultsSection
-        label={home.verifiedLabel}
-        title={home.verifiedTitle}
-        emptyLabel={messages.verifiedResults.empty}
-        summary={verified.data.summary}
-        items={verified.data.items}
-        openItems={verified.data.openItems}
-        canAccessLevel={canAccessLevel}
-        onOpenHistory={() => navigation.navigate('VerifiedResults')}
-      />
-      <LegalBlock label={home.legalLabel} notes={home.legalCards} />
+      <AfterFirstPaint>
+        <LongGameCard title={home.longGameTitle} body={home.longGameBody} />
+        <LiveNowBlock
+          label={home.liveNowLabel}
+          title={home.liveNowTitle}
+          body={home.liveNowBody}
+          matches={live.data}
+          isLoading={live.isLoading}
+          liveCount={liveCount}
+          premiumTracked={premiumTracked}
+          onOpenMatch={openMatch}
+          onOpenLiveCenter={openLiveCenter}
+        />
+        <MethodologyBlock label={home.methodologyLabel} title={home.methodologyTitle} />
+        <PremiumBlock
+          label={home.premiumLabel}
+          title={home.premiumTitle}
+          bullets={home.premiumBullets}
+          items={analysis.data}
+          isLoading={analysis.isLoading}
+          canAccessLevel={canAccessLevel}
+          onOpenItem={openItem}
+        />
+        <VerifiedResultsSection
+          label={home.verifiedLabel}
+          title={home.verifiedTitle}
+          emptyLabel={messages.verifiedResults.empty}
+          summary={verified.data.summary}
+          items={verified.data.items}
+          openItems={verified.data.openItems}
+          canAccessLevel={canAccessLevel}
+          onOpenHistory={() => navigation.navigate('VerifiedResults')}
+        />
+        <LegalBlock label={home.legalLabel} notes={home.legalCards} />
+      </AfterFirstPaint>
     </SafeWrapper>
   );
 }
