@@ -1,7 +1,7 @@
 import type { Session, User } from '@supabase/auth-js';
 import { useEffect, useMemo, useState, type ReactNode } from 'react';
 
-import { setApiAccessToken } from '../service';
+import { setApiAccessToken } from '../service/fetchers';
 import type { AccountServiceClient } from './accountClient';
 import { createAccountOperations } from './accountOperations';
 import { readAccountRecords } from './accountRecords';

@@ -1,12 +1,6 @@
 import {
   defaultMatchDetail,
   emptyVerifiedResults,
-  fetchAnalysisFeed,
-  fetchCompetitions,
-  fetchLiveOrTodayMatches,
-  fetchMatchDetail,
-  fetchMatches,
-  fetchVerifiedResults,
   normalizeAnalysisList,
   normalizeCompetitionList,
   normalizeMatchDetail,
@@ -18,6 +12,14 @@ import {
   type ScoreboardMatch,
   type VerifiedResults,
 } from '../service';
+import {
+  fetchAnalysisFeed,
+  fetchCompetitions,
+  fetchLiveOrTodayMatches,
+  fetchMatchDetail,
+  fetchMatches,
+  fetchVerifiedResults,
+} from '../service/fetchers';
 import {
   isAnalysisFeedEqual,
   isCompetitionListEqual,

@@ -2,7 +2,7 @@ import { useIsFocused } from '@react-navigation/native';
 import { useCallback, useEffect, useLayoutEffect, useMemo, useRef, useState } from 'react';
 import { AppState, type AppStateStatus } from 'react-native';
 
-import { fetchJson } from '../service';
+import { fetchJson } from '../service/fetchers';
 import { useAppActive } from './appActivity';
 import { cacheKeyFor, readMemoryEntry, writeMemoryEntry } from './memoryCache';
 import { readPersistedValue, writePersistedValue, type Reviver } from './persistentCopy';

@@ -1,4 +1,4 @@
-export { setApiAccessToken } from './accessToken';
+/** Records, normalisers and pure helpers for the whole app; requests are in `./fetchers`. */
 export { isAnalysisItemId } from './analysisId';
 export { ApiError } from './apiError';
 export { API_BASE } from './buildSettings';
@@ -14,14 +14,6 @@ export {
   type VerifiedSummaryScope,
 } from './editorialRecords';
 export { endpoints } from './endpoints';
-export { fetchAnalysisFeed, fetchEditorialFeed, fetchVerifiedResults } from './fetchEditorial';
-export {
-  fetchCompetitions,
-  fetchLiveMatches,
-  fetchLiveOrTodayMatches,
-  fetchMatchDetail,
-  fetchMatches,
-} from './fetchMatches';
 export {
   normalizeAnalysisList,
   normalizeCompetitionList,
@@ -40,6 +32,5 @@ export {
   type MatchStat,
   type ScoreboardMatch,
 } from './matchRecords';
-export { fetchJson, REQUEST_TIMEOUT_MS, type RequestOptions } from './request';
 export { sortAnalysisItems, sortCompetitionCards } from './sort';
 export { buildApiUrl, type QueryParams, type QueryValue } from './url';
