@@ -4,7 +4,7 @@ import { StyleSheet, Text, View } from 'react-native';
 import type { AnalysisItem } from '../service';
 import { theme } from '../theme';
 import { accessBadgeColors, cardGlow, isFreePick, marketText, pickText } from './analysisCardView';
-import { formatArticleDate } from './format';
+import { formatArticleDate, formatDecimal } from './format';
 import { GlassCard } from './GlassCard';
 import { Icon } from './Icon';
 import { PremiumLock } from './PremiumLock';
@@ -46,7 +46,7 @@ function AnalysisCardView({ item, canOpen, requiredTier, onPress }: AnalysisCard
           ) : (
             <Icon name="trending-up" size={MARK_SIZE} color={theme.colors.secondary} />
           )}
-          <Text style={styles.confidence}>{item.confidence.toFixed(1)}</Text>
+          <Text style={styles.confidence}>{formatDecimal(item.confidence, 1)}</Text>
         </View>
       </View>
 

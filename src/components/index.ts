@@ -4,6 +4,7 @@ export { ControlPanel, type ControlPanelProps } from './ControlPanel';
 export { FilterBar, type FilterBarProps } from './FilterBar';
 export {
   formatArticleDate,
+  formatDecimal,
   formatOdds,
   getGenericMarketLabel,
   resultPickText,

@@ -1,4 +1,5 @@
 export { formatArticleDate } from './formatArticleDate';
+export { formatDecimal } from './formatDecimal';
 export { formatOdds } from './formatOdds';
 export { getGenericMarketLabel, type GenericMarketLabel } from './getGenericMarketLabel';
 export { shouldDisplayOnOpenBoard } from './shouldDisplayOnOpenBoard';

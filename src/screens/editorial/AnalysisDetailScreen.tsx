@@ -6,6 +6,7 @@ import { accessBadgeColors, isFreePick } from '../../components/analysisCardView
 import { ArticleBody } from '../../components/ArticleBody';
 import {
   formatArticleDate,
+  formatDecimal,
   formatOdds,
   GlassCard,
   Header,
@@ -168,7 +169,7 @@ function SummaryCard({ item, canOpen, tierLabel }: SummaryCardProps) {
         </Text>
         <Text style={styles.figureCaption}>
           {'Stake '}
-          <Text style={styles.stake}>{`${item.stakeUnits.toFixed(1)}u`}</Text>
+          <Text style={styles.stake}>{`${formatDecimal(item.stakeUnits, 1)}u`}</Text>
         </Text>
       </View>
 
@@ -192,7 +193,7 @@ function ConfidenceBar({ confidence }: { confidence: number }) {
       <View style={styles.track}>
         <View style={[styles.fill, { width: `${confidenceFill(confidence)}%` }]} />
       </View>
-      <Text style={styles.confidence}>{`${confidence.toFixed(1)} / 10`}</Text>
+      <Text style={styles.confidence}>{`${formatDecimal(confidence, 1)} / 10`}</Text>
     </View>
   );
 }

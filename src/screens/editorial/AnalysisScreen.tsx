@@ -4,6 +4,7 @@ import { FlatList, StyleSheet, Text, View } from 'react-native';
 import { usePremiumAccess } from '../../account';
 import {
   FilterBar,
+  formatDecimal,
   GlassCard,
   Header,
   ListGap,
@@ -146,11 +147,13 @@ function FeedHead({
 }
 
 function VerifiedStrip({ summary }: { summary: ResultsSummary }) {
+  const winRate = formatDecimal(summary.winRate, 1);
+  const roi = formatDecimal(summary.roi, 1);
   return (
     <GlassCard contentStyle={styles.strip}>
       <Text style={[styles.figure, styles.tips]}>{`${summary.totalTips} tips`}</Text>
-      <Text style={[styles.figure, styles.winRate]}>{`${summary.winRate.toFixed(1)}% WR`}</Text>
-      <Text style={[styles.figure, styles.roi]}>{`${summary.roi.toFixed(1)}% ROI`}</Text>
+      <Text style={[styles.figure, styles.winRate]}>{`${winRate}% WR`}</Text>
+      <Text style={[styles.figure, styles.roi]}>{`${roi}% ROI`}</Text>
     </GlassCard>
   );
 }

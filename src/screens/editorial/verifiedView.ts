@@ -1,3 +1,4 @@
+import { formatDecimal } from '../../components/format';
 import type { AnalysisItem, ResultsSummary } from '../../service';
 
 export function recordLine(label: string, summary: ResultsSummary): string {
@@ -7,15 +8,15 @@ export function recordLine(label: string, summary: ResultsSummary): string {
 
 /** Figures as the service computed them; 0 average odds means none were graded. */
 export function roiLine(summary: ResultsSummary): string {
-  const averageOdds = summary.averageOdds === 0 ? '--' : summary.averageOdds.toFixed(2);
-  return `ROI ${summary.roi.toFixed(1)}% - Avg odds ${averageOdds}`;
+  const averageOdds = summary.averageOdds === 0 ? '--' : formatDecimal(summary.averageOdds, 2);
+  return `ROI ${formatDecimal(summary.roi, 1)}% - Avg odds ${averageOdds}`;
 }
 
 export function settledLine(
   item: Pick<AnalysisItem, 'finalHomeScore' | 'finalAwayScore' | 'profitUnits'>,
 ): string {
   const { finalHomeScore, finalAwayScore, profitUnits } = item;
-  return `Final score ${finalHomeScore} - ${finalAwayScore} - Profit ${profitUnits.toFixed(2)}u`;
+  return `Final score ${finalHomeScore} - ${finalAwayScore} - Profit ${formatDecimal(profitUnits, 2)}u`;
 }
 
 /** Local date and time in the device's own form; an unreadable text is shown as sent. */

@@ -4,30 +4,12 @@ import {
   normalizeSummary,
   type AnalysisItem,
 } from '../../../service';
-import { formatDecimal } from './decimals';
 import { featuredPick, premiumTrackedCount, tickerMatches } from './homeDerived';
 import { formatLocalDateTime, openItemLine, settledItemLine } from './pickLines';
 import { summaryFigures } from './summaryFigures';
 import { nextTickerOffset } from './tickerScroll';
 
 const item = (fields: Record<string, unknown>): AnalysisItem => normalizeAnalysisItem(fields);
-
-describe('formatDecimal', () => {
-  it.each([
-    [12, 1, '12.0'],
-    [12, 2, '12.00'],
-    [57.25, 1, '57.3'],
-    [-57.25, 1, '-57.3'],
-    [1.875, 2, '1.88'],
-    [1.005, 2, '1.01'],
-    [-3.5, 2, '-3.50'],
-    [-0.001, 2, '0.00'],
-    [0.00000123, 2, '0.00'],
-    [0, 1, '0.0'],
-  ])('%p to %p decimals is %p', (value, digits, text) => {
-    expect(formatDecimal(value, digits)).toBe(text);
-  });
-});
 
 describe('summaryFigures', () => {
   it.each([

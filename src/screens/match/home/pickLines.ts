@@ -1,6 +1,5 @@
-import { resultPickText } from '../../../components/format';
+import { formatDecimal, resultPickText } from '../../../components/format';
 import type { AnalysisItem } from '../../../service';
-import { formatDecimal } from './decimals';
 
 // Made once: building a formatter costs far more than using one, and every poll redraws these.
 let dateTime: Intl.DateTimeFormat | undefined;

@@ -1,5 +1,5 @@
 import type { ResultsSummary } from '../../../service';
-import { formatDecimal } from './decimals';
+import { formatDecimal } from '../../../components/format';
 
 export type SummaryFigure = { label: string; value: string };
 

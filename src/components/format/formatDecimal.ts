@@ -1,7 +1,8 @@
 /**
- * Rounds to a fixed number of decimals, halves away from zero, keeping trailing zeros and a
- * full stop whatever the locale. Shifting through the shortest decimal text rounds 1.005 as
- * written rather than as its binary neighbour 1.00499…
+ * The one rounding of every figure the app shows: a fixed number of decimals, halves away from
+ * zero, trailing zeros kept and a full stop whatever the locale. Shifting through the shortest
+ * decimal text rounds 1.005 as written rather than as its binary neighbour 1.00499…, which
+ * `toFixed` would round down.
  */
 export function formatDecimal(value: number, digits: number): string {
   if (!Number.isFinite(value)) return String(value);
