@@ -1,9 +1,9 @@
 import { fireEvent, render, screen } from '@testing-library/react-native';
+import type { ReactTestInstance } from 'react-test-renderer';
 
 import { normalizeScoreboardMatch, type ScoreboardMatch } from '../service';
 import { theme } from '../theme';
 import { MatchCard } from './MatchCard';
-import { isSameMatchCard } from './matchCardProps';
 
 const match = (fields: Record<string, unknown> = {}): ScoreboardMatch =>
   normalizeScoreboardMatch({ id: 7, ...fields });
@@ -72,33 +72,112 @@ describe('MatchCard', () => {
   });
 });
 
-describe('isSameMatchCard', () => {
-  const onPress = () => undefined;
-  const base = match({ score: '1 - 0', odds: { home: 2.1, draw: 3.2, away: 3.9 } });
+// What one poll of the service sends for a match, every field the card shows set.
+const polled = {
+  id: 7,
+  status: 'IN_PLAY',
+  statusLabel: '1st Half',
+  isLive: true,
+  time: "23'",
+  kickoffLocal: '2026-05-02 15:00',
+  score: '4 - 3',
+  league: 'Premier League',
+  homeTeam: 'Arsenal',
+  awayTeam: 'Chelsea',
+  homeShortName: 'ARS',
+  awayShortName: 'CHE',
+  homeLogo: 'https://crests.test/ars.png',
+  awayLogo: 'https://crests.test/che.png',
+  hasPremiumAnalysis: false,
+  venue: 'Emirates Stadium',
+  insight: 'Both sides press high.',
+  odds: { home: 1.85, draw: 3.4, away: 4.2 },
+};
 
-  it.each<[string, ScoreboardMatch, boolean]>([
+const everything = { includeHiddenElements: true };
+
+function crestAddress(node: ReactTestInstance): string {
+  const [source] = node.props.source as { uri: string }[];
+  return `crest ${source?.uri}`;
+}
+
+/** Every text the card draws, its crests and whether the live dot or the idle icon is up. */
+function shown(): string[] {
+  return [
+    ...screen.getAllByText(/./, everything).map((node) => String(node.props.children)),
+    ...screen.getAllByTestId('crest-image', everything).map(crestAddress),
+    screen.queryByLabelText('Live', everything) ? 'live dot' : 'idle icon',
+  ];
+}
+
+/** A redraw gives every drawn text new props; a skipped one leaves them as they were. */
+const drawnTexts = () => screen.getAllByText(/./, everything).map((node) => node.props);
+
+describe('MatchCard on the next poll', () => {
+  const onPress = () => undefined;
+  const drawPoll = (raw: object) => normalizeScoreboardMatch(raw);
+
+  it.each<[string, object, string, string]>([
+    ['league', { league: 'La Liga' }, 'Premier League', 'La Liga'],
+    ['statusLabel', { statusLabel: 'Half Time' }, '1st Half', 'Half Time'],
+    ['isLive', { isLive: false }, 'live dot', 'idle icon'],
+    ['homeTeam', { homeTeam: 'Arsenal Women' }, 'Arsenal', 'Arsenal Women'],
+    ['homeShortName', { homeShortName: 'AFC' }, 'ARS', 'AFC'],
     [
-      'an equal copy from the next poll',
-      match({ score: '1 - 0', odds: { home: 2.1, draw: 3.2, away: 3.9 } }),
-      true,
+      'homeLogo',
+      { homeLogo: 'https://crests.test/ars-2.png' },
+      'crest https://crests.test/ars.png',
+      'crest https://crests.test/ars-2.png',
     ],
+    ['awayTeam', { awayTeam: 'Chelsea Women' }, 'Chelsea', 'Chelsea Women'],
+    ['awayShortName', { awayShortName: 'CFC' }, 'CHE', 'CFC'],
     [
-      'a change the card does not show',
-      { ...base, kickoffLocal: '2026-01-01 20:00', time: "12'" },
-      true,
+      'awayLogo',
+      { awayLogo: 'https://crests.test/che-2.png' },
+      'crest https://crests.test/che.png',
+      'crest https://crests.test/che-2.png',
     ],
-    ['a new score', { ...base, score: '2 - 0' }, false],
-    ['a new status', { ...base, statusLabel: 'Half Time' }, false],
-    ['a match going live', { ...base, isLive: true }, false],
-    ['new odds', { ...base, odds: { ...base.odds, draw: 3.3 } }, false],
-    ['a new crest', { ...base, awayLogo: 'https://crests.test/b.png' }, false],
-  ])('%s', (_name, next, same) => {
-    expect(isSameMatchCard({ match: base, onPress }, { match: next, onPress })).toBe(same);
+    ['score', { score: '6 - 3' }, '4', '6'],
+    ['odds.home', { odds: { ...polled.odds, home: 1.95 } }, '1.85', '1.95'],
+    ['odds.draw', { odds: { ...polled.odds, draw: 3.25 } }, '3.40', '3.25'],
+    ['odds.away', { odds: { ...polled.odds, away: 5 } }, '4.20', '5.00'],
+    ['insight', { insight: 'Chelsea sit deep.' }, 'Both sides press high.', 'Chelsea sit deep.'],
+  ])('draws a new %s', (_field, change, was, now) => {
+    const { rerender } = render(<MatchCard match={drawPoll(polled)} onPress={onPress} />);
+    expect(shown()).toContain(was);
+
+    rerender(<MatchCard match={drawPoll({ ...polled, ...change })} onPress={onPress} />);
+    expect(shown()).toContain(now);
+    expect(shown()).not.toContain(was);
+  });
+
+  it.each<[string, object]>([
+    ['identical data', {}],
+    [
+      'changes only to fields the card does not show',
+      {
+        status: 'PAUSED',
+        time: 'HT',
+        kickoffLocal: '2026-05-02 16:00',
+        venue: 'Wembley',
+        hasPremiumAnalysis: true,
+      },
+    ],
+  ])('keeps the drawn card for a poll with %s', (_case, change) => {
+    const { rerender } = render(<MatchCard match={drawPoll(polled)} onPress={onPress} />);
+    const before = drawnTexts();
+
+    rerender(<MatchCard match={drawPoll({ ...polled, ...change })} onPress={onPress} />);
+    const after = drawnTexts();
+    expect(after).toHaveLength(before.length);
+    after.forEach((props, index) => expect(props).toBe(before[index]));
   });
 
   it('draws again for a new tap action', () => {
-    expect(
-      isSameMatchCard({ match: base, onPress }, { match: base, onPress: () => undefined }),
-    ).toBe(false);
+    const { rerender } = render(<MatchCard match={drawPoll(polled)} onPress={onPress} />);
+    const [firstBefore] = drawnTexts();
+
+    rerender(<MatchCard match={drawPoll(polled)} onPress={() => undefined} />);
+    expect(drawnTexts()[0]).not.toBe(firstBefore);
   });
 });
