@@ -3,8 +3,8 @@ import { StyleSheet, Text, View } from 'react-native';
 
 import type { AnalysisItem } from '../service';
 import { theme } from '../theme';
-import { accessBadgeColors, cardGlow, isFreePick, marketText, pickText } from './analysisCardView';
-import { formatArticleDate, formatDecimal } from './format';
+import { accessBadgeColors, cardGlow } from './analysisCardView';
+import { formatArticleDate, formatDecimal, isFreePick, lockedView, teaserText } from './format';
 import { GlassCard } from './GlassCard';
 import { Icon } from './Icon';
 import { PremiumLock } from './PremiumLock';
@@ -25,7 +25,7 @@ const MARK_SIZE = 14;
 
 function AnalysisCardView({ item, canOpen, requiredTier, onPress }: AnalysisCardProps) {
   const badge = accessBadgeColors(item.accessLevel);
-  const summary = item.excerpt || item.expertCommentary;
+  const view = lockedView(item, canOpen);
 
   return (
     <GlassCard onPress={onPress} glow={cardGlow(item)} contentStyle={styles.blocks}>
@@ -62,12 +62,10 @@ function AnalysisCardView({ item, canOpen, requiredTier, onPress }: AnalysisCard
         </Text>
       </View>
 
-      <Text style={styles.pickLine}>
-        {`${marketText(item, canOpen)}: ${pickText(item, canOpen)}`}
-      </Text>
+      <Text style={styles.pickLine}>{`${view.market}: ${view.pick}`}</Text>
 
       <Text numberOfLines={3} ellipsizeMode="tail" style={styles.summary}>
-        {summary}
+        {teaserText(item)}
       </Text>
 
       <View style={styles.spread}>
@@ -75,7 +73,7 @@ function AnalysisCardView({ item, canOpen, requiredTier, onPress }: AnalysisCard
         <Text style={styles.date}>{formatArticleDate(item.publishedAt)}</Text>
       </View>
 
-      {canOpen ? null : <PremiumLock requiredTier={requiredTier} />}
+      {view.isOpen ? null : <PremiumLock requiredTier={requiredTier} />}
     </GlassCard>
   );
 }

@@ -1,36 +1,10 @@
 import type { AnalysisItem } from '../service';
 import { theme } from '../theme';
 import type { GlassGlow } from './glassShadow';
-import { getGenericMarketLabel } from './format';
 
-export const LOCKED_PICK_TEXT = 'Locked member pick';
-
-type CardItem = Pick<
-  AnalysisItem,
-  'accessLevel' | 'category' | 'isPremium' | 'market' | 'pick' | 'settlementStatus'
->;
+type CardItem = Pick<AnalysisItem, 'accessLevel' | 'isPremium'>;
 
 export type AccessBadgeColors = { fill: string; border: string; text: string };
-
-/** What a card may reveal; public items always show their pick. */
-export function isOpenView(item: CardItem, canOpen: boolean): boolean {
-  return canOpen || item.accessLevel === 'public';
-}
-
-export function pickText(item: CardItem, canOpen: boolean): string {
-  return isOpenView(item, canOpen) ? item.pick : LOCKED_PICK_TEXT;
-}
-
-/** A locked pick names only its market family until it settles. */
-export function marketText(item: CardItem, canOpen: boolean): string {
-  return isOpenView(item, canOpen) || item.settlementStatus !== 'pending'
-    ? item.market
-    : getGenericMarketLabel(item.market);
-}
-
-export function isFreePick(item: CardItem): boolean {
-  return item.accessLevel === 'public' && item.category.toLowerCase().includes('free');
-}
 
 const NEUTRAL_BADGE: AccessBadgeColors = {
   fill: 'rgba(255,255,255,0.03)',

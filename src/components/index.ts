@@ -7,9 +7,13 @@ export {
   formatDecimal,
   formatOdds,
   getGenericMarketLabel,
+  isFreePick,
+  lockedView,
   resultPickText,
   shouldDisplayOnOpenBoard,
   type GenericMarketLabel,
+  type LockedView,
+  type SourceLink,
 } from './format';
 export { GlassCard, type GlassCardProps } from './GlassCard';
 export { type GlassGlow } from './glassShadow';

@@ -1,7 +1,6 @@
 import { formatArticleDate } from './formatArticleDate';
 import { formatOdds } from './formatOdds';
 import { getGenericMarketLabel } from './getGenericMarketLabel';
-import { resultPickText } from './resultPickText';
 import { shouldDisplayOnOpenBoard } from './shouldDisplayOnOpenBoard';
 
 describe('getGenericMarketLabel', () => {
@@ -95,18 +94,5 @@ describe('formatOdds', () => {
     [null, '--'],
   ])('shows %p as %p', (odds, text) => {
     expect(formatOdds(odds)).toBe(text);
-  });
-});
-
-describe('resultPickText', () => {
-  it.each([
-    ['Over 2.5', 'open', true, 'Over 2.5'],
-    ['', 'open', true, 'Locked member pick'],
-    ['', 'settled', true, 'Settled member pick'],
-    // The service may send a pick the member's plan does not open.
-    ['Over 2.5', 'open', false, 'Locked member pick'],
-    ['Over 2.5', 'settled', false, 'Settled member pick'],
-  ] as const)('%j of an %s pick, open to the member: %p, reads %j', (pick, kind, canOpen, text) => {
-    expect(resultPickText({ pick }, kind, canOpen)).toBe(text);
   });
 });

@@ -2,5 +2,13 @@ export { formatArticleDate } from './formatArticleDate';
 export { formatDecimal } from './formatDecimal';
 export { formatOdds } from './formatOdds';
 export { getGenericMarketLabel, type GenericMarketLabel } from './getGenericMarketLabel';
+export {
+  isFreePick,
+  lockedView,
+  resultPickText,
+  revealedPick,
+  teaserText,
+  type LockedView,
+  type SourceLink,
+} from './lockedView';
 export { shouldDisplayOnOpenBoard } from './shouldDisplayOnOpenBoard';
-export { resultPickText } from './resultPickText';

@@ -2,34 +2,29 @@ import { useMemo } from 'react';
 import { Linking, Pressable, StyleSheet, Text, View } from 'react-native';
 
 import { getRequiredTierLabel, usePremiumAccess } from '../../account';
-import { accessBadgeColors, isFreePick } from '../../components/analysisCardView';
-import { ArticleBody } from '../../components/ArticleBody';
+import { useAnalysisItem } from '../../cache';
 import {
   formatArticleDate,
   formatDecimal,
   formatOdds,
   GlassCard,
   Header,
+  isFreePick,
+  lockedView,
   PremiumLock,
   SafeWrapper,
   SettlementBadge,
   ShimmerLoader,
   TeamCrest,
+  type LockedView,
+  type SourceLink,
 } from '../../components';
-import { useAnalysisItem } from '../../cache';
+import { accessBadgeColors } from '../../components/analysisCardView';
+import { ArticleBody } from '../../components/ArticleBody';
 import type { AnalysisItem } from '../../service';
 import type { RootStackScreenProps } from '../../shell/routes';
 import { theme } from '../../theme';
-import {
-  bodyHtml,
-  confidenceFill,
-  detailMarketText,
-  detailPickText,
-  sourceLink,
-  splitLines,
-  teaserText,
-  type SourceLink,
-} from './detailView';
+import { bodyHtml, confidenceFill, splitLines } from './detailView';
 
 const SOURCE_SENTENCE =
   'This analysis was prepared inside the Vellmoor editorial workflow and published through the shared live platform.';
@@ -80,7 +75,7 @@ function AnalysisNotFound() {
 
 function AnalysisDetail({ item }: { item: AnalysisItem }) {
   const { canAccessLevel } = usePremiumAccess();
-  const canOpen = canAccessLevel(item.accessLevel);
+  const view = lockedView(item, canAccessLevel(item.accessLevel));
   const tierLabel = getRequiredTierLabel(item.accessLevel);
   const { content, excerpt, expertCommentary, statsHighlights } = item;
   const html = useMemo(
@@ -97,17 +92,17 @@ function AnalysisDetail({ item }: { item: AnalysisItem }) {
       scroll
     >
       <View style={styles.content}>
-        <SummaryCard item={item} canOpen={canOpen} tierLabel={tierLabel} />
+        <SummaryCard item={item} view={view} tierLabel={tierLabel} />
 
         <GlassCard contentStyle={styles.card}>
           <Text style={styles.heading}>Confidence</Text>
           <ConfidenceBar confidence={item.confidence} />
-          {canOpen ? (
+          {view.teaser === null ? (
             <ArticleBody html={html} />
           ) : (
-            <Text style={styles.teaser}>{teaserText(item)}</Text>
+            <Text style={styles.teaser}>{view.teaser}</Text>
           )}
-          {canOpen ? null : <PremiumLock requiredTier={tierLabel} />}
+          {view.isOpen ? null : <PremiumLock requiredTier={tierLabel} />}
         </GlassCard>
 
         <GlassCard contentStyle={styles.card}>
@@ -125,7 +120,7 @@ function AnalysisDetail({ item }: { item: AnalysisItem }) {
         <GlassCard contentStyle={styles.card}>
           <Text style={styles.heading}>Source attribution</Text>
           <Text style={styles.muted}>{SOURCE_SENTENCE}</Text>
-          <SourceLinkText link={sourceLink(item, canOpen)} />
+          <SourceLinkText link={view.sourceLink} />
           <Text style={styles.muted}>{item.disclaimer}</Text>
         </GlassCard>
       </View>
@@ -133,9 +128,9 @@ function AnalysisDetail({ item }: { item: AnalysisItem }) {
   );
 }
 
-type SummaryCardProps = { item: AnalysisItem; canOpen: boolean; tierLabel: string };
+type SummaryCardProps = { item: AnalysisItem; view: LockedView; tierLabel: string };
 
-function SummaryCard({ item, canOpen, tierLabel }: SummaryCardProps) {
+function SummaryCard({ item, view, tierLabel }: SummaryCardProps) {
   const badge = accessBadgeColors(item.accessLevel);
   return (
     <GlassCard contentStyle={styles.card}>
@@ -176,11 +171,11 @@ function SummaryCard({ item, canOpen, tierLabel }: SummaryCardProps) {
       <View style={styles.columns}>
         <View style={styles.column}>
           <Text style={styles.caption}>Market</Text>
-          <Text style={styles.value}>{detailMarketText(item, canOpen)}</Text>
+          <Text style={styles.value}>{view.market}</Text>
         </View>
         <View style={styles.column}>
           <Text style={styles.caption}>Pick</Text>
-          <Text style={styles.value}>{detailPickText(item, canOpen)}</Text>
+          <Text style={styles.value}>{view.pick}</Text>
         </View>
       </View>
     </GlassCard>

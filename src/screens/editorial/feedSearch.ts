@@ -1,4 +1,4 @@
-import { getGenericMarketLabel } from '../../components/format';
+import { lockedView } from '../../components/format';
 import type { AnalysisItem } from '../../service';
 
 export type CanAccessLevel = (level: string) => boolean;
@@ -8,17 +8,6 @@ export function searchQuery(searchText: string): string {
   return searchText.trim().toLowerCase();
 }
 
-/**
- * The texts a search may look in. A locked item offers only what its card shows,
- * so its pick, and its exact market while pending, can never be found.
- */
-export function searchableTexts(item: AnalysisItem, canAccessLevel: CanAccessLevel): string[] {
-  if (canAccessLevel(item.accessLevel)) return [item.title, item.match, item.market, item.pick];
-  const market =
-    item.settlementStatus === 'pending' ? getGenericMarketLabel(item.market) : item.market;
-  return [item.title, item.match, market];
-}
-
 /** `query` is already made by `searchQuery`. */
 export function matchesSearch(
   item: AnalysisItem,
@@ -26,5 +15,8 @@ export function matchesSearch(
   canAccessLevel: CanAccessLevel,
 ): boolean {
   if (query === '') return true;
-  return searchableTexts(item, canAccessLevel).some((text) => text.toLowerCase().includes(query));
+  // A locked item is found only by what its card shows: never by its pick or article, nor by
+  // its exact market while pending.
+  const { searchTexts } = lockedView(item, canAccessLevel(item.accessLevel));
+  return searchTexts.some((text) => text.toLowerCase().includes(query));
 }

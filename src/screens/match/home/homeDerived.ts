@@ -1,3 +1,4 @@
+import { revealedPick } from '../../../components/format';
 import type { AnalysisItem, ScoreboardMatch } from '../../../service';
 
 const TICKER_LIMIT = 8;
@@ -21,6 +22,6 @@ export function featuredPick(
   item: AnalysisItem | undefined,
   canAccessLevel: (level: string) => boolean,
 ): string | undefined {
-  if (!item || item.pick === '' || !canAccessLevel(item.accessLevel)) return undefined;
-  return item.pick;
+  if (!item) return undefined;
+  return revealedPick(item, canAccessLevel(item.accessLevel)) ?? undefined;
 }

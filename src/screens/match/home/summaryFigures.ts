@@ -1,5 +1,5 @@
-import type { ResultsSummary } from '../../../service';
 import { formatDecimal } from '../../../components/format';
+import type { ResultsSummary } from '../../../service';
 
 export type SummaryFigure = { label: string; value: string };
 
