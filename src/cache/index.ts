@@ -8,6 +8,7 @@ export {
   isLiveMatchListEqual,
   isVerifiedResultsEqual,
 } from './equality';
+export { LIVE_REFRESH_MS } from './refreshIntervals';
 export { RESOURCE_KEYS, dayMatchesKey, matchDetailKey } from './resourceKeys';
 export { setCacheViewer } from './viewerScope';
 export {

@@ -27,6 +27,13 @@ import {
   isLiveMatchListEqual,
   isVerifiedResultsEqual,
 } from './equality';
+import {
+  COMPETITIONS_REFRESH_MS,
+  FEED_REFRESH_MS,
+  LIVE_REFRESH_MS,
+  RECORD_REFRESH_MS,
+  SCHEDULE_REFRESH_MS,
+} from './refreshIntervals';
 import { RESOURCE_KEYS, dayMatchesKey, matchDetailKey } from './resourceKeys';
 import {
   usePollingResource,
@@ -45,12 +52,10 @@ const LOADING_MATCH_DETAIL: MatchDetail = {
   insight: '',
 };
 
-const SIX_HOURS_MS = 6 * 60 * 60 * 1000;
-
 export function useHomeLiveMatches(): PollingResource<ScoreboardMatch[]> {
   return usePollingResource(RESOURCE_KEYS.homeLive, {
     initialData: NO_MATCHES,
-    refreshMs: 20000,
+    refreshMs: LIVE_REFRESH_MS,
     fetcher: fetchLiveOrTodayMatches,
     isDataEqual: isLiveMatchListEqual,
     revive: normalizeMatchList,
@@ -60,7 +65,7 @@ export function useHomeLiveMatches(): PollingResource<ScoreboardMatch[]> {
 export function useHomeAnalysis(): PollingResource<AnalysisItem[]> {
   return usePollingResource(RESOURCE_KEYS.homeAnalysis, {
     initialData: NO_ANALYSIS,
-    refreshMs: 20000,
+    refreshMs: FEED_REFRESH_MS,
     fetcher: () => fetchAnalysisFeed(4),
     isDataEqual: isHomeAnalysisEqual,
     revive: normalizeAnalysisList,
@@ -70,7 +75,7 @@ export function useHomeAnalysis(): PollingResource<AnalysisItem[]> {
 export function useHomeVerified(): PollingResource<VerifiedResults> {
   return usePollingResource(RESOURCE_KEYS.homeVerified, {
     initialData: NO_VERIFIED_RESULTS,
-    refreshMs: 45000,
+    refreshMs: RECORD_REFRESH_MS,
     fetcher: () => fetchVerifiedResults(3, 'displayed'),
     revive: normalizeVerifiedResults,
   });
@@ -80,7 +85,7 @@ export function useHomeVerified(): PollingResource<VerifiedResults> {
 export function useDayMatches(day: string): PollingResource<ScoreboardMatch[]> {
   return usePollingResource(dayMatchesKey(day), {
     initialData: NO_MATCHES,
-    refreshMs: 30000,
+    refreshMs: SCHEDULE_REFRESH_MS,
     fetcher: () => fetchMatches(day),
     revive: normalizeMatchList,
   });
@@ -89,7 +94,7 @@ export function useDayMatches(day: string): PollingResource<ScoreboardMatch[]> {
 export function useMatchDetail(matchId: number | string): PollingResource<MatchDetail> {
   return usePollingResource(matchDetailKey(matchId), {
     initialData: LOADING_MATCH_DETAIL,
-    refreshMs: 30000,
+    refreshMs: SCHEDULE_REFRESH_MS,
     fetcher: () => fetchMatchDetail(matchId),
     revive: normalizeMatchDetail,
   });
@@ -98,7 +103,7 @@ export function useMatchDetail(matchId: number | string): PollingResource<MatchD
 export function useLiveHubMatches(): PollingResource<ScoreboardMatch[]> {
   return usePollingResource(RESOURCE_KEYS.liveHub, {
     initialData: NO_MATCHES,
-    refreshMs: 20000,
+    refreshMs: LIVE_REFRESH_MS,
     fetcher: fetchLiveOrTodayMatches,
     revive: normalizeMatchList,
   });
@@ -112,7 +117,7 @@ export function useCompetitions({ enabled = true } = {}): PollingResource<Compet
   return usePollingResource(RESOURCE_KEYS.competitions, {
     initialData: NO_COMPETITIONS,
     enabled,
-    refreshMs: SIX_HOURS_MS,
+    refreshMs: COMPETITIONS_REFRESH_MS,
     fetcher: fetchCompetitions,
     refreshOnAppActive: false,
     isDataEqual: isCompetitionListEqual,
@@ -125,7 +130,7 @@ export type FetchedResourceOptions<T> = PollingResourceOptions<T> & { fetcher: (
 
 export const ANALYSIS_FEED_OPTIONS: FetchedResourceOptions<AnalysisItem[]> = {
   initialData: NO_ANALYSIS,
-  refreshMs: 20000,
+  refreshMs: FEED_REFRESH_MS,
   fetcher: () => fetchAnalysisFeed(30),
   isDataEqual: isAnalysisFeedEqual,
   revive: normalizeAnalysisList,
@@ -138,7 +143,7 @@ export function useAnalysisFeed(): PollingResource<AnalysisItem[]> {
 export function useAnalysisVerified(): PollingResource<VerifiedResults> {
   return usePollingResource(RESOURCE_KEYS.analysisVerified, {
     initialData: NO_VERIFIED_RESULTS,
-    refreshMs: 45000,
+    refreshMs: RECORD_REFRESH_MS,
     fetcher: () => fetchVerifiedResults(8, 'displayed'),
     isDataEqual: isVerifiedResultsEqual,
     revive: normalizeVerifiedResults,
@@ -147,7 +152,7 @@ export function useAnalysisVerified(): PollingResource<VerifiedResults> {
 
 export const VERIFIED_RESULTS_OPTIONS: FetchedResourceOptions<VerifiedResults> = {
   initialData: NO_VERIFIED_RESULTS,
-  refreshMs: 45000,
+  refreshMs: RECORD_REFRESH_MS,
   fetcher: () => fetchVerifiedResults(30, 'all'),
   revive: normalizeVerifiedResults,
 };

@@ -6,6 +6,7 @@ export {
   formatArticleDate,
   formatDecimal,
   formatOdds,
+  formatSeconds,
   getGenericMarketLabel,
   isFreePick,
   lockedView,

@@ -1,6 +1,7 @@
 export { formatArticleDate } from './formatArticleDate';
 export { formatDecimal } from './formatDecimal';
 export { formatOdds } from './formatOdds';
+export { formatSeconds } from './formatSeconds';
 export { getGenericMarketLabel, type GenericMarketLabel } from './getGenericMarketLabel';
 export {
   isFreePick,

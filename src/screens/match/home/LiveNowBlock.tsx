@@ -1,7 +1,9 @@
 import { useMemo } from 'react';
 import { StyleSheet, Text } from 'react-native';
 
+import { LIVE_REFRESH_MS } from '../../../cache';
 import { ControlPanel } from '../../../components/ControlPanel';
+import { formatSeconds } from '../../../components/format';
 import { MatchCard } from '../../../components/MatchCard';
 import { ShimmerLoader } from '../../../components/ShimmerLoader';
 import type { ScoreboardMatch } from '../../../service';
@@ -56,7 +58,11 @@ export function LiveNowBlock({
       <Text accessibilityRole="link" onPress={onOpenLiveCenter} style={styles.link}>
         Open live center
       </Text>
-      <ControlPanel liveCount={liveCount} premiumTracked={premiumTracked} refreshLoop="20s" />
+      <ControlPanel
+        liveCount={liveCount}
+        premiumTracked={premiumTracked}
+        refreshLoop={formatSeconds(LIVE_REFRESH_MS)}
+      />
     </HomeSection>
   );
 }
