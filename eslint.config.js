@@ -55,6 +55,21 @@ module.exports = defineConfig([
       'import/no-cycle': 'error',
     },
   },
+  {
+    rules: {
+      // Node's modules, a blank line, packages, a blank line, then parents before siblings.
+      'import/order': [
+        'error',
+        {
+          groups: ['builtin', 'external', ['parent', 'index']],
+          pathGroups: [{ pattern: './**', group: 'parent', position: 'after' }],
+          distinctGroup: false,
+          'newlines-between': 'always',
+          alphabetize: { order: 'asc', caseInsensitive: true },
+        },
+      ],
+    },
+  },
   layer(['src/**/*.{ts,tsx}']),
   layer(['src/screens/**/*.{ts,tsx}'], ...screenRules, shellInternals),
   // Screen tests may reach the shell's internals: they render through its linking table.

@@ -1,4 +1,5 @@
-// Runs the local services' own tests with node's test runner, keeping a TAP copy for the CI summary.
+// Runs the local services' tests and the lint rules' test with node's test runner, keeping a TAP
+// copy for the CI summary.
 import { spawnSync } from 'node:child_process';
 import { mkdirSync, readdirSync } from 'node:fs';
 import { join } from 'node:path';
@@ -11,7 +12,7 @@ function findTests(dir) {
   });
 }
 
-const files = findTests('services').sort();
+const files = ['services', 'scripts'].flatMap(findTests).sort();
 mkdirSync('.test-results', { recursive: true });
 const result = spawnSync(
   process.execPath,

@@ -19,8 +19,8 @@ import {
   useMatchDetail,
   useVerifiedResults,
 } from './resources';
-import type { PollingResource } from './usePollingResource';
 import { installFakeAppState, moveAppTo } from './testing/fakeAppState';
+import type { PollingResource } from './usePollingResource';
 
 const Stack = createNativeStackNavigator();
 

@@ -1,7 +1,6 @@
 import AsyncStorage from '@react-native-async-storage/async-storage';
 import { act, fireEvent, render, screen } from '@testing-library/react-native';
 
-import { setCacheViewer } from './viewerScope';
 import { installFakeAppState, moveAppTo } from './testing/fakeAppState';
 import {
   app,
@@ -12,6 +11,7 @@ import {
   stored,
   type Names,
 } from './testing/pollingProbe';
+import { setCacheViewer } from './viewerScope';
 
 let keyCount = 0;
 /** The memory cache lives for the whole process: every test takes fresh keys. */

@@ -1,0 +1,3 @@
+import { setCacheViewer } from '../cache';
+
+export const forgetViewer = () => setCacheViewer(null);

@@ -1,0 +1,3 @@
+import { useCompetitionName } from '../cache';
+
+export const useBadgeLabel = (code: string) => useCompetitionName(code);

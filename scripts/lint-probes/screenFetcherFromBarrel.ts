@@ -1,0 +1,3 @@
+import { fetchMatches } from '../../service';
+
+export const loadDay = (date: string) => fetchMatches(date);

@@ -1,0 +1,3 @@
+import { linking } from '../../shell/linking';
+
+export const prefixes = linking.prefixes;

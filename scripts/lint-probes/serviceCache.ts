@@ -1,0 +1,3 @@
+import { RESOURCE_KEYS } from '../cache/resourceKeys';
+
+export const liveKey = RESOURCE_KEYS.homeLive;

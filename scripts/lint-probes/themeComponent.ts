@@ -1,0 +1,3 @@
+import { iconGlyphs } from '../components/iconGlyphs';
+
+export const glyphCount = Object.keys(iconGlyphs).length;
