@@ -14,6 +14,7 @@ export {
   type VerifiedSummaryScope,
 } from './editorialRecords';
 export { endpoints } from './endpoints';
+export { isMatchIdText, isUsableMatchId } from './matchId';
 export {
   normalizeAnalysisList,
   normalizeCompetitionList,

@@ -1,15 +1,14 @@
 // Deep-link parameters come from outside the app: anything that is not plainly an id, a code or a
 // day is dropped here, so screens only ever see well-formed values. A query can repeat a key
 // (an array arrives then), so every reader takes whatever the link held.
-import { isAnalysisItemId } from '../service';
+import { isAnalysisItemId, isMatchIdText } from '../service';
 
-const MATCH_ID = /^[A-Za-z0-9_-]{1,32}$/;
 const COMPETITION_CODE = /^[A-Za-z0-9_-]{1,16}$/;
 const DAY = /^\d{4}-\d{2}-\d{2}$/;
 
 /** A match id from a link; the empty text when it is not one, which the detail screen shows as not found. */
 export function parseLinkMatchId(raw: unknown): string {
-  return typeof raw === 'string' && MATCH_ID.test(raw) ? raw : '';
+  return isMatchIdText(raw) ? raw : '';
 }
 
 /** An analysis id from a link; the empty text when it is not one, which the screen shows as not found. */
