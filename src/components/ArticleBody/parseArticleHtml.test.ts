@@ -133,9 +133,44 @@ describe('parseArticleHtml: allowed markup', () => {
 
 describe('parseArticleHtml: hostile input', () => {
   it.each([
-    ['a script', '<p>a</p><script>window.__vellmoorXss = 1</script><p>b</p>', 'a|b'],
+    'script',
+    'style',
+    'iframe',
+    'frameset',
+    'object',
+    'applet',
+    'noscript',
+    'template',
+    'svg',
+    'math',
+    'canvas',
+    'audio',
+    'video',
+    'picture',
+    'head',
+    'title',
+    'textarea',
+    'select',
+    'button',
+  ])('shows nothing of a <%s>, its attributes or its content', (tag) => {
+    const html = `<p>before</p><${tag} title="hidden">hidden <p>hidden</p><b>hidden</b></${tag}><p>after</p>`;
+    const blocks = parseArticleHtml(html);
+    expect(shownText(blocks)).toBe('before|after');
+    expect(JSON.stringify(blocks)).not.toContain('hidden');
+  });
+
+  // These have no content and no closing tag: the text after them is not theirs.
+  it.each(['frame', 'embed', 'img', 'input'])(
+    'shows nothing of a <%s> and keeps the text after it',
+    (tag) => {
+      const blocks = parseArticleHtml(`<p>before</p><${tag} src="hidden" value="hidden">after`);
+      expect(shownText(blocks)).toBe('before|after');
+      expect(JSON.stringify(blocks)).not.toContain('hidden');
+    },
+  );
+
+  it.each([
     ['a script written in capitals', '<SCRIPT>alert(1)</SCRIPT>ok', 'ok'],
-    ['a style sheet', '<style>p { color: red }</style><p>ok</p>', 'ok'],
     [
       'an image with onerror',
       '<img src="x" onerror="window.__vellmoorXss = 1" alt="hi"><p>ok</p>',
