@@ -1,5 +1,6 @@
 export { formatArticleDate } from './formatArticleDate';
 export { formatDecimal } from './formatDecimal';
+export { formatLocalDateTime } from './formatLocalDateTime';
 export { formatOdds } from './formatOdds';
 export { formatSeconds } from './formatSeconds';
 export { getGenericMarketLabel, type GenericMarketLabel } from './getGenericMarketLabel';

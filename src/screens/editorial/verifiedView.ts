@@ -1,4 +1,4 @@
-import { formatDecimal } from '../../components/format';
+import { formatDecimal, formatLocalDateTime } from '../../components/format';
 import type { AnalysisItem, ResultsSummary } from '../../service';
 
 export function recordLine(label: string, summary: ResultsSummary): string {
@@ -21,7 +21,5 @@ export function settledLine(
 
 /** Local date and time in the device's own form; an unreadable text is shown as sent. */
 export function eventTimeText(eventTime: string): string {
-  if (eventTime === '') return '--';
-  const time = new Date(eventTime);
-  return Number.isNaN(time.getTime()) ? eventTime : time.toLocaleString();
+  return eventTime === '' ? '--' : formatLocalDateTime(eventTime);
 }

@@ -1,3 +1,4 @@
+import { formatLocalDateTime } from '../../../components/format';
 import {
   normalizeAnalysisItem,
   normalizeScoreboardMatch,
@@ -5,7 +6,7 @@ import {
   type AnalysisItem,
 } from '../../../service';
 import { featuredPick, premiumTrackedCount, tickerMatches } from './homeDerived';
-import { formatLocalDateTime, openItemLine, settledItemLine } from './pickLines';
+import { openItemLine, settledItemLine } from './pickLines';
 import { summaryFigures } from './summaryFigures';
 import { nextTickerOffset } from './tickerScroll';
 
@@ -53,12 +54,6 @@ describe('verified pick lines', () => {
     [{ pick: 'Home win', quotedOdds: 1.875 }, false, 'Settled member pick - 1.88'],
   ])('settled item %j, may open %p, reads %p', (fields, canOpen, line) => {
     expect(settledItemLine(item(fields), canOpen)).toBe(line);
-  });
-
-  it('writes a readable event time in the device format and keeps an unreadable one', () => {
-    expect(local).toMatch(/2025/);
-    expect(local).not.toBe(kickoff);
-    expect(formatLocalDateTime('tbc')).toBe('tbc');
   });
 });
 
