@@ -39,11 +39,6 @@ function isMessage(value: unknown): value is string | readonly string[] {
   );
 }
 
-/** Whether a dotted path leads to a text or a list of texts (not to a group). */
-export function hasMessage(catalog: object, keyPath: string): boolean {
-  return isMessage(lookupKeyPath(catalog, keyPath));
-}
-
 /** The entry at `key`; the key itself when the path leads nowhere, so a slip shows instead of crashing. */
 export function translate<K extends MessageKey>(messages: MessageCatalog, key: K): MessageValue<K> {
   const value = lookupKeyPath(messages, key);
