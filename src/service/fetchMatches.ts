@@ -1,8 +1,7 @@
-import { format } from 'date-fns/format';
-
 import { ApiError } from './apiError';
 import { normalizeCompetitionList, normalizeMatchList } from './lists';
 import { readFields } from './convert';
+import { dayKeyOf } from './dayKeys';
 import { endpoints } from './endpoints';
 import { normalizeMatchDetail, type MatchDetail, type ScoreboardMatch } from './matchRecords';
 import { plainDecimal } from './plainDecimal';
@@ -48,7 +47,7 @@ export async function fetchCompetitions(): Promise<Competition[]> {
 
 /** Live matches when any are being played, else today's schedule in the device's time zone. */
 export async function fetchLiveOrTodayMatches(): Promise<ScoreboardMatch[]> {
-  const today = format(new Date(), 'yyyy-MM-dd');
+  const today = dayKeyOf(new Date());
   const [live, scheduled] = await Promise.allSettled([fetchLiveMatches(), fetchMatches(today)]);
 
   if (live.status === 'fulfilled' && live.value.length > 0) return live.value;

@@ -2,6 +2,7 @@
 export { isAnalysisItemId } from './analysisId';
 export { ApiError } from './apiError';
 export { API_BASE } from './buildSettings';
+export { dayKeyOf, utcDayKeyOf } from './dayKeys';
 export { normalizeCompetition, type Competition } from './competitionRecords';
 export {
   emptyVerifiedResults,

@@ -1,7 +1,7 @@
 // Deep-link parameters come from outside the app: anything that is not plainly an id, a code or a
 // day is dropped here, so screens only ever see well-formed values. A query can repeat a key
 // (an array arrives then), so every reader takes whatever the link held.
-import { isAnalysisItemId, isMatchIdText } from '../service';
+import { isAnalysisItemId, isMatchIdText, utcDayKeyOf } from '../service';
 
 const COMPETITION_CODE = /^[A-Za-z0-9_-]{1,16}$/;
 const DAY = /^\d{4}-\d{2}-\d{2}$/;
@@ -36,5 +36,5 @@ export function parseLinkDay(raw: unknown): string | undefined {
   const year = Number(raw.slice(0, 4));
   if (year < FIRST_YEAR || year > LAST_YEAR) return undefined;
   const date = new Date(`${raw}T00:00:00Z`);
-  return !Number.isNaN(date.getTime()) && date.toISOString().slice(0, 10) === raw ? raw : undefined;
+  return !Number.isNaN(date.getTime()) && utcDayKeyOf(date) === raw ? raw : undefined;
 }

@@ -4,11 +4,6 @@ export const ANALYSIS_FILTERS = ['all', 'today', 'premium', 'free'] as const;
 
 export type AnalysisFilter = (typeof ANALYSIS_FILTERS)[number];
 
-/** Today's date in UTC as "yyyy-MM-dd", whatever the device's time zone. */
-export function utcToday(now: Date): string {
-  return now.toISOString().slice(0, 10);
-}
-
 /** Dated by kick-off, or by publication when the item has no kick-off time. */
 export function isTodays(item: AnalysisItem, today: string): boolean {
   return (item.eventTime || item.publishedAt).startsWith(today);

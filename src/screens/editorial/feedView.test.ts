@@ -1,4 +1,4 @@
-import { isTodays, passesFilter, utcToday, type AnalysisFilter } from './feedFilters';
+import { isTodays, passesFilter, type AnalysisFilter } from './feedFilters';
 import { matchesSearch, searchQuery } from './feedSearch';
 import { buildFeedView } from './feedView';
 import { accessForTier, analysisItem } from './testing/items';
@@ -48,10 +48,6 @@ describe('search', () => {
 });
 
 describe('filters', () => {
-  it('takes today from the UTC date, not the local one', () => {
-    expect(utcToday(new Date('2026-03-14T23:30:00-02:00'))).toBe('2026-03-15');
-  });
-
   it.each([
     [
       'kick-off today',

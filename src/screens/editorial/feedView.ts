@@ -1,6 +1,6 @@
 import { shouldDisplayOnOpenBoard } from '../../components/format';
-import type { AnalysisItem } from '../../service';
-import { passesFilter, utcToday, type AnalysisFilter } from './feedFilters';
+import { utcDayKeyOf, type AnalysisItem } from '../../service';
+import { passesFilter, type AnalysisFilter } from './feedFilters';
 import { matchesSearch, searchQuery, type CanAccessLevel } from './feedSearch';
 
 export type FeedViewInput = {
@@ -30,7 +30,8 @@ export function buildFeedView({
   now,
 }: FeedViewInput): FeedView {
   const query = searchQuery(searchText);
-  const today = utcToday(now);
+  // The "today" filter follows the UTC date, not the device's.
+  const today = utcDayKeyOf(now);
   const filtered = feed.filter(
     (item) => matchesSearch(item, query, canAccessLevel) && passesFilter(item, filter, today),
   );
