@@ -122,19 +122,16 @@ test('Matches moves between days and narrows to live fixtures', async ({ page })
   const [firstToday] = await dayMatches(dayKey(0));
   expect(firstToday).toBeDefined();
   await expect(visible(page, firstToday!.homeTeam).first()).toBeVisible();
-  await expect(page.getByRole('button', { name: 'Today' })).toHaveAttribute(
-    'aria-selected',
-    'true',
-  );
+  await expect(page.getByRole('tab', { name: 'Today' })).toHaveAttribute('aria-selected', 'true');
 
-  await page.getByRole('button', { name: chipLabel(1) }).click();
+  await page.getByRole('tab', { name: chipLabel(1) }).click();
   const tomorrow = await dayMatches(dayKey(1));
   const [firstTomorrow] = tomorrow;
   expect(firstTomorrow).toBeDefined();
   await expect(visible(page, firstTomorrow!.homeTeam).first()).toBeVisible();
   expect((await shownLeagues(page))[0]).toBe(firstTomorrow!.league.toUpperCase());
 
-  await page.getByRole('button', { name: 'Today' }).click();
+  await page.getByRole('tab', { name: 'Today' }).click();
   await page.getByRole('button', { name: 'Live Now' }).click();
   await expect(async () => {
     const live = (await dayMatches(dayKey(0))).filter((match) => match.isLive);
@@ -165,7 +162,7 @@ test('a deep link with a date and a competition opens that selection', async ({ 
   }
   // Scrolled to the competition's last fixture: any other league would be drawn by now.
   expect(await shownLeagues(page)).toEqual([first!.league.toUpperCase()]);
-  await expect(page.getByRole('button', { name: chipLabel(2) })).toHaveAttribute(
+  await expect(page.getByRole('tab', { name: chipLabel(2) })).toHaveAttribute(
     'aria-selected',
     'true',
   );

@@ -1,6 +1,7 @@
-import { Pressable, ScrollView, StyleSheet, Text } from 'react-native';
+import { ScrollView, StyleSheet } from 'react-native';
 
-import { overlays, theme } from '../theme';
+import { theme } from '../theme';
+import { Chip, type ChipRole } from './Chip';
 
 export type FilterBarProps<Value extends string = string> = {
   options: readonly Value[];
@@ -9,6 +10,8 @@ export type FilterBarProps<Value extends string = string> = {
   onChange: (value: Value) => void;
   /** Chip text by value; a value without an entry shows itself. */
   labels?: Partial<Readonly<Record<Value, string>>>;
+  /** Tabs where the chips switch what is shown beneath the bar; buttons where they filter it. */
+  role?: ChipRole;
 };
 
 export function FilterBar<Value extends string = string>({
@@ -16,29 +19,24 @@ export function FilterBar<Value extends string = string>({
   active,
   onChange,
   labels,
+  role = 'button',
 }: FilterBarProps<Value>) {
   return (
     <ScrollView
       horizontal
       showsHorizontalScrollIndicator={false}
+      role={role === 'tab' ? 'tablist' : undefined}
       contentContainerStyle={styles.row}
     >
-      {options.map((value) => {
-        const selected = value === active;
-        return (
-          <Pressable
-            key={value}
-            accessibilityRole="button"
-            accessibilityState={{ selected }}
-            onPress={() => onChange(value)}
-            style={[styles.chip, selected ? styles.chipActive : styles.chipIdle]}
-          >
-            <Text style={[styles.label, selected ? styles.labelActive : styles.labelIdle]}>
-              {chipLabel(value, labels)}
-            </Text>
-          </Pressable>
-        );
-      })}
+      {options.map((value) => (
+        <Chip
+          key={value}
+          label={chipLabel(value, labels)}
+          selected={value === active}
+          onPress={() => onChange(value)}
+          role={role}
+        />
+      ))}
     </ScrollView>
   );
 }
@@ -52,25 +50,5 @@ function chipLabel<Value extends string>(
 }
 
 const styles = StyleSheet.create({
-  row: { gap: 10 },
-  chip: {
-    borderRadius: theme.borderRadius.full,
-    borderWidth: 1,
-    paddingHorizontal: theme.spacing.lg,
-    paddingVertical: theme.spacing.sm,
-  },
-  chipActive: {
-    backgroundColor: theme.colors.primary,
-    borderColor: theme.colors.primary,
-  },
-  chipIdle: {
-    backgroundColor: theme.withOpacity(theme.colors.muted, 0.92),
-    borderColor: overlays.hairline,
-  },
-  label: {
-    fontFamily: theme.typography.fonts.bodyBold,
-    fontSize: theme.typography.sizes.sm,
-  },
-  labelActive: { color: theme.colors.primaryForeground },
-  labelIdle: { color: theme.colors.foreground },
+  row: { gap: theme.spacing.sm },
 });

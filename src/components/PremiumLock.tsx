@@ -1,8 +1,9 @@
 import { useNavigation } from '@react-navigation/native';
 import { LinearGradient } from 'expo-linear-gradient';
-import { Pressable, StyleSheet, Text, View } from 'react-native';
+import { StyleSheet, Text, View } from 'react-native';
 
 import { overlays, theme } from '../theme';
+import { Button } from './Button';
 import { Icon } from './Icon';
 
 export type PremiumLockProps = {
@@ -23,13 +24,7 @@ export function PremiumLock({ requiredTier }: PremiumLockProps) {
       <LinearGradient colors={theme.gradients.goldGradient} style={styles.tierPill}>
         <Text style={styles.tierText}>{`${requiredTier} required`}</Text>
       </LinearGradient>
-      <Pressable
-        accessibilityRole="button"
-        onPress={() => navigation.navigate('Pricing')}
-        style={styles.upgrade}
-      >
-        <Text style={styles.upgradeText}>Upgrade</Text>
-      </Pressable>
+      <Button label="Upgrade" onPress={() => navigation.navigate('Pricing')} />
     </View>
   );
 }
@@ -52,7 +47,7 @@ const styles = StyleSheet.create({
     justifyContent: 'center',
     backgroundColor: overlays.hairline,
     borderWidth: 1,
-    borderColor: 'rgba(255,255,255,0.08)',
+    borderColor: overlays.edge,
   },
   tierPill: {
     borderRadius: theme.borderRadius.full,
@@ -64,18 +59,6 @@ const styles = StyleSheet.create({
     fontFamily: theme.typography.fonts.bodyBold,
     fontSize: theme.typography.sizes.xs,
     letterSpacing: theme.typography.letterSpacing.wide,
-    textTransform: 'uppercase',
-  },
-  upgrade: {
-    borderRadius: theme.borderRadius.full,
-    paddingHorizontal: theme.spacing.xl,
-    paddingVertical: theme.spacing.sm,
-    backgroundColor: theme.colors.primary,
-  },
-  upgradeText: {
-    color: theme.colors.primaryForeground,
-    fontFamily: theme.typography.fonts.headlineBold,
-    fontSize: theme.typography.sizes.sm,
     textTransform: 'uppercase',
   },
 });

@@ -1,9 +1,8 @@
 import { Component, type ErrorInfo, type ReactNode } from 'react';
-import { StyleSheet, Text, View } from 'react-native';
+import { StyleSheet, View } from 'react-native';
 
-import { textStyles, theme } from '../theme';
-import { GlassCard } from './GlassCard';
-import { PillButton } from './PillButton';
+import { theme } from '../theme';
+import { ErrorCard } from './ErrorCard';
 
 export type ScreenErrorBoundaryProps = {
   children: ReactNode;
@@ -48,13 +47,11 @@ export class ScreenErrorBoundary extends Component<ScreenErrorBoundaryProps, Sta
     if (!this.state.failed) return this.props.children;
     return (
       <View style={styles.frame}>
-        <GlassCard contentStyle={styles.content}>
-          <Text accessibilityRole="alert" style={textStyles.faultTitle}>
-            {FAULT.title}
-          </Text>
-          <Text style={textStyles.faultBody}>{FAULT.body}</Text>
-          <PillButton label={FAULT.home} onPress={this.goHome} />
-        </GlassCard>
+        <ErrorCard
+          title={FAULT.title}
+          body={FAULT.body}
+          action={{ label: FAULT.home, onPress: this.goHome }}
+        />
       </View>
     );
   }
@@ -67,5 +64,4 @@ const styles = StyleSheet.create({
     padding: theme.spacing.lg,
     backgroundColor: theme.colors.background,
   },
-  content: { gap: theme.spacing.md },
 });

@@ -27,6 +27,11 @@ export const colors = {
   goldStart: palette.gold300,
   goldEnd: palette.gold700,
   goldMid: palette.gold500,
+  /** Hues of the plan badges: Pro and Standard. */
+  proTier: palette.amber500,
+  standardTier: palette.sky400,
+  /** The tinted box that states a plan's release policy. */
+  policyTint: palette.emerald500,
   white: palette.white,
   black: palette.black,
   transparent: 'transparent',

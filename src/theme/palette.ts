@@ -17,6 +17,9 @@ export const palette = {
   gold300: '#FFD740',
   gold500: '#FFAB00',
   gold700: '#FF8F00',
+  amber500: '#F59E0B',
+  sky400: '#38BDF8',
+  emerald500: '#10B981',
   white: '#FFFFFF',
   black: '#000000',
 } as const;
@@ -25,5 +28,13 @@ export const palette = {
 export const overlays = {
   hairline: 'rgba(255,255,255,0.06)',
   faintFill: 'rgba(255,255,255,0.01)',
+  /** The fill of a plain box on a card. */
+  boxFill: 'rgba(255,255,255,0.02)',
+  /** The fill of a badge that names no plan. */
+  wash: 'rgba(255,255,255,0.03)',
+  /** A divider between rows inside a card, lighter than the card's own hairline. */
+  rule: 'rgba(255,255,255,0.05)',
+  /** The border of boxes, badges and outline buttons on a card. */
+  edge: 'rgba(255,255,255,0.08)',
   sheen: 'rgba(255,255,255,0.12)',
 } as const;

@@ -7,12 +7,16 @@ import { shadows } from './shadows';
 import { typography } from './typography';
 import { withOpacity } from './withOpacity';
 
+/**
+ * Text roles. A style that reads like one of these uses it (or spreads it and adds its layout)
+ * rather than writing the colour, face and size out again.
+ */
 export const textStyles = StyleSheet.create({
   pageTitle: {
     color: colors.foreground,
     fontFamily: typography.fonts.headline,
     fontSize: typography.sizes['4xl'],
-    lineHeight: 40,
+    lineHeight: typography.lineHeights['3xl'],
     letterSpacing: typography.letterSpacing.tighter,
     textTransform: 'uppercase',
   },
@@ -20,38 +24,111 @@ export const textStyles = StyleSheet.create({
     color: colors.foreground,
     fontFamily: typography.fonts.headline,
     fontSize: typography.sizes['2xl'],
-    lineHeight: 28,
+    lineHeight: typography.lineHeights.xl,
     letterSpacing: typography.letterSpacing.tight,
     textTransform: 'uppercase',
   },
+  /** The heading inside a card. */
+  cardTitle: {
+    color: colors.foreground,
+    fontFamily: typography.fonts.headlineBold,
+    fontSize: typography.sizes.lg,
+    textTransform: 'uppercase',
+  },
+  /** The title of one analysis, on its card and on its own screen. */
+  itemTitle: {
+    color: colors.foreground,
+    fontFamily: typography.fonts.headline,
+    fontSize: typography.sizes.xl,
+    lineHeight: typography.lineHeights.md,
+    textTransform: 'uppercase',
+  },
+  /** Reading text: introductions, teasers, plan descriptions. */
   body: {
     color: colors.mutedForeground,
     fontFamily: typography.fonts.body,
     fontSize: typography.sizes.md,
-    lineHeight: 24,
+    lineHeight: typography.lineHeights.md,
+  },
+  /** Sentences inside a card, and the text of an empty list. */
+  prose: {
+    color: colors.mutedForeground,
+    fontFamily: typography.fonts.body,
+    fontSize: typography.sizes.base,
+    lineHeight: typography.lineHeights.base,
+  },
+  /** A one-line aside at body size. */
+  muted: {
+    color: colors.mutedForeground,
+    fontFamily: typography.fonts.body,
+    fontSize: typography.sizes.base,
+  },
+  /** A small one-line aside: a status, a country, a caption before a figure. */
+  caption: {
+    color: colors.mutedForeground,
+    fontFamily: typography.fonts.body,
+    fontSize: typography.sizes.sm,
+  },
+  /** A card's short summary under its title. */
+  summary: {
+    color: colors.mutedForeground,
+    fontFamily: typography.fonts.body,
+    fontSize: typography.sizes.sm,
+    lineHeight: typography.lineHeights.sm,
+  },
+  /** Small explanatory lines, such as why a card failed or that a tab has nothing yet. */
+  note: {
+    color: colors.mutedForeground,
+    fontFamily: typography.fonts.body,
+    fontSize: typography.sizes.sm,
+    lineHeight: typography.lineHeights.xs,
+  },
+  /** A name or line that stands out inside a card. */
+  strong: {
+    color: colors.foreground,
+    fontFamily: typography.fonts.bodyBold,
+    fontSize: typography.sizes.base,
+  },
+  /** A name or value that leads its block: a team, a competition, a pick. */
+  value: {
+    color: colors.foreground,
+    fontFamily: typography.fonts.bodyBold,
+    fontSize: typography.sizes.md,
+  },
+  link: {
+    color: colors.primary,
+    fontFamily: typography.fonts.bodyBold,
+    fontSize: typography.sizes.base,
+  },
+  /** A figure in the monospaced face; its colour often says what the figure is. */
+  figure: {
+    color: colors.foreground,
+    fontFamily: typography.fonts.code,
+    fontSize: typography.sizes.sm,
   },
   stat: {
     color: colors.primary,
     fontFamily: typography.fonts.code,
     fontSize: typography.sizes.lg,
   },
-  /** The title and line of a card that says something failed. */
+  /** The title of a card that says something failed. */
   faultTitle: {
     color: colors.destructive,
     fontFamily: typography.fonts.bodyBold,
     fontSize: typography.sizes.base,
-  },
-  faultBody: {
-    color: colors.mutedForeground,
-    fontFamily: typography.fonts.body,
-    fontSize: typography.sizes.sm,
-    lineHeight: 18,
   },
   label: {
     color: colors.primary,
     fontFamily: typography.fonts.bodyBold,
     fontSize: typography.sizes.xs,
     letterSpacing: typography.letterSpacing.label,
+    textTransform: 'uppercase',
+  },
+  /** The name above a figure or fact, as in a stat tile or the score board. */
+  fieldLabel: {
+    color: colors.mutedForeground,
+    fontFamily: typography.fonts.body,
+    fontSize: typography.sizes.xs,
     textTransform: 'uppercase',
   },
 });

@@ -20,6 +20,18 @@ export const typography = {
     '4xl': 36,
     '5xl': 48,
   },
+  /** Line heights in points, from the dense lines of a card up to the page titles. */
+  lineHeights: {
+    xs: 18,
+    sm: 20,
+    base: 22,
+    md: 24,
+    lg: 26,
+    xl: 28,
+    '2xl': 30,
+    '3xl': 40,
+    '4xl': 42,
+  },
   letterSpacing: {
     tight: -0.5,
     tighter: -1,

@@ -1,11 +1,12 @@
 import type { ReactNode } from 'react';
 import { Pressable, StyleSheet, Text, TextInput } from 'react-native';
 
+import { Button } from '../../components/Button';
 import { GlassCard } from '../../components/GlassCard';
 import { Header } from '../../components/Header';
 import { SafeWrapper } from '../../components/SafeWrapper';
 import { useLocale } from '../../i18n';
-import { theme } from '../../theme';
+import { textStyles, theme } from '../../theme';
 
 export type AuthFormProps = {
   title: string;
@@ -22,6 +23,8 @@ export type AuthFormProps = {
   switchAction: string;
   onSwitch: () => void;
 };
+
+const FIELD_HEIGHT = 52;
 
 /** The frame the Login and Register screens share. */
 export function AuthForm({
@@ -70,18 +73,16 @@ export function AuthForm({
           style={styles.input}
         />
         {extra}
-        <Pressable
-          accessibilityRole="button"
-          accessibilityState={{ disabled: busy }}
-          disabled={busy}
+        <Button
+          label={busy ? messages.common.loading : submitLabel}
+          busy={busy}
           onPress={onSubmit}
-          style={[styles.button, busy && styles.buttonBusy]}
-        >
-          <Text style={styles.buttonLabel}>{busy ? messages.common.loading : submitLabel}</Text>
-        </Pressable>
+          size="large"
+          style={styles.submit}
+        />
         <Pressable accessibilityRole="link" onPress={onSwitch} style={styles.switchLine}>
-          <Text style={styles.switchPrompt}>
-            {switchPrompt} <Text style={styles.linkText}>{switchAction}</Text>
+          <Text style={textStyles.muted}>
+            {switchPrompt} <Text style={textStyles.link}>{switchAction}</Text>
           </Text>
         </Pressable>
       </GlassCard>
@@ -93,7 +94,7 @@ export function AuthForm({
 export function AuthLink({ label, onPress }: { label: string; onPress: () => void }) {
   return (
     <Pressable accessibilityRole="link" onPress={onPress} style={styles.link}>
-      <Text style={styles.linkText}>{label}</Text>
+      <Text style={textStyles.link}>{label}</Text>
     </Pressable>
   );
 }
@@ -102,7 +103,7 @@ const styles = StyleSheet.create({
   content: { paddingHorizontal: theme.spacing.lg, gap: theme.spacing.lg },
   card: { gap: theme.spacing.md },
   input: {
-    height: 52,
+    height: FIELD_HEIGHT,
     paddingHorizontal: theme.spacing.lg,
     borderRadius: theme.borderRadius.lg,
     borderWidth: 1,
@@ -113,29 +114,7 @@ const styles = StyleSheet.create({
     fontSize: theme.typography.sizes.md,
   },
   link: { alignSelf: 'flex-end', paddingVertical: theme.spacing.xs },
-  linkText: {
-    color: theme.colors.primary,
-    fontFamily: theme.typography.fonts.bodyBold,
-    fontSize: theme.typography.sizes.base,
-  },
-  button: {
-    height: 52,
-    alignItems: 'center',
-    justifyContent: 'center',
-    borderRadius: theme.borderRadius.xl,
-    backgroundColor: theme.colors.primary,
-  },
-  buttonBusy: { opacity: 0.7 },
-  buttonLabel: {
-    color: theme.colors.primaryForeground,
-    fontFamily: theme.typography.fonts.headlineBold,
-    fontSize: theme.typography.sizes.md,
-    textTransform: 'uppercase',
-  },
+  // As tall as the fields above it.
+  submit: { minHeight: FIELD_HEIGHT },
   switchLine: { alignItems: 'center', paddingVertical: theme.spacing.sm },
-  switchPrompt: {
-    color: theme.colors.mutedForeground,
-    fontFamily: theme.typography.fonts.body,
-    fontSize: theme.typography.sizes.base,
-  },
 });

@@ -1,10 +1,10 @@
 import { StyleSheet, Text, View } from 'react-native';
 
 import type { PlanFeature, SubscriptionPlan } from '../../account';
+import { Button } from '../../components/Button';
 import { GlassCard } from '../../components/GlassCard';
 import { Icon } from '../../components/Icon';
-import { textStyles, theme } from '../../theme';
-import { CheckoutButton } from './CheckoutButton';
+import { overlays, textStyles, theme } from '../../theme';
 
 export type PlanCardProps = {
   plan: SubscriptionPlan;
@@ -43,11 +43,12 @@ export function PlanCard({ plan, onCheckout, checkoutInProgress, mostPopular }: 
           <FeatureRow key={feature.name} feature={feature} />
         ))}
       </View>
-      <CheckoutButton
+      <Button
         label={plan.cta}
         accent={plan.accent}
-        loading={checkoutInProgress}
+        busy={checkoutInProgress}
         onPress={() => onCheckout(plan.id)}
+        size="large"
       />
     </GlassCard>
   );
@@ -80,7 +81,7 @@ export function FeatureRow({ feature }: { feature: PlanFeature }) {
       ) : value === false ? (
         <Icon name="close" size={16} color={theme.colors.mutedForeground} label="Not included" />
       ) : (
-        <Text style={styles.featureValue}>{value}</Text>
+        <Text style={textStyles.strong}>{value}</Text>
       )}
     </View>
   );
@@ -116,17 +117,12 @@ const styles = StyleSheet.create({
     borderRadius: theme.borderRadius.lg,
     borderWidth: 1,
   },
-  boxPlain: { borderColor: 'rgba(255,255,255,0.08)', backgroundColor: 'rgba(255,255,255,0.02)' },
+  boxPlain: { borderColor: overlays.edge, backgroundColor: overlays.boxFill },
   boxTinted: {
-    borderColor: 'rgba(16, 185, 129, 0.18)',
-    backgroundColor: 'rgba(16, 185, 129, 0.08)',
+    borderColor: theme.withOpacity(theme.colors.policyTint, 0.18),
+    backgroundColor: theme.withOpacity(theme.colors.policyTint, 0.08),
   },
-  boxText: {
-    color: theme.colors.mutedForeground,
-    fontFamily: theme.typography.fonts.body,
-    fontSize: theme.typography.sizes.base,
-    lineHeight: 20,
-  },
+  boxText: { ...textStyles.muted, lineHeight: theme.typography.lineHeights.sm },
   featureRow: {
     flexDirection: 'row',
     alignItems: 'center',
@@ -135,15 +131,5 @@ const styles = StyleSheet.create({
     borderBottomWidth: StyleSheet.hairlineWidth,
     borderBottomColor: theme.colors.border,
   },
-  featureName: {
-    flex: 1,
-    color: theme.colors.mutedForeground,
-    fontFamily: theme.typography.fonts.body,
-    fontSize: theme.typography.sizes.base,
-  },
-  featureValue: {
-    color: theme.colors.foreground,
-    fontFamily: theme.typography.fonts.bodyBold,
-    fontSize: theme.typography.sizes.base,
-  },
+  featureName: { ...textStyles.muted, flex: 1 },
 });

@@ -1,6 +1,7 @@
-import { Pressable, StyleSheet, Text, View } from 'react-native';
+import { StyleSheet, Text, View } from 'react-native';
 
 import { useAuth, usePremiumAccess } from '../../account';
+import { Button } from '../../components/Button';
 import { GlassCard } from '../../components/GlassCard';
 import { Header } from '../../components/Header';
 import { LanguageCard } from '../../components/LanguageCard';
@@ -60,7 +61,11 @@ export function ProfileScreen({ navigation }: MainTabScreenProps<'Profile'>) {
         <GlassCard contentStyle={styles.card}>
           <Text style={styles.guestTitle}>{profile.guestTitle}</Text>
           <Text style={textStyles.body}>{profile.guestBody}</Text>
-          <PrimaryButton label={profile.guestCta} onPress={() => navigation.navigate('Login')} />
+          <Button
+            label={profile.guestCta}
+            onPress={() => navigation.navigate('Login')}
+            size="large"
+          />
         </GlassCard>
       </SafeWrapper>
     );
@@ -80,31 +85,23 @@ export function ProfileScreen({ navigation }: MainTabScreenProps<'Profile'>) {
         <Text style={styles.planLine}>
           {profile.currentPlan}: <Text style={styles.planId}>{planId}</Text>
         </Text>
-        <PrimaryButton
+        <Button
           label={profile.manageSubscription}
           onPress={() => void openMembershipStatus()}
+          size="large"
         />
       </GlassCard>
       <LanguageCard title={profile.language} />
       <GlassCard contentStyle={styles.linksCard}>
         <LinkList links={links} onOpen={(route) => navigation.navigate(route)} />
       </GlassCard>
-      <Pressable
-        accessibilityRole="button"
+      <Button
+        label={messages.common.signOut}
         onPress={() => void handleSignOut()}
-        style={[styles.button, styles.signOut]}
-      >
-        <Text style={[styles.buttonLabel, styles.signOutLabel]}>{messages.common.signOut}</Text>
-      </Pressable>
+        variant="destructive"
+        size="large"
+      />
     </SafeWrapper>
-  );
-}
-
-function PrimaryButton({ label, onPress }: { label: string; onPress: () => void }) {
-  return (
-    <Pressable accessibilityRole="button" onPress={onPress} style={styles.button}>
-      <Text style={styles.buttonLabel}>{label}</Text>
-    </Pressable>
   );
 }
 
@@ -116,7 +113,7 @@ const styles = StyleSheet.create({
     color: theme.colors.foreground,
     fontFamily: theme.typography.fonts.headline,
     fontSize: theme.typography.sizes['2xl'],
-    lineHeight: 30,
+    lineHeight: theme.typography.lineHeights['2xl'],
     textTransform: 'uppercase',
   },
   badge: {
@@ -143,19 +140,4 @@ const styles = StyleSheet.create({
     fontSize: theme.typography.sizes.base,
   },
   planId: { color: theme.colors.primary, fontFamily: theme.typography.fonts.bodyBold },
-  button: {
-    height: 48,
-    alignItems: 'center',
-    justifyContent: 'center',
-    borderRadius: theme.borderRadius.xl,
-    backgroundColor: theme.colors.primary,
-  },
-  buttonLabel: {
-    color: theme.colors.primaryForeground,
-    fontFamily: theme.typography.fonts.headlineBold,
-    fontSize: theme.typography.sizes.md,
-    textTransform: 'uppercase',
-  },
-  signOut: { backgroundColor: theme.colors.destructive },
-  signOutLabel: { color: theme.colors.foreground },
 });

@@ -2,6 +2,7 @@ import { useCallback, useDeferredValue, useMemo, useState } from 'react';
 import { FlatList, StyleSheet, Text, View } from 'react-native';
 
 import { usePremiumAccess } from '../../account';
+import { useAnalysisFeed, useAnalysisVerified } from '../../cache';
 import {
   FilterBar,
   formatDecimal,
@@ -11,9 +12,8 @@ import {
   PullToRefresh,
   SafeWrapper,
   SearchField,
-  ShimmerLoader,
 } from '../../components';
-import { useAnalysisFeed, useAnalysisVerified } from '../../cache';
+import { ListPlaceholder } from '../../components/ListPlaceholder';
 import { useLocale } from '../../i18n';
 import type { AnalysisItem, ResultsSummary } from '../../service';
 import { textStyles, theme } from '../../theme';
@@ -158,24 +158,19 @@ function VerifiedStrip({ summary }: { summary: ResultsSummary }) {
   );
 }
 
+const ARCHIVE_EMPTY = 'No settled archive matches the current filter yet.';
+
 function FeedEmpty({ isLoading, hasOpenBoard }: { isLoading: boolean; hasOpenBoard: boolean }) {
   const { messages } = useLocale();
-  if (isLoading) {
-    return (
-      <View style={styles.loading}>
-        <ShimmerLoader height={220} />
-        <ShimmerLoader height={220} />
-      </View>
-    );
-  }
-  if (hasOpenBoard) {
-    return (
-      <GlassCard>
-        <Text style={styles.muted}>No settled archive matches the current filter yet.</Text>
-      </GlassCard>
-    );
-  }
-  return <Text style={styles.muted}>{messages.analysis.noItems}</Text>;
+  // Under the open board the empty archive reads as one more card.
+  return (
+    <ListPlaceholder
+      loading={isLoading}
+      emptyText={hasOpenBoard ? ARCHIVE_EMPTY : messages.analysis.noItems}
+      framed={hasOpenBoard}
+      rowHeight={220}
+    />
+  );
 }
 
 const styles = StyleSheet.create({
@@ -216,7 +211,4 @@ const styles = StyleSheet.create({
   tips: { color: theme.colors.primary },
   winRate: { color: theme.colors.foreground },
   roi: { color: theme.colors.secondary },
-  loading: {
-    gap: theme.spacing.md,
-  },
 });

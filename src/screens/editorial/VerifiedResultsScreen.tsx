@@ -2,6 +2,7 @@ import { memo, useCallback } from 'react';
 import { FlatList, StyleSheet, Text, View } from 'react-native';
 
 import { usePremiumAccess } from '../../account';
+import { useVerifiedResults } from '../../cache';
 import {
   formatOdds,
   GlassCard,
@@ -11,9 +12,8 @@ import {
   resultPickText,
   SafeWrapper,
   SettlementBadge,
-  ShimmerLoader,
 } from '../../components';
-import { useVerifiedResults } from '../../cache';
+import { ListPlaceholder } from '../../components/ListPlaceholder';
 import { useLocale } from '../../i18n';
 import type { AnalysisItem, ResultsSummary } from '../../service';
 import { theme } from '../../theme';
@@ -53,14 +53,11 @@ export function VerifiedResultsScreen() {
           </View>
         }
         ListEmptyComponent={
-          results.isLoading ? (
-            <View style={styles.loading}>
-              <ShimmerLoader height={160} />
-              <ShimmerLoader height={160} />
-            </View>
-          ) : (
-            <Text style={styles.muted}>{messages.verifiedResults.empty}</Text>
-          )
+          <ListPlaceholder
+            loading={results.isLoading}
+            emptyText={messages.verifiedResults.empty}
+            rowHeight={160}
+          />
         }
         ItemSeparatorComponent={ListGap}
         contentContainerStyle={styles.list}
@@ -174,8 +171,5 @@ const styles = StyleSheet.create({
     fontFamily: theme.typography.fonts.body,
     fontSize: theme.typography.sizes.sm,
     lineHeight: 20,
-  },
-  loading: {
-    gap: theme.spacing.md,
   },
 });

@@ -1,12 +1,13 @@
 import { useCallback, useDeferredValue, useMemo, useState } from 'react';
-import { FlatList, StyleSheet, Text, View } from 'react-native';
+import { FlatList, StyleSheet, View } from 'react-native';
 
+import { useCompetitions } from '../../cache';
+import { ErrorCard } from '../../components/ErrorCard';
 import { Header } from '../../components/Header';
+import { ListPlaceholder } from '../../components/ListPlaceholder';
 import { PullToRefresh } from '../../components/PullToRefresh';
 import { SafeWrapper } from '../../components/SafeWrapper';
 import { SearchField } from '../../components/SearchField';
-import { ShimmerLoader } from '../../components/ShimmerLoader';
-import { useCompetitions } from '../../cache';
 import { useLocale } from '../../i18n';
 import type { Competition } from '../../service';
 import type { MainTabScreenProps } from '../../shell/routes';
@@ -14,7 +15,6 @@ import { theme } from '../../theme';
 import { CompetitionCard } from './CompetitionCard';
 import { competitionKeys, searchCompetitions } from './competitionSearch';
 import { COMPETITIONS_ERROR } from './matchErrors';
-import { RefreshErrorCard } from './RefreshErrorCard';
 
 const SUBTITLE = 'Competition browser';
 const BATCH = 8;
@@ -48,7 +48,7 @@ export function CompetitionsScreen({ navigation }: MainTabScreenProps<'Leagues'>
         renderItem={({ item }) => <CompetitionCard competition={item} onOpen={openCompetition} />}
         ListHeaderComponent={
           <View style={styles.head}>
-            <RefreshErrorCard {...COMPETITIONS_ERROR} failed={Boolean(error)} onRetry={refresh} />
+            <ErrorCard {...COMPETITIONS_ERROR} failed={Boolean(error)} onRetry={refresh} />
             <SearchField
               value={search}
               onChangeText={setSearch}
@@ -57,14 +57,11 @@ export function CompetitionsScreen({ navigation }: MainTabScreenProps<'Leagues'>
           </View>
         }
         ListEmptyComponent={
-          isLoading ? (
-            <View style={styles.loading}>
-              <ShimmerLoader height={SHIMMER_HEIGHT} />
-              <ShimmerLoader height={SHIMMER_HEIGHT} />
-            </View>
-          ) : (
-            <Text style={styles.empty}>{messages.competitions.noCompetitions}</Text>
-          )
+          <ListPlaceholder
+            loading={isLoading}
+            emptyText={messages.competitions.noCompetitions}
+            rowHeight={SHIMMER_HEIGHT}
+          />
         }
         columnWrapperStyle={styles.row}
         contentContainerStyle={styles.grid}
@@ -88,10 +85,4 @@ const styles = StyleSheet.create({
   },
   head: { gap: theme.spacing.md },
   row: { gap: theme.spacing.md },
-  loading: { gap: theme.spacing.md },
-  empty: {
-    color: theme.colors.mutedForeground,
-    fontFamily: theme.typography.fonts.body,
-    fontSize: theme.typography.sizes.base,
-  },
 });

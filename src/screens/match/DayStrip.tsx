@@ -1,7 +1,6 @@
 import { memo } from 'react';
-import { Pressable, ScrollView, StyleSheet, Text } from 'react-native';
 
-import { theme } from '../../theme';
+import { FilterBar } from '../../components/FilterBar';
 import { dayChipLabel, dayKeyOf } from './matchDays';
 
 type DayStripProps = {
@@ -13,6 +12,7 @@ type DayStripProps = {
   onSelect: (day: string) => void;
 };
 
+/** The days around today as tabs: the chosen one's fixtures are listed beneath. */
 export const DayStrip = memo(function DayStrip({
   days,
   selectedDay,
@@ -20,46 +20,17 @@ export const DayStrip = memo(function DayStrip({
   todayLabel,
   onSelect,
 }: DayStripProps) {
-  return (
-    <ScrollView
-      horizontal
-      showsHorizontalScrollIndicator={false}
-      contentContainerStyle={styles.row}
-    >
-      {days.map((day) => {
-        const key = dayKeyOf(day);
-        const selected = key === selectedDay;
-        return (
-          <Pressable
-            key={key}
-            accessibilityRole="button"
-            aria-selected={selected}
-            onPress={() => onSelect(key)}
-            style={[styles.chip, selected ? styles.chipSelected : styles.chipIdle]}
-          >
-            <Text style={[styles.label, selected ? styles.labelSelected : styles.labelIdle]}>
-              {dayChipLabel(day, now, todayLabel)}
-            </Text>
-          </Pressable>
-        );
-      })}
-    </ScrollView>
+  const keys = days.map(dayKeyOf);
+  const labels = Object.fromEntries(
+    days.map((day, index) => [keys[index], dayChipLabel(day, now, todayLabel)]),
   );
-});
-
-const styles = StyleSheet.create({
-  row: { gap: theme.spacing.sm },
-  chip: {
-    borderRadius: theme.borderRadius.lg,
-    paddingHorizontal: theme.spacing.md,
-    paddingVertical: theme.spacing.sm,
-  },
-  chipSelected: { backgroundColor: theme.colors.primary },
-  chipIdle: { backgroundColor: theme.withOpacity(theme.colors.muted, 0.92) },
-  label: {
-    fontFamily: theme.typography.fonts.bodyBold,
-    fontSize: theme.typography.sizes.sm,
-  },
-  labelSelected: { color: theme.colors.primaryForeground },
-  labelIdle: { color: theme.colors.foreground },
+  return (
+    <FilterBar
+      options={keys}
+      active={selectedDay}
+      onChange={onSelect}
+      labels={labels}
+      role="tab"
+    />
+  );
 });

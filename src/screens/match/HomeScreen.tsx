@@ -2,11 +2,12 @@ import { useCallback, useMemo } from 'react';
 import { StyleSheet } from 'react-native';
 
 import { usePremiumAccess } from '../../account';
+import { useHomeAnalysis, useHomeLiveMatches, useHomeVerified } from '../../cache';
 import { AfterFirstPaint } from '../../components/AfterFirstPaint';
+import { ErrorCard } from '../../components/ErrorCard';
 import { Header } from '../../components/Header';
 import { PullToRefresh } from '../../components/PullToRefresh';
 import { SafeWrapper } from '../../components/SafeWrapper';
-import { useHomeAnalysis, useHomeLiveMatches, useHomeVerified } from '../../cache';
 import { useLocale } from '../../i18n';
 import type { AnalysisItem } from '../../service';
 import type { MainTabScreenProps } from '../../shell/routes';
@@ -19,7 +20,6 @@ import { LiveTicker } from './home/LiveTicker';
 import { PremiumBlock } from './home/PremiumBlock';
 import { VerifiedResultsSection } from './home/VerifiedResultsSection';
 import { HOME_ERROR } from './matchErrors';
-import { RefreshErrorCard } from './RefreshErrorCard';
 
 export function HomeScreen({ navigation }: MainTabScreenProps<'Home'>) {
   const { messages } = useLocale();
@@ -58,7 +58,7 @@ export function HomeScreen({ navigation }: MainTabScreenProps<'Home'>) {
       contentContainerStyle={styles.content}
       refreshControl={<PullToRefresh refreshing={refreshing} onRefresh={refreshAll} />}
     >
-      <RefreshErrorCard {...HOME_ERROR} failed={failed} onRetry={refreshAll} />
+      <ErrorCard {...HOME_ERROR} failed={failed} onRetry={refreshAll} />
       <HeroSection
         label={home.heroLabel}
         title={home.heroTitle}

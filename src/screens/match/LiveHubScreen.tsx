@@ -1,20 +1,20 @@
 import { useMemo } from 'react';
 import { FlatList, StyleSheet, Text, View } from 'react-native';
 
+import { useLiveHubMatches } from '../../cache';
 import { ControlPanel } from '../../components/ControlPanel';
+import { ErrorCard } from '../../components/ErrorCard';
 import { GlassCard } from '../../components/GlassCard';
 import { Header } from '../../components/Header';
 import { ListGap } from '../../components/ListGap';
 import { PullToRefresh } from '../../components/PullToRefresh';
 import { SafeWrapper } from '../../components/SafeWrapper';
-import { useLiveHubMatches } from '../../cache';
 import { useLocale } from '../../i18n';
 import type { ScoreboardMatch } from '../../service';
 import { theme } from '../../theme';
 import { CHANGE_ROWS, changeLine, liveOnly, premiumCount } from './liveList';
 import { LIVE_ERROR } from './matchErrors';
 import { MatchRow, useOpenMatch } from './MatchRow';
-import { RefreshErrorCard } from './RefreshErrorCard';
 
 const REFRESH_LOOP = '20s';
 const PREMIUM_LAYER_LINE =
@@ -28,7 +28,7 @@ export function LiveHubScreen() {
 
   const head = (
     <View style={styles.cards}>
-      <RefreshErrorCard {...LIVE_ERROR} failed={Boolean(error)} onRetry={refresh} />
+      <ErrorCard {...LIVE_ERROR} failed={Boolean(error)} onRetry={refresh} />
       <ControlPanel
         liveCount={live.length}
         premiumTracked={premiumCount(live)}

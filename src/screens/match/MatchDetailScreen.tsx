@@ -2,20 +2,20 @@ import { useNavigation } from '@react-navigation/native';
 import { useState } from 'react';
 import { StyleSheet, Text, View } from 'react-native';
 
+import { useMatchDetail } from '../../cache';
+import { ErrorCard } from '../../components/ErrorCard';
 import { FilterBar } from '../../components/FilterBar';
 import { GlassCard } from '../../components/GlassCard';
 import { Header } from '../../components/Header';
 import { PullToRefresh } from '../../components/PullToRefresh';
 import { SafeWrapper } from '../../components/SafeWrapper';
-import { useMatchDetail } from '../../cache';
 import { useLocale } from '../../i18n';
 import type { RootStackScreenProps } from '../../shell/routes';
 import { theme } from '../../theme';
 import { DETAIL_TABS, DetailTabCard, type DetailTab } from './DetailTabCards';
-import { isUsableMatchId } from './matchId';
 import { MATCH_DETAIL_ERROR } from './matchErrors';
+import { isUsableMatchId } from './matchId';
 import { OddsCard } from './OddsCard';
-import { RefreshErrorCard } from './RefreshErrorCard';
 import { ScoreBoard } from './ScoreBoard';
 
 const NOT_FOUND = {
@@ -44,7 +44,7 @@ function MatchDetailBody({ matchId }: { matchId: number | string }) {
       refreshControl={<PullToRefresh refreshing={isRefreshing} onRefresh={refresh} />}
     >
       <View style={styles.blocks}>
-        <RefreshErrorCard {...MATCH_DETAIL_ERROR} failed={Boolean(error)} onRetry={refresh} />
+        <ErrorCard {...MATCH_DETAIL_ERROR} failed={Boolean(error)} onRetry={refresh} />
         <ScoreBoard match={match} venueLabel={text.venue} refereeLabel={text.referee} />
         <FilterBar
           options={DETAIL_TABS}

@@ -111,13 +111,13 @@ describe('MatchesScreen', () => {
     renderMatchCentre({ screen: 'Matches' });
     await screen.findByText('Home 21');
 
-    fireEvent.press(screen.getByRole('button', { name: format(addDays(new Date(), 1), 'EEE d') }));
+    fireEvent.press(screen.getByRole('tab', { name: format(addDays(new Date(), 1), 'EEE d') }));
     expect(await screen.findByText('Home 22')).toBeOnTheScreen();
     expect(screen.queryByText('Home 21')).toBeNull();
 
     let release = () => undefined as void;
     schedule.hold = new Promise<void>((resolve) => (release = resolve));
-    fireEvent.press(screen.getByRole('button', { name: 'Today' }));
+    fireEvent.press(screen.getByRole('tab', { name: 'Today' }));
     expect(screen.getByText('Home 21')).toBeOnTheScreen();
     expect(screen.queryByRole('progressbar')).toBeNull();
     await act(async () => release());
@@ -145,7 +145,7 @@ describe('MatchesScreen', () => {
     expect(screen.getByText('Filtered by competition')).toBeOnTheScreen();
     // The day lies outside the strip, so no chip is highlighted.
     for (const label of stripLabels()) {
-      expect(screen.getByRole('button', { name: label })).not.toBeSelected();
+      expect(screen.getByRole('tab', { name: label })).not.toBeSelected();
     }
 
     act(() =>

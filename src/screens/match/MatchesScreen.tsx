@@ -8,15 +8,16 @@ import {
   type SectionListRenderItem,
 } from 'react-native';
 
+import { useCompetitionName, useDayMatches } from '../../cache';
+import { ErrorCard } from '../../components/ErrorCard';
 import { FilterBar } from '../../components/FilterBar';
 import { FilterChip } from '../../components/FilterChip';
 import { Header } from '../../components/Header';
 import { ListGap } from '../../components/ListGap';
+import { ListPlaceholder } from '../../components/ListPlaceholder';
 import { PullToRefresh } from '../../components/PullToRefresh';
 import { SafeWrapper } from '../../components/SafeWrapper';
 import { SearchField } from '../../components/SearchField';
-import { ShimmerLoader } from '../../components/ShimmerLoader';
-import { useCompetitionName, useDayMatches } from '../../cache';
 import { useLocale } from '../../i18n';
 import type { ScoreboardMatch } from '../../service';
 import type { MainTabScreenProps } from '../../shell/routes';
@@ -32,7 +33,6 @@ import {
   type LiveFilter,
 } from './matchFilters';
 import { MatchRow, useOpenMatch } from './MatchRow';
-import { RefreshErrorCard } from './RefreshErrorCard';
 import { useSelectedDay } from './useSelectedDay';
 
 // About one screenful of cards and league headers; the rest follows as the list scrolls.
@@ -68,7 +68,7 @@ export function MatchesScreen({ navigation, route }: MainTabScreenProps<'Matches
 
   const controls = (
     <View style={styles.controls}>
-      <RefreshErrorCard {...MATCHES_ERROR} failed={Boolean(error)} onRetry={refresh} />
+      <ErrorCard {...MATCHES_ERROR} failed={Boolean(error)} onRetry={refresh} />
       {competitionName ? (
         <FilterChip
           label={competitionName}
@@ -115,11 +115,11 @@ export function MatchesScreen({ navigation, route }: MainTabScreenProps<'Matches
         stickySectionHeadersEnabled={false}
         ListHeaderComponent={controls}
         ListEmptyComponent={
-          isLoading ? (
-            <LoadingCards />
-          ) : (
-            <Text style={styles.empty}>{messages.matches.noMatches}</Text>
-          )
+          <ListPlaceholder
+            loading={isLoading}
+            emptyText={messages.matches.noMatches}
+            style={styles.placeholder}
+          />
         }
         ItemSeparatorComponent={ListGap}
         contentContainerStyle={styles.list}
@@ -146,15 +146,6 @@ function renderLeagueHeader({
   );
 }
 
-function LoadingCards() {
-  return (
-    <View style={styles.loading}>
-      <ShimmerLoader />
-      <ShimmerLoader />
-    </View>
-  );
-}
-
 const matchKey = (match: ScoreboardMatch) => String(match.id);
 
 const styles = StyleSheet.create({
@@ -171,11 +162,5 @@ const styles = StyleSheet.create({
     fontSize: theme.typography.sizes.sm,
     textTransform: 'uppercase',
   },
-  loading: { marginTop: theme.spacing.xl, gap: theme.spacing.md },
-  empty: {
-    marginTop: theme.spacing.xl,
-    color: theme.colors.mutedForeground,
-    fontFamily: theme.typography.fonts.body,
-    fontSize: theme.typography.sizes.base,
-  },
+  placeholder: { marginTop: theme.spacing.xl },
 });

@@ -1,9 +1,10 @@
 import { LinearGradient } from 'expo-linear-gradient';
-import { Pressable, StyleSheet, Text, View } from 'react-native';
+import { StyleSheet, Text, View } from 'react-native';
 
+import { Button } from '../../../components/Button';
 import { RemoteImage } from '../../../components/RemoteImage';
 import { ShimmerLoader } from '../../../components/ShimmerLoader';
-import { theme } from '../../../theme';
+import { textStyles, theme } from '../../../theme';
 import { HeroDotGrid } from './HeroDotGrid';
 import { SectionLabel } from './SectionLabel';
 
@@ -62,20 +63,8 @@ export function HeroSection({
           <ShimmerLoader height={FEATURED_MIN_HEIGHT} style={styles.featuredPlaceholder} />
         ) : null}
         <View style={styles.buttons}>
-          <Pressable
-            accessibilityRole="button"
-            onPress={onPrimaryPress}
-            style={[styles.button, styles.primaryButton]}
-          >
-            <Text style={styles.primaryText}>{primaryCta}</Text>
-          </Pressable>
-          <Pressable
-            accessibilityRole="button"
-            onPress={onSecondaryPress}
-            style={[styles.button, styles.secondaryButton]}
-          >
-            <Text style={styles.secondaryText}>{secondaryCta}</Text>
-          </Pressable>
+          <Button label={primaryCta} onPress={onPrimaryPress} />
+          <Button label={secondaryCta} onPress={onSecondaryPress} variant="outline" />
         </View>
       </View>
     </View>
@@ -86,8 +75,8 @@ function FeaturedBox({ match, pick, label }: { match: string; pick?: string; lab
   return (
     <View style={styles.featured}>
       <Text style={styles.featuredLabel}>{label || 'Featured board'}</Text>
-      <Text style={styles.featuredMatch}>{match}</Text>
-      {pick ? <Text style={styles.featuredPick}>{`Official angle: ${pick}`}</Text> : null}
+      <Text style={textStyles.value}>{match}</Text>
+      {pick ? <Text style={textStyles.muted}>{`Official angle: ${pick}`}</Text> : null}
     </View>
   );
 }
@@ -110,17 +99,11 @@ const styles = StyleSheet.create({
     color: theme.colors.foreground,
     fontFamily: theme.typography.fonts.headline,
     fontSize: theme.typography.sizes['4xl'],
-    lineHeight: 42,
+    lineHeight: theme.typography.lineHeights['4xl'],
     letterSpacing: theme.typography.letterSpacing.tighter,
     textTransform: 'uppercase',
   },
-  subtitle: {
-    maxWidth: 320,
-    color: theme.colors.mutedForeground,
-    fontFamily: theme.typography.fonts.body,
-    fontSize: theme.typography.sizes.md,
-    lineHeight: 24,
-  },
+  subtitle: { ...textStyles.body, maxWidth: 320 },
   featured: {
     maxWidth: 340,
     minHeight: FEATURED_MIN_HEIGHT,
@@ -138,33 +121,5 @@ const styles = StyleSheet.create({
     fontSize: theme.typography.sizes.xs,
     textTransform: 'uppercase',
   },
-  featuredMatch: {
-    color: theme.colors.foreground,
-    fontFamily: theme.typography.fonts.bodyBold,
-    fontSize: theme.typography.sizes.md,
-  },
-  featuredPick: { color: theme.colors.mutedForeground, fontFamily: theme.typography.fonts.body },
   buttons: { flexDirection: 'row', flexWrap: 'wrap', gap: 12, marginTop: theme.spacing.xs },
-  button: {
-    borderRadius: theme.borderRadius.full,
-    paddingHorizontal: theme.spacing.lg,
-    paddingVertical: theme.spacing.md,
-  },
-  primaryButton: { backgroundColor: theme.colors.primary },
-  secondaryButton: {
-    borderWidth: 1,
-    borderColor: veil,
-    backgroundColor: theme.withOpacity(theme.colors.white, 0.06),
-  },
-  primaryText: {
-    color: theme.colors.primaryForeground,
-    fontFamily: theme.typography.fonts.headlineBold,
-    fontSize: theme.typography.sizes.sm,
-    textTransform: 'uppercase',
-  },
-  secondaryText: {
-    color: theme.colors.foreground,
-    fontFamily: theme.typography.fonts.bodyBold,
-    fontSize: theme.typography.sizes.sm,
-  },
 });

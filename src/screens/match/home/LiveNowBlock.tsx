@@ -4,8 +4,8 @@ import { StyleSheet, Text } from 'react-native';
 import { LIVE_REFRESH_MS } from '../../../cache';
 import { ControlPanel } from '../../../components/ControlPanel';
 import { formatSeconds } from '../../../components/format';
+import { ListPlaceholder } from '../../../components/ListPlaceholder';
 import { MatchCard } from '../../../components/MatchCard';
-import { ShimmerLoader } from '../../../components/ShimmerLoader';
 import type { ScoreboardMatch } from '../../../service';
 import { theme } from '../../../theme';
 import { HomeSection } from './HomeSection';
@@ -45,11 +45,8 @@ export function LiveNowBlock({
   return (
     <HomeSection label={label} title={title}>
       <Text style={styles.body}>{body}</Text>
-      {isLoading && matches.length === 0 ? (
-        <>
-          <ShimmerLoader />
-          <ShimmerLoader />
-        </>
+      {matches.length === 0 ? (
+        <ListPlaceholder loading={isLoading} />
       ) : (
         cards.map(({ match, open }, index) => (
           <MatchCard key={`${match.id}:${index}`} match={match} onPress={open} />

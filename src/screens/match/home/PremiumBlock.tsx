@@ -3,7 +3,7 @@ import { StyleSheet, Text, View } from 'react-native';
 import { getRequiredTierLabel } from '../../../account';
 import { AnalysisCard } from '../../../components/AnalysisCard';
 import { Icon } from '../../../components/Icon';
-import { ShimmerLoader } from '../../../components/ShimmerLoader';
+import { ListPlaceholder } from '../../../components/ListPlaceholder';
 import type { AnalysisItem } from '../../../service';
 import { theme } from '../../../theme';
 import { HomeSection } from './HomeSection';
@@ -35,11 +35,8 @@ export function PremiumBlock({
           <Text style={styles.bulletText}>{bullet}</Text>
         </View>
       ))}
-      {isLoading && items.length === 0 ? (
-        <>
-          <ShimmerLoader height={200} />
-          <ShimmerLoader height={200} />
-        </>
+      {items.length === 0 ? (
+        <ListPlaceholder loading={isLoading} rowHeight={200} />
       ) : (
         items.map((item, index) => (
           <AnalysisCard

@@ -1,0 +1,60 @@
+import { Pressable, StyleSheet, Text } from 'react-native';
+
+import { overlays, theme } from '../theme';
+
+export type ChipRole = 'button' | 'tab';
+
+export type ChipProps = {
+  label: string;
+  selected: boolean;
+  onPress: () => void;
+  /** A tab where the chips switch what is shown beneath them (its row is then a tablist). */
+  role?: ChipRole;
+};
+
+// The smallest touch target the platform guidelines allow.
+const MIN_TARGET = 44;
+
+/** One choice of a set, such as a day, a filter or a language. */
+export function Chip({ label, selected, onPress, role = 'button' }: ChipProps) {
+  return (
+    <Pressable
+      accessibilityRole={role}
+      accessibilityState={{ selected }}
+      // The web reads only aria-selected, which a tab may carry and a button may not.
+      aria-selected={role === 'tab' ? selected : undefined}
+      onPress={onPress}
+      style={[styles.chip, selected ? styles.chipSelected : styles.chipIdle]}
+    >
+      <Text style={[styles.label, selected ? styles.labelSelected : styles.labelIdle]}>
+        {label}
+      </Text>
+    </Pressable>
+  );
+}
+
+const styles = StyleSheet.create({
+  chip: {
+    minWidth: MIN_TARGET,
+    minHeight: MIN_TARGET,
+    alignItems: 'center',
+    justifyContent: 'center',
+    borderRadius: theme.borderRadius.full,
+    borderWidth: 1,
+    paddingHorizontal: theme.spacing.lg,
+  },
+  chipSelected: {
+    backgroundColor: theme.colors.primary,
+    borderColor: theme.colors.primary,
+  },
+  chipIdle: {
+    backgroundColor: theme.withOpacity(theme.colors.muted, 0.92),
+    borderColor: overlays.hairline,
+  },
+  label: {
+    fontFamily: theme.typography.fonts.bodyBold,
+    fontSize: theme.typography.sizes.sm,
+  },
+  labelSelected: { color: theme.colors.primaryForeground },
+  labelIdle: { color: theme.colors.foreground },
+});
