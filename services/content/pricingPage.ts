@@ -1,6 +1,6 @@
 // The web pricing page the app opens for checkout. Locally there is no payment step.
+import { planListings, type PlanFeature, type PlanListing } from '../../shared/plans';
 import { escapeHtml } from './html';
-import { plans, type Plan, type PlanFeature } from './plans';
 
 const STYLE = `
   :root { color-scheme: dark; }
@@ -45,7 +45,7 @@ function box(title: string, text: string): string {
   return `<div class="box"><h3>${escapeHtml(title)}</h3><p>${escapeHtml(text)}</p></div>`;
 }
 
-function planCard(plan: Plan): string {
+function planCard(plan: PlanListing): string {
   const popular = plan.id === 'standard';
   const classes = ['plan', popular ? 'popular' : '', plan.id === 'pro' ? 'pro' : '']
     .filter(Boolean)
@@ -72,7 +72,7 @@ export function pricingPage(): string {
     `<title>Vellmoor plans</title><style>${STYLE}</style></head><body><main>`,
     '<h1>Premium Plans</h1>',
     '<p class="lead">Choose the right desk access level for your match tracking, picks and premium editorial feed.</p>',
-    `<div class="plans">${plans.map(planCard).join('')}</div>`,
+    `<div class="plans">${planListings.map(planCard).join('')}</div>`,
     '<p class="note">This is the local development service: checkout is disabled and no payment is taken.</p>',
     '</main></body></html>',
   ].join('');

@@ -1,4 +1,6 @@
 // The verified record's figures, always worked out from the settled picks themselves.
+import type { ResultsSummary } from '../../shared/summary';
+
 export type SettlementStatus = 'pending' | 'won' | 'lost' | 'push' | 'void';
 
 export interface SettledPick {
@@ -6,19 +8,6 @@ export interface SettledPick {
   stakeUnits: number;
   quotedOdds: number;
   profitUnits: number;
-}
-
-export interface ResultsSummary {
-  totalTips: number;
-  gradedTips: number;
-  wins: number;
-  losses: number;
-  pushes: number;
-  voids: number;
-  winRate: number;
-  totalUnits: number;
-  roi: number;
-  averageOdds: number;
 }
 
 const twoDecimals = (value: number) => Math.round(value * 100) / 100;

@@ -1,113 +1,25 @@
+import { planListings, type PlanId, type PlanListing } from '../../shared/plans';
 import type { AccessLevel, PlanTier } from './accessLevels';
 
-export type PlanFeature = {
-  name: string;
-  /** A text shows as written; a yes/no shows as a check mark or a cross. */
-  value: string | boolean;
-};
+export type { PlanFeature } from '../../shared/plans';
 
-export type SubscriptionPlan = {
-  id: 'starter' | 'standard' | 'pro';
-  name: string;
-  /** Whole euros per month. */
-  price: string;
-  description: string;
+/** What the app adds to a plan of the shared listing: its tier, button colour and levels. */
+type PlanAccess = {
   tier: PlanTier;
   accent: 'muted' | 'secondary' | 'primary';
-  cta: string;
-  bestFor: string;
-  cadenceNote: string;
-  accessSummary: string;
   editorialAccess: readonly AccessLevel[];
-  features: readonly PlanFeature[];
 };
 
-export const subscriptionPlans: readonly SubscriptionPlan[] = [
-  {
-    id: 'starter',
-    name: 'Starter',
-    price: '29',
-    description:
-      'Structured daily football analysis as a disciplined entry point, instead of random tips.',
-    tier: 1,
-    accent: 'muted',
-    cta: 'Start Starter',
-    bestFor:
-      'Members building a measured process around sample size, selectivity and cleaner decisions.',
-    cadenceNote:
-      'Picks are released only on qualifying matchdays. No forced bets when the board is weak.',
-    accessSummary:
-      'Keeps the public free pick and unlocks up to 2 further Starter member picks on qualifying matchdays when the board meets the quality threshold.',
-    editorialAccess: ['public', 'starter'],
-    features: [
-      { name: 'Public free pick', value: 'Up to 1 on qualifying days' },
-      { name: 'Daily member picks', value: 'Up to 2 on qualifying days' },
-      { name: 'Live scoreboard', value: true },
-      { name: 'Core competitions', value: 'Top 5 leagues' },
-      { name: 'Starter member picks', value: '2 signals' },
-      { name: 'No forced bets policy', value: true },
-      { name: 'Standard analysis desk', value: false },
-      { name: 'Premium writeups', value: false },
-      { name: 'Private premium feed', value: false },
-      { name: 'Live intel alerts', value: false },
-    ],
-  },
-  {
-    id: 'standard',
-    name: 'Standard',
-    price: '59',
-    description:
-      'Broader match coverage and premium writeups for more depth, clearer filters and consistency.',
-    tier: 2,
-    accent: 'secondary',
-    cta: 'Choose Standard',
-    bestFor:
-      'Members tracking performance over time who want a balance of coverage, return thinking and controlled risk.',
-    cadenceNote:
-      'Picks are released only on qualifying matchdays. Weak boards are skipped, not forced.',
-    accessSummary:
-      'Keeps the public free pick and unlocks up to 4 member picks across the Starter and Standard desks on qualifying matchdays, plus premium writeups.',
-    editorialAccess: ['public', 'starter', 'standard'],
-    features: [
-      { name: 'Public free pick', value: 'Up to 1 on qualifying days' },
-      { name: 'Daily member picks', value: 'Up to 4 on qualifying days' },
-      { name: 'Live scoreboard', value: true },
-      { name: 'Core competitions', value: 'Top 5 + Europe' },
-      { name: 'Starter member picks', value: '2 signals' },
-      { name: 'Standard analysis desk', value: '2 extra signals' },
-      { name: 'No forced bets policy', value: true },
-      { name: 'Premium writeups', value: true },
-      { name: 'Private premium feed', value: false },
-      { name: 'Live intel alerts', value: true },
-    ],
-  },
-  {
-    id: 'pro',
-    name: 'Pro',
-    price: '99',
-    description:
-      'Full premium access for serious long-term members: the private feed, locked analysis and the strongest workflow.',
-    tier: 3,
-    accent: 'primary',
-    cta: 'Unlock Pro Analysis',
-    bestFor:
-      'Members focused on long-term edge, record-based thinking and a premium daily routine.',
-    cadenceNote:
-      'Full board access on qualifying matchdays. No pick is published when there is no edge.',
-    accessSummary:
-      'Keeps the public free pick and unlocks the full board of up to 6 member picks on qualifying matchdays, with Pro-only editorial and the private premium feed.',
-    editorialAccess: ['public', 'starter', 'standard', 'pro'],
-    features: [
-      { name: 'Public free pick', value: 'Up to 1 on qualifying days' },
-      { name: 'Daily member picks', value: 'Up to 6 on qualifying days' },
-      { name: 'Live scoreboard', value: true },
-      { name: 'Core competitions', value: 'All monitored leagues' },
-      { name: 'Starter member picks', value: '2 signals' },
-      { name: 'Standard analysis desk', value: '2 extra signals' },
-      { name: 'Premium writeups', value: '2 pro signals' },
-      { name: 'No forced bets policy', value: true },
-      { name: 'Private premium feed', value: true },
-      { name: 'Live intel alerts', value: true },
-    ],
-  },
-];
+export type SubscriptionPlan = PlanListing & PlanAccess;
+
+const accessByPlan: Record<PlanId, PlanAccess> = {
+  starter: { tier: 1, accent: 'muted', editorialAccess: ['public', 'starter'] },
+  standard: { tier: 2, accent: 'secondary', editorialAccess: ['public', 'starter', 'standard'] },
+  pro: { tier: 3, accent: 'primary', editorialAccess: ['public', 'starter', 'standard', 'pro'] },
+};
+
+/** The plans in the order the web pricing page lists them. */
+export const subscriptionPlans: readonly SubscriptionPlan[] = planListings.map((listing) => ({
+  ...listing,
+  ...accessByPlan[listing.id],
+}));

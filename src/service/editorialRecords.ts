@@ -1,3 +1,4 @@
+import type { ResultsSummary } from '../../shared/summary';
 import { readFields, readNumber, readOptionalText, readText, readTruth } from './convert';
 import { plainDecimal } from './plainDecimal';
 
@@ -35,18 +36,7 @@ export type AnalysisItem = {
   profitUnits: number;
 };
 
-export type ResultsSummary = {
-  totalTips: number;
-  gradedTips: number;
-  wins: number;
-  losses: number;
-  pushes: number;
-  voids: number;
-  winRate: number;
-  totalUnits: number;
-  roi: number;
-  averageOdds: number;
-};
+export type { ResultsSummary };
 
 export type VerifiedResults = {
   items: AnalysisItem[];
