@@ -13,12 +13,13 @@ import type { AnalysisItem } from '../../service';
 import type { MainTabScreenProps } from '../../shell/routes';
 import { theme } from '../../theme';
 import { HeroSection } from './home/HeroSection';
-import { featuredPick, liveMatches, premiumTrackedCount, tickerMatches } from './home/homeDerived';
+import { featuredPick, tickerMatches } from './home/homeDerived';
 import { LegalBlock, LongGameCard, MethodologyBlock } from './home/InfoBlocks';
 import { LiveNowBlock } from './home/LiveNowBlock';
 import { LiveTicker } from './home/LiveTicker';
 import { PremiumBlock } from './home/PremiumBlock';
 import { VerifiedResultsSection } from './home/VerifiedResultsSection';
+import { liveOnly, premiumCount } from './liveList';
 import { HOME_ERROR } from './matchErrors';
 
 export function HomeScreen({ navigation }: MainTabScreenProps<'Home'>) {
@@ -30,8 +31,9 @@ export function HomeScreen({ navigation }: MainTabScreenProps<'Home'>) {
 
   // Memoised on the resource value, so that the ticker's timer restarts only on a new list.
   const ticker = useMemo(() => tickerMatches(live.data), [live.data]);
-  const liveCount = useMemo(() => liveMatches(live.data).length, [live.data]);
-  const premiumTracked = useMemo(() => premiumTrackedCount(live.data), [live.data]);
+  const liveCount = useMemo(() => liveOnly(live.data).length, [live.data]);
+  // Over the whole scoreboard, live or not; the Live hub counts only what is live.
+  const premiumTracked = useMemo(() => premiumCount(live.data), [live.data]);
   const featured = analysis.data[0];
   const refreshing = live.isRefreshing || analysis.isRefreshing || verified.isRefreshing;
   // The card is about match data: editorial outages keep their last blocks and say nothing.

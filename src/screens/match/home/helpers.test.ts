@@ -5,7 +5,7 @@ import {
   normalizeSummary,
   type AnalysisItem,
 } from '../../../service';
-import { featuredPick, premiumTrackedCount, tickerMatches } from './homeDerived';
+import { featuredPick, tickerMatches } from './homeDerived';
 import { openItemLine, settledItemLine } from './pickLines';
 import { summaryFigures } from './summaryFigures';
 import { nextTickerOffset } from './tickerScroll';
@@ -78,8 +78,7 @@ describe('nextTickerOffset', () => {
 });
 
 describe('home derived values', () => {
-  const match = (id: number, isLive: boolean, hasPremiumAnalysis = false) =>
-    normalizeScoreboardMatch({ id, isLive, hasPremiumAnalysis });
+  const match = (id: number, isLive: boolean) => normalizeScoreboardMatch({ id, isLive });
   const ids = (list: { id: number }[]) => list.map((entry) => entry.id);
 
   it.each([
@@ -101,12 +100,6 @@ describe('home derived values', () => {
     ['an empty scoreboard', [], []],
   ])('ticker of %s', (_label, matches, expected) => {
     expect(ids(tickerMatches(matches))).toEqual(expected);
-  });
-
-  it('counts premium analysis over the whole scoreboard, live or not', () => {
-    expect(premiumTrackedCount([match(1, true, true), match(2, false, true), match(3, true)])).toBe(
-      2,
-    );
   });
 
   it.each([

@@ -1,20 +1,13 @@
 import { revealedPick } from '../../../components/format';
 import type { AnalysisItem, ScoreboardMatch } from '../../../service';
+import { liveOnly } from '../liveList';
 
 const TICKER_LIMIT = 8;
 
-export function liveMatches(matches: ScoreboardMatch[]): ScoreboardMatch[] {
-  return matches.filter((match) => match.isLive);
-}
-
 /** Live matches when any is live, otherwise the whole scoreboard; at most eight. */
 export function tickerMatches(matches: ScoreboardMatch[]): ScoreboardMatch[] {
-  const live = liveMatches(matches);
+  const live = liveOnly(matches);
   return (live.length > 0 ? live : matches).slice(0, TICKER_LIMIT);
-}
-
-export function premiumTrackedCount(matches: ScoreboardMatch[]): number {
-  return matches.filter((match) => match.hasPremiumAnalysis).length;
 }
 
 /** The featured pick is shown only to members who may open the item. */
