@@ -2,7 +2,7 @@ import { memo } from 'react';
 import { StyleSheet, Text, View } from 'react-native';
 
 import type { AnalysisItem } from '../service';
-import { theme } from '../theme';
+import { sharedStyles, textStyles, theme } from '../theme';
 import { accessBadgeColors, cardGlow } from './analysisCardView';
 import { formatArticleDate, formatDecimal, isFreePick, lockedView, teaserText } from './format';
 import { GlassCard } from './GlassCard';
@@ -50,7 +50,7 @@ function AnalysisCardView({ item, canOpen, requiredTier, onPress }: AnalysisCard
         </View>
       </View>
 
-      <Text numberOfLines={3} ellipsizeMode="tail" style={styles.title}>
+      <Text numberOfLines={3} ellipsizeMode="tail" style={textStyles.itemTitle}>
         {item.title}
       </Text>
 
@@ -62,9 +62,9 @@ function AnalysisCardView({ item, canOpen, requiredTier, onPress }: AnalysisCard
         </Text>
       </View>
 
-      <Text style={styles.pickLine}>{`${view.market}: ${view.pick}`}</Text>
+      <Text style={textStyles.strong}>{`${view.market}: ${view.pick}`}</Text>
 
-      <Text numberOfLines={3} ellipsizeMode="tail" style={styles.summary}>
+      <Text numberOfLines={3} ellipsizeMode="tail" style={textStyles.summary}>
         {teaserText(item)}
       </Text>
 
@@ -83,12 +83,7 @@ export const AnalysisCard = memo(AnalysisCardView);
 
 const styles = StyleSheet.create({
   blocks: { gap: theme.spacing.md },
-  spread: {
-    flexDirection: 'row',
-    alignItems: 'center',
-    justifyContent: 'space-between',
-    gap: theme.spacing.sm,
-  },
+  spread: { ...sharedStyles.spreadRow, gap: theme.spacing.sm },
   categoryPill: {
     flexShrink: 1,
     borderRadius: theme.borderRadius.full,
@@ -123,13 +118,6 @@ const styles = StyleSheet.create({
     fontFamily: theme.typography.fonts.code,
     fontSize: theme.typography.sizes.xs,
   },
-  title: {
-    color: theme.colors.foreground,
-    fontFamily: theme.typography.fonts.headline,
-    fontSize: theme.typography.sizes.xl,
-    lineHeight: 24,
-    textTransform: 'uppercase',
-  },
   teams: {
     flexDirection: 'row',
     alignItems: 'center',
@@ -140,17 +128,6 @@ const styles = StyleSheet.create({
     color: theme.colors.mutedForeground,
     fontFamily: theme.typography.fonts.body,
     fontSize: theme.typography.sizes.sm,
-  },
-  pickLine: {
-    color: theme.colors.foreground,
-    fontFamily: theme.typography.fonts.bodyBold,
-    fontSize: theme.typography.sizes.base,
-  },
-  summary: {
-    color: theme.colors.mutedForeground,
-    fontFamily: theme.typography.fonts.body,
-    fontSize: theme.typography.sizes.sm,
-    lineHeight: 20,
   },
   date: {
     color: theme.colors.mutedForeground,

@@ -1,6 +1,6 @@
 import { StyleSheet, Text, View } from 'react-native';
 
-import { theme } from '../theme';
+import { sharedStyles, textStyles, theme } from '../theme';
 import { GlassCard } from './GlassCard';
 import { Icon } from './Icon';
 import { StatDisplay } from './StatDisplay';
@@ -15,13 +15,13 @@ export type ControlPanelProps = {
 export function ControlPanel({ liveCount, premiumTracked, refreshLoop }: ControlPanelProps) {
   return (
     <GlassCard contentStyle={styles.rows}>
-      <View style={styles.spread}>
-        <Text accessibilityRole="header" style={styles.heading}>
+      <View style={sharedStyles.spreadRow}>
+        <Text accessibilityRole="header" style={textStyles.cardTitle}>
           Control Panel
         </Text>
         <Icon name="shield-checkmark" size={18} color={theme.colors.secondary} />
       </View>
-      <View style={styles.spread}>
+      <View style={sharedStyles.spreadRow}>
         <StatDisplay label="Live matches" value={String(liveCount)} />
         <StatDisplay
           label="Premium tracked"
@@ -45,17 +45,6 @@ export function ControlPanel({ liveCount, premiumTracked, refreshLoop }: Control
 
 const styles = StyleSheet.create({
   rows: { gap: theme.spacing.lg },
-  spread: {
-    flexDirection: 'row',
-    alignItems: 'center',
-    justifyContent: 'space-between',
-  },
-  heading: {
-    color: theme.colors.foreground,
-    fontFamily: theme.typography.fonts.headlineBold,
-    fontSize: theme.typography.sizes.lg,
-    textTransform: 'uppercase',
-  },
   loop: {
     flexDirection: 'row',
     alignItems: 'center',

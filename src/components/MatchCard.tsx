@@ -1,7 +1,7 @@
 import { memo } from 'react';
 import { StyleSheet, Text, View } from 'react-native';
 
-import { overlays, theme } from '../theme';
+import { overlays, textStyles, theme } from '../theme';
 import { formatOdds } from './format';
 import { GlassCard } from './GlassCard';
 import { Icon } from './Icon';
@@ -72,7 +72,7 @@ function MatchCardBody({ match, onPress }: MatchCardProps) {
           </View>
         ))}
       </View>
-      <Text numberOfLines={2} ellipsizeMode="tail" style={styles.insight}>
+      <Text numberOfLines={2} ellipsizeMode="tail" style={textStyles.summary}>
         {match.insight}
       </Text>
     </GlassCard>
@@ -86,7 +86,7 @@ function TeamRow({ name, shortName, logo, score }: TeamRowProps) {
     <View style={styles.teamRow}>
       <TeamCrest uri={logo} />
       <View style={styles.teamNames}>
-        <Text numberOfLines={1} ellipsizeMode="tail" style={styles.teamName}>
+        <Text numberOfLines={1} ellipsizeMode="tail" style={textStyles.value}>
           {name}
         </Text>
         <Text numberOfLines={1} style={styles.shortName}>
@@ -144,11 +144,6 @@ const styles = StyleSheet.create({
     flex: 1,
     minWidth: 0,
   },
-  teamName: {
-    color: theme.colors.foreground,
-    fontFamily: theme.typography.fonts.bodyBold,
-    fontSize: theme.typography.sizes.md,
-  },
   shortName: {
     color: theme.colors.mutedForeground,
     fontFamily: theme.typography.fonts.code,
@@ -180,11 +175,5 @@ const styles = StyleSheet.create({
     color: theme.colors.primary,
     fontFamily: theme.typography.fonts.code,
     fontSize: theme.typography.sizes.base,
-  },
-  insight: {
-    color: theme.colors.mutedForeground,
-    fontFamily: theme.typography.fonts.body,
-    fontSize: theme.typography.sizes.sm,
-    lineHeight: 20,
   },
 });

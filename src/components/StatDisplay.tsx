@@ -1,6 +1,6 @@
 import { StyleSheet, Text, View } from 'react-native';
 
-import { theme } from '../theme';
+import { textStyles, theme } from '../theme';
 
 export type StatDisplayProps = {
   label: string;
@@ -13,7 +13,7 @@ export type StatDisplayProps = {
 export function StatDisplay({ label, value, accent = theme.colors.primary }: StatDisplayProps) {
   return (
     <View style={styles.column}>
-      <Text style={styles.label}>{label}</Text>
+      <Text style={textStyles.fieldLabel}>{label}</Text>
       <Text style={[styles.value, { color: accent }]}>{value}</Text>
     </View>
   );
@@ -21,12 +21,6 @@ export function StatDisplay({ label, value, accent = theme.colors.primary }: Sta
 
 const styles = StyleSheet.create({
   column: { gap: 4 },
-  label: {
-    color: theme.colors.mutedForeground,
-    fontFamily: theme.typography.fonts.body,
-    fontSize: theme.typography.sizes.xs,
-    textTransform: 'uppercase',
-  },
   value: {
     fontFamily: theme.typography.fonts.code,
     fontSize: theme.typography.sizes.lg,

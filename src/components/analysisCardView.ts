@@ -1,5 +1,5 @@
 import type { AnalysisItem } from '../service';
-import { theme } from '../theme';
+import { overlays, theme } from '../theme';
 import type { GlassGlow } from './glassShadow';
 
 type CardItem = Pick<AnalysisItem, 'accessLevel' | 'isPremium'>;
@@ -7,8 +7,8 @@ type CardItem = Pick<AnalysisItem, 'accessLevel' | 'isPremium'>;
 export type AccessBadgeColors = { fill: string; border: string; text: string };
 
 const NEUTRAL_BADGE: AccessBadgeColors = {
-  fill: 'rgba(255,255,255,0.03)',
-  border: 'rgba(255,255,255,0.08)',
+  fill: overlays.wash,
+  border: overlays.edge,
   text: theme.colors.mutedForeground,
 };
 
@@ -16,16 +16,16 @@ const BADGE_COLORS: ReadonlyMap<string, AccessBadgeColors> = new Map([
   [
     'pro',
     {
-      fill: 'rgba(245, 158, 11, 0.12)',
-      border: 'rgba(245, 158, 11, 0.2)',
+      fill: theme.withOpacity(theme.colors.proTier, 0.12),
+      border: theme.withOpacity(theme.colors.proTier, 0.2),
       text: theme.colors.goldStart,
     },
   ],
   [
     'standard',
     {
-      fill: 'rgba(56, 189, 248, 0.12)',
-      border: 'rgba(56, 189, 248, 0.2)',
+      fill: theme.withOpacity(theme.colors.standardTier, 0.12),
+      border: theme.withOpacity(theme.colors.standardTier, 0.2),
       text: theme.colors.secondary,
     },
   ],

@@ -155,4 +155,15 @@ export const sharedStyles = StyleSheet.create({
     flexDirection: 'row',
     alignItems: 'center',
   },
+  /** A row with one thing at each end. */
+  spreadRow: {
+    flexDirection: 'row',
+    alignItems: 'center',
+    justifyContent: 'space-between',
+  },
+  /** A screen's scrolling list: the screen's side inset, and room below the last row. */
+  listContent: {
+    paddingHorizontal: spacing.lg,
+    paddingBottom: spacing['5xl'],
+  },
 });

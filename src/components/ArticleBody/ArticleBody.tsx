@@ -52,10 +52,10 @@ function inlineNodes(inlines: ArticleInline[]): ReactNode {
 }
 
 const headingStyles = StyleSheet.create({
-  1: { fontSize: theme.typography.sizes['2xl'], lineHeight: 30 },
-  2: { fontSize: theme.typography.sizes.xl, lineHeight: 26 },
-  3: { fontSize: theme.typography.sizes.lg, lineHeight: 24 },
-  4: { fontSize: theme.typography.sizes.md, lineHeight: 22 },
+  1: { fontSize: theme.typography.sizes['2xl'], lineHeight: theme.typography.lineHeights['2xl'] },
+  2: { fontSize: theme.typography.sizes.xl, lineHeight: theme.typography.lineHeights.lg },
+  3: { fontSize: theme.typography.sizes.lg, lineHeight: theme.typography.lineHeights.md },
+  4: { fontSize: theme.typography.sizes.md, lineHeight: theme.typography.lineHeights.base },
 } satisfies Record<HeadingLevel, object>);
 
 function Block({ block }: { block: ArticleBlock }) {
@@ -115,7 +115,7 @@ const styles = StyleSheet.create({
     color: theme.colors.foreground,
     fontFamily: theme.typography.fonts.body,
     fontSize: theme.typography.sizes.md,
-    lineHeight: 24,
+    lineHeight: theme.typography.lineHeights.md,
   },
   paragraph: {
     marginTop: 0,

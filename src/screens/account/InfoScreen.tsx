@@ -41,6 +41,6 @@ const styles = StyleSheet.create({
     color: theme.colors.foreground,
     fontFamily: theme.typography.fonts.body,
     fontSize: theme.typography.sizes.base,
-    lineHeight: 22,
+    lineHeight: theme.typography.lineHeights.base,
   },
 });

@@ -61,7 +61,7 @@ export function PricingScreen({ navigation }: RootStackScreenProps<'Pricing'>) {
         />
       ))}
       <GlassCard contentStyle={styles.checklist}>
-        <Text style={styles.checklistHeading}>{pricing.beforeGoLive}</Text>
+        <Text style={textStyles.cardTitle}>{pricing.beforeGoLive}</Text>
         {pricing.checklist.map((item) => (
           <Text key={item} style={textStyles.body}>
             - {item}
@@ -80,10 +80,4 @@ const styles = StyleSheet.create({
     fontSize: theme.typography.sizes.md,
   },
   checklist: { gap: theme.spacing.sm },
-  checklistHeading: {
-    color: theme.colors.foreground,
-    fontFamily: theme.typography.fonts.headlineBold,
-    fontSize: theme.typography.sizes.lg,
-    textTransform: 'uppercase',
-  },
 });

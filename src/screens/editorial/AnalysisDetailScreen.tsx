@@ -23,7 +23,7 @@ import { accessBadgeColors } from '../../components/analysisCardView';
 import { ArticleBody } from '../../components/ArticleBody';
 import type { AnalysisItem } from '../../service';
 import type { RootStackScreenProps } from '../../shell/routes';
-import { theme } from '../../theme';
+import { textStyles, theme } from '../../theme';
 import { bodyHtml, confidenceFill, splitLines } from './detailView';
 
 const SOURCE_SENTENCE =
@@ -66,7 +66,7 @@ function AnalysisNotFound() {
     <SafeWrapper header={<Header title={NOT_FOUND.title} showBack />} scroll>
       <View style={styles.content}>
         <GlassCard>
-          <Text style={styles.muted}>{NOT_FOUND.body}</Text>
+          <Text style={textStyles.prose}>{NOT_FOUND.body}</Text>
         </GlassCard>
       </View>
     </SafeWrapper>
@@ -95,33 +95,33 @@ function AnalysisDetail({ item }: { item: AnalysisItem }) {
         <SummaryCard item={item} view={view} tierLabel={tierLabel} />
 
         <GlassCard contentStyle={styles.card}>
-          <Text style={styles.heading}>Confidence</Text>
+          <Text style={textStyles.cardTitle}>Confidence</Text>
           <ConfidenceBar confidence={item.confidence} />
           {view.teaser === null ? (
             <ArticleBody html={html} />
           ) : (
-            <Text style={styles.teaser}>{view.teaser}</Text>
+            <Text style={textStyles.body}>{view.teaser}</Text>
           )}
           {view.isOpen ? null : <PremiumLock requiredTier={tierLabel} />}
         </GlassCard>
 
         <GlassCard contentStyle={styles.card}>
-          <Text style={styles.heading}>Stats highlights</Text>
+          <Text style={textStyles.cardTitle}>Stats highlights</Text>
           {statsLines.map((line, index) => (
-            <Text key={index} style={styles.statLine}>{`- ${line}`}</Text>
+            <Text key={index} style={textStyles.prose}>{`- ${line}`}</Text>
           ))}
         </GlassCard>
 
         <GlassCard contentStyle={styles.card}>
-          <Text style={styles.heading}>Expert commentary</Text>
-          <Text style={styles.muted}>{item.expertCommentary}</Text>
+          <Text style={textStyles.cardTitle}>Expert commentary</Text>
+          <Text style={textStyles.prose}>{item.expertCommentary}</Text>
         </GlassCard>
 
         <GlassCard contentStyle={styles.card}>
-          <Text style={styles.heading}>Source attribution</Text>
-          <Text style={styles.muted}>{SOURCE_SENTENCE}</Text>
+          <Text style={textStyles.cardTitle}>Source attribution</Text>
+          <Text style={textStyles.prose}>{SOURCE_SENTENCE}</Text>
           <SourceLinkText link={view.sourceLink} />
-          <Text style={styles.muted}>{item.disclaimer}</Text>
+          <Text style={textStyles.prose}>{item.disclaimer}</Text>
         </GlassCard>
       </View>
     </SafeWrapper>
@@ -149,20 +149,20 @@ function SummaryCard({ item, view, tierLabel }: SummaryCardProps) {
         <TeamCrest uri={item.homeLogo} size={32} />
         <TeamCrest uri={item.awayLogo} size={32} />
         <View style={styles.titleBlock}>
-          <Text accessibilityRole="header" style={styles.title}>
+          <Text accessibilityRole="header" style={textStyles.itemTitle}>
             {item.title}
           </Text>
-          <Text style={styles.muted}>{item.match}</Text>
+          <Text style={textStyles.prose}>{item.match}</Text>
         </View>
       </View>
 
       <View style={styles.wrapRow}>
         <SettlementBadge status={item.settlementStatus} />
-        <Text style={styles.figureCaption}>
+        <Text style={textStyles.caption}>
           {'Odds '}
           <Text style={styles.odds}>{formatOdds(item.quotedOdds)}</Text>
         </Text>
-        <Text style={styles.figureCaption}>
+        <Text style={textStyles.caption}>
           {'Stake '}
           <Text style={styles.stake}>{`${formatDecimal(item.stakeUnits, 1)}u`}</Text>
         </Text>
@@ -171,11 +171,11 @@ function SummaryCard({ item, view, tierLabel }: SummaryCardProps) {
       <View style={styles.columns}>
         <View style={styles.column}>
           <Text style={styles.caption}>Market</Text>
-          <Text style={styles.value}>{view.market}</Text>
+          <Text style={textStyles.value}>{view.market}</Text>
         </View>
         <View style={styles.column}>
           <Text style={styles.caption}>Pick</Text>
-          <Text style={styles.value}>{view.pick}</Text>
+          <Text style={textStyles.value}>{view.pick}</Text>
         </View>
       </View>
     </GlassCard>
@@ -199,7 +199,7 @@ function SourceLinkText({ link }: { link: SourceLink | null }) {
   const { url, label } = link;
   return (
     <Pressable accessibilityRole="link" onPress={() => Linking.openURL(url).catch(() => undefined)}>
-      <Text style={styles.link}>{label}</Text>
+      <Text style={textStyles.link}>{label}</Text>
     </Pressable>
   );
 }
@@ -245,18 +245,6 @@ const styles = StyleSheet.create({
     flex: 1,
     gap: theme.spacing.xs,
   },
-  title: {
-    color: theme.colors.foreground,
-    fontFamily: theme.typography.fonts.headline,
-    fontSize: theme.typography.sizes.xl,
-    lineHeight: 24,
-    textTransform: 'uppercase',
-  },
-  figureCaption: {
-    color: theme.colors.mutedForeground,
-    fontFamily: theme.typography.fonts.body,
-    fontSize: theme.typography.sizes.sm,
-  },
   odds: {
     color: theme.colors.primary,
     fontFamily: theme.typography.fonts.code,
@@ -279,17 +267,6 @@ const styles = StyleSheet.create({
     fontSize: theme.typography.sizes.xs,
     textTransform: 'uppercase',
   },
-  value: {
-    color: theme.colors.foreground,
-    fontFamily: theme.typography.fonts.bodyBold,
-    fontSize: theme.typography.sizes.md,
-  },
-  heading: {
-    color: theme.colors.foreground,
-    fontFamily: theme.typography.fonts.headlineBold,
-    fontSize: theme.typography.sizes.lg,
-    textTransform: 'uppercase',
-  },
   track: {
     height: 10,
     overflow: 'hidden',
@@ -300,33 +277,5 @@ const styles = StyleSheet.create({
     height: '100%',
     backgroundColor: theme.colors.primary,
   },
-  confidence: {
-    marginTop: theme.spacing.sm,
-    color: theme.colors.primary,
-    fontFamily: theme.typography.fonts.code,
-    fontSize: theme.typography.sizes.sm,
-  },
-  teaser: {
-    color: theme.colors.mutedForeground,
-    fontFamily: theme.typography.fonts.body,
-    fontSize: theme.typography.sizes.md,
-    lineHeight: 24,
-  },
-  muted: {
-    color: theme.colors.mutedForeground,
-    fontFamily: theme.typography.fonts.body,
-    fontSize: theme.typography.sizes.base,
-    lineHeight: 22,
-  },
-  statLine: {
-    color: theme.colors.mutedForeground,
-    fontFamily: theme.typography.fonts.body,
-    fontSize: theme.typography.sizes.base,
-    lineHeight: 22,
-  },
-  link: {
-    color: theme.colors.primary,
-    fontFamily: theme.typography.fonts.bodyBold,
-    fontSize: theme.typography.sizes.base,
-  },
+  confidence: { ...textStyles.figure, marginTop: theme.spacing.sm, color: theme.colors.primary },
 });

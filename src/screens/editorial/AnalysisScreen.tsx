@@ -16,7 +16,7 @@ import {
 import { ListPlaceholder } from '../../components/ListPlaceholder';
 import { useLocale } from '../../i18n';
 import type { AnalysisItem, ResultsSummary } from '../../service';
-import { textStyles, theme } from '../../theme';
+import { sharedStyles, textStyles, theme } from '../../theme';
 import { FeedCard } from './FeedCard';
 import { ANALYSIS_FILTERS, type AnalysisFilter } from './feedFilters';
 import { buildFeedView } from './feedView';
@@ -80,7 +80,7 @@ export function AnalysisScreen() {
           <FeedEmpty isLoading={feed.isLoading} hasOpenBoard={view.openBoard.length > 0} />
         }
         ItemSeparatorComponent={ListGap}
-        contentContainerStyle={styles.list}
+        contentContainerStyle={sharedStyles.listContent}
         keyboardShouldPersistTaps="handled"
         initialNumToRender={6}
         maxToRenderPerBatch={8}
@@ -126,7 +126,7 @@ function FeedHead({
           <Text accessibilityRole="header" style={textStyles.sectionTitle}>
             Upcoming analyses
           </Text>
-          <Text style={styles.muted}>
+          <Text style={textStyles.prose}>
             Upcoming picks waiting for kickoff stay pinned at the top of the feed.
           </Text>
           {openBoard.map((item) => (
@@ -174,10 +174,6 @@ function FeedEmpty({ isLoading, hasOpenBoard }: { isLoading: boolean; hasOpenBoa
 }
 
 const styles = StyleSheet.create({
-  list: {
-    paddingHorizontal: theme.spacing.lg,
-    paddingBottom: theme.spacing['5xl'],
-  },
   head: {
     gap: theme.spacing.lg,
     paddingBottom: theme.spacing.lg,
@@ -191,12 +187,6 @@ const styles = StyleSheet.create({
     fontSize: theme.typography.sizes.xs,
     letterSpacing: theme.typography.letterSpacing.wide,
     textTransform: 'uppercase',
-  },
-  muted: {
-    color: theme.colors.mutedForeground,
-    fontFamily: theme.typography.fonts.body,
-    fontSize: theme.typography.sizes.base,
-    lineHeight: 22,
   },
   strip: {
     flexDirection: 'row',

@@ -16,7 +16,7 @@ import {
 import { ListPlaceholder } from '../../components/ListPlaceholder';
 import { useLocale } from '../../i18n';
 import type { AnalysisItem, ResultsSummary } from '../../service';
-import { theme } from '../../theme';
+import { sharedStyles, textStyles, theme } from '../../theme';
 import { eventTimeText, recordLine, roiLine, settledLine } from './verifiedView';
 
 const PENDING_SHOWN = 4;
@@ -60,7 +60,7 @@ export function VerifiedResultsScreen() {
           />
         }
         ItemSeparatorComponent={ListGap}
-        contentContainerStyle={styles.list}
+        contentContainerStyle={sharedStyles.listContent}
         refreshControl={
           <PullToRefresh
             refreshing={results.isRefreshing}
@@ -75,8 +75,8 @@ export function VerifiedResultsScreen() {
 function RecordCard({ summary, label }: { summary: ResultsSummary; label: string }) {
   return (
     <GlassCard contentStyle={styles.card}>
-      <Text style={[styles.code, styles.record]}>{recordLine(label, summary)}</Text>
-      <Text style={[styles.code, styles.roi]}>{roiLine(summary)}</Text>
+      <Text style={[textStyles.figure, styles.record]}>{recordLine(label, summary)}</Text>
+      <Text style={[textStyles.figure, styles.roi]}>{roiLine(summary)}</Text>
     </GlassCard>
   );
 }
@@ -93,8 +93,8 @@ function PendingCard({
       <Text style={styles.pendingTitle}>{`Pending picks: ${openItems.length}`}</Text>
       {openItems.slice(0, PENDING_SHOWN).map((item) => (
         <View key={item.id}>
-          <Text style={styles.strong}>{item.match}</Text>
-          <Text style={styles.muted}>
+          <Text style={textStyles.strong}>{item.match}</Text>
+          <Text style={textStyles.summary}>
             {`${resultPickText(item, 'open', canAccessLevel(item.accessLevel))} - ${eventTimeText(item.eventTime)}`}
           </Text>
         </View>
@@ -114,35 +114,26 @@ const SettledCard = memo(function SettledCard({
     <GlassCard contentStyle={styles.card}>
       <View style={styles.row}>
         <View style={styles.titleBlock}>
-          <Text style={styles.strong}>{item.title}</Text>
-          <Text style={styles.muted}>{item.match}</Text>
+          <Text style={textStyles.strong}>{item.title}</Text>
+          <Text style={textStyles.summary}>{item.match}</Text>
         </View>
         <SettlementBadge status={item.settlementStatus} />
       </View>
-      <Text style={[styles.code, styles.pick]}>
+      <Text style={[textStyles.figure, styles.pick]}>
         {`${resultPickText(item, 'settled', canOpen)} - ${formatOdds(item.quotedOdds)}`}
       </Text>
-      <Text style={styles.muted}>{settledLine(item)}</Text>
+      <Text style={textStyles.summary}>{settledLine(item)}</Text>
     </GlassCard>
   );
 });
 
 const styles = StyleSheet.create({
-  // The header keeps its own inset; the list carries the screen's.
-  list: {
-    paddingHorizontal: theme.spacing.lg,
-    paddingBottom: theme.spacing['5xl'],
-  },
   head: {
     gap: theme.spacing.md,
     paddingBottom: theme.spacing.lg,
   },
   card: {
     gap: theme.spacing.sm,
-  },
-  code: {
-    fontFamily: theme.typography.fonts.code,
-    fontSize: theme.typography.sizes.sm,
   },
   record: { color: theme.colors.primary },
   roi: { color: theme.colors.secondary },
@@ -160,16 +151,5 @@ const styles = StyleSheet.create({
   titleBlock: {
     flex: 1,
     gap: 2,
-  },
-  strong: {
-    color: theme.colors.foreground,
-    fontFamily: theme.typography.fonts.bodyBold,
-    fontSize: theme.typography.sizes.base,
-  },
-  muted: {
-    color: theme.colors.mutedForeground,
-    fontFamily: theme.typography.fonts.body,
-    fontSize: theme.typography.sizes.sm,
-    lineHeight: 20,
   },
 });

@@ -4,7 +4,7 @@ import { StyleSheet, Text, View } from 'react-native';
 import { GlassCard } from '../../components/GlassCard';
 import { TeamCrest } from '../../components/TeamCrest';
 import type { Competition } from '../../service';
-import { theme } from '../../theme';
+import { sharedStyles, textStyles, theme } from '../../theme';
 
 const EMBLEM_SIZE = 34;
 
@@ -39,8 +39,8 @@ export const CompetitionCard = memo(function CompetitionCard({
           <Text style={[styles.badgeText, { color: tier.text }]}>{`Tier ${competition.tier}`}</Text>
         </View>
       </View>
-      <Text style={styles.name}>{competition.name}</Text>
-      <Text style={styles.country}>{competition.country}</Text>
+      <Text style={textStyles.value}>{competition.name}</Text>
+      <Text style={textStyles.caption}>{competition.country}</Text>
     </GlassCard>
   );
 });
@@ -48,12 +48,7 @@ export const CompetitionCard = memo(function CompetitionCard({
 const styles = StyleSheet.create({
   card: { flex: 1, minHeight: 168 },
   body: { gap: theme.spacing.sm },
-  top: {
-    flexDirection: 'row',
-    alignItems: 'center',
-    justifyContent: 'space-between',
-    marginBottom: theme.spacing.sm,
-  },
+  top: { ...sharedStyles.spreadRow, marginBottom: theme.spacing.sm },
   badge: {
     borderRadius: theme.borderRadius.full,
     paddingHorizontal: theme.spacing.sm,
@@ -62,15 +57,5 @@ const styles = StyleSheet.create({
   badgeText: {
     fontFamily: theme.typography.fonts.bodyBold,
     fontSize: theme.typography.sizes.xs,
-  },
-  name: {
-    color: theme.colors.foreground,
-    fontFamily: theme.typography.fonts.bodyBold,
-    fontSize: theme.typography.sizes.md,
-  },
-  country: {
-    color: theme.colors.mutedForeground,
-    fontFamily: theme.typography.fonts.body,
-    fontSize: theme.typography.sizes.sm,
   },
 });

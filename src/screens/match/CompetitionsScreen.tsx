@@ -11,7 +11,7 @@ import { SearchField } from '../../components/SearchField';
 import { useLocale } from '../../i18n';
 import type { Competition } from '../../service';
 import type { MainTabScreenProps } from '../../shell/routes';
-import { theme } from '../../theme';
+import { sharedStyles, theme } from '../../theme';
 import { CompetitionCard } from './CompetitionCard';
 import { competitionKeys, searchCompetitions } from './competitionSearch';
 import { COMPETITIONS_ERROR } from './matchErrors';
@@ -64,7 +64,7 @@ export function CompetitionsScreen({ navigation }: MainTabScreenProps<'Leagues'>
           />
         }
         columnWrapperStyle={styles.row}
-        contentContainerStyle={styles.grid}
+        contentContainerStyle={[sharedStyles.listContent, styles.grid]}
         keyboardShouldPersistTaps="handled"
         showsVerticalScrollIndicator={false}
         initialNumToRender={BATCH}
@@ -78,11 +78,7 @@ export function CompetitionsScreen({ navigation }: MainTabScreenProps<'Leagues'>
 }
 
 const styles = StyleSheet.create({
-  grid: {
-    paddingHorizontal: theme.spacing.lg,
-    paddingBottom: theme.spacing['5xl'],
-    gap: theme.spacing.md,
-  },
+  grid: { gap: theme.spacing.md },
   head: { gap: theme.spacing.md },
   row: { gap: theme.spacing.md },
 });

@@ -2,11 +2,9 @@ import { StyleSheet, Text, View } from 'react-native';
 
 import { GlassCard } from '../../components/GlassCard';
 import type { LineupPlayer, MatchDetail, MatchEvent, MatchStat } from '../../service';
-import { theme } from '../../theme';
+import { overlays, textStyles, theme } from '../../theme';
 import { statFigures, statShares } from './statComparison';
 
-// Fixed divider between event rows; lighter than the card's own hairline.
-const EVENT_RULE = 'rgba(255,255,255,0.05)';
 const MINUTE_COLUMN = 42;
 
 export type DetailTab = 'events' | 'stats' | 'lineups';
@@ -24,7 +22,7 @@ export function DetailTabCard({ tab, match, empty }: DetailTabCardProps) {
 }
 
 function EmptyText({ text }: { text: string }) {
-  return <Text style={styles.muted}>{text}</Text>;
+  return <Text style={textStyles.note}>{text}</Text>;
 }
 
 function EventsCard({ events, emptyText }: { events: MatchEvent[]; emptyText: string }) {
@@ -38,8 +36,8 @@ function EventsCard({ events, emptyText }: { events: MatchEvent[]; emptyText: st
         >
           <Text style={styles.minute}>{event.minute}</Text>
           <View style={styles.eventText}>
-            <Text style={styles.strong}>{`${event.team} - ${event.type}`}</Text>
-            <Text style={styles.muted}>{event.text}</Text>
+            <Text style={textStyles.strong}>{`${event.team} - ${event.type}`}</Text>
+            <Text style={textStyles.note}>{event.text}</Text>
           </View>
         </View>
       ))}
@@ -64,7 +62,7 @@ function StatComparison({ stat }: { stat: MatchStat }) {
     <View style={styles.stat}>
       <View style={styles.statRow}>
         <Text style={styles.statLabel}>{stat.label}</Text>
-        <Text style={styles.muted}>{statFigures(stat)}</Text>
+        <Text style={textStyles.note}>{statFigures(stat)}</Text>
       </View>
       <View style={styles.bar}>
         <View testID="stat-home" style={[styles.homeShare, { width: `${shares.home * 100}%` }]} />
@@ -86,10 +84,10 @@ function LineupsCard({ match, emptyText }: { match: MatchDetail; emptyText: stri
   return (
     <GlassCard contentStyle={styles.lineups}>
       <View style={styles.lineupHead}>
-        <Text style={[styles.strong, styles.homeHead]}>
+        <Text style={[textStyles.strong, styles.homeHead]}>
           {`${match.homeTeam} - ${lineups.homeFormation}`}
         </Text>
-        <Text style={[styles.strong, styles.awayHead]}>
+        <Text style={[textStyles.strong, styles.awayHead]}>
           {`${match.awayTeam} - ${lineups.awayFormation}`}
         </Text>
       </View>
@@ -114,29 +112,13 @@ function PlayerColumn({ players, alignEnd }: { players: LineupPlayer[]; alignEnd
 }
 
 const styles = StyleSheet.create({
-  muted: {
-    color: theme.colors.mutedForeground,
-    fontFamily: theme.typography.fonts.body,
-    fontSize: theme.typography.sizes.sm,
-    lineHeight: 18,
-  },
-  strong: {
-    color: theme.colors.foreground,
-    fontFamily: theme.typography.fonts.bodyBold,
-    fontSize: theme.typography.sizes.base,
-  },
   event: {
     flexDirection: 'row',
     gap: theme.spacing.sm,
     paddingVertical: theme.spacing.sm,
   },
-  eventRule: { borderTopWidth: 1, borderTopColor: EVENT_RULE },
-  minute: {
-    width: MINUTE_COLUMN,
-    color: theme.colors.primary,
-    fontFamily: theme.typography.fonts.code,
-    fontSize: theme.typography.sizes.sm,
-  },
+  eventRule: { borderTopWidth: 1, borderTopColor: overlays.rule },
+  minute: { ...textStyles.figure, width: MINUTE_COLUMN, color: theme.colors.primary },
   eventText: { flex: 1, gap: 2 },
   stats: { gap: theme.spacing.lg },
   stat: { gap: theme.spacing.sm },

@@ -11,7 +11,7 @@ import { PullToRefresh } from '../../components/PullToRefresh';
 import { SafeWrapper } from '../../components/SafeWrapper';
 import { useLocale } from '../../i18n';
 import type { ScoreboardMatch } from '../../service';
-import { theme } from '../../theme';
+import { sharedStyles, textStyles, theme } from '../../theme';
 import { CHANGE_ROWS, changeLine, liveOnly, premiumCount } from './liveList';
 import { LIVE_ERROR } from './matchErrors';
 import { MatchRow, useOpenMatch } from './MatchRow';
@@ -35,7 +35,7 @@ export function LiveHubScreen() {
         refreshLoop={REFRESH_LOOP}
       />
       <GlassCard contentStyle={styles.cardBody}>
-        <Text accessibilityRole="header" style={styles.heading}>
+        <Text accessibilityRole="header" style={textStyles.cardTitle}>
           {messages.liveHub.premiumLayer}
         </Text>
         <Text style={styles.muted}>{PREMIUM_LAYER_LINE}</Text>
@@ -62,7 +62,7 @@ export function LiveHubScreen() {
         ListFooterComponent={<ChangesCard title={messages.liveHub.changes} live={live} />}
         ListHeaderComponentStyle={styles.listHead}
         ItemSeparatorComponent={ListGap}
-        contentContainerStyle={styles.list}
+        contentContainerStyle={sharedStyles.listContent}
         showsVerticalScrollIndicator={false}
         refreshControl={<PullToRefresh refreshing={isRefreshing} onRefresh={refresh} />}
       />
@@ -73,12 +73,12 @@ export function LiveHubScreen() {
 function ChangesCard({ title, live }: { title: string; live: readonly ScoreboardMatch[] }) {
   return (
     <GlassCard style={styles.footer} contentStyle={styles.cardBody}>
-      <Text accessibilityRole="header" style={styles.heading}>
+      <Text accessibilityRole="header" style={textStyles.cardTitle}>
         {title}
       </Text>
       {live.slice(0, CHANGE_ROWS).map((match) => (
         <View key={match.id} style={styles.change}>
-          <Text style={styles.changeLine}>{changeLine(match)}</Text>
+          <Text style={textStyles.strong}>{changeLine(match)}</Text>
           <Text style={styles.muted}>{match.statusLabel}</Text>
         </View>
       ))}
@@ -89,35 +89,15 @@ function ChangesCard({ title, live }: { title: string; live: readonly Scoreboard
 const matchKey = (match: ScoreboardMatch) => String(match.id);
 
 const styles = StyleSheet.create({
-  list: {
-    paddingHorizontal: theme.spacing.lg,
-    paddingBottom: theme.spacing['5xl'],
-  },
   listHead: { marginBottom: theme.spacing.lg },
   cards: { gap: theme.spacing.lg },
   cardBody: { gap: theme.spacing.sm },
-  heading: {
-    color: theme.colors.foreground,
-    fontFamily: theme.typography.fonts.headlineBold,
-    fontSize: theme.typography.sizes.lg,
-    textTransform: 'uppercase',
-  },
-  muted: {
-    color: theme.colors.mutedForeground,
-    fontFamily: theme.typography.fonts.body,
-    fontSize: theme.typography.sizes.base,
-    lineHeight: 20,
-  },
+  muted: { ...textStyles.muted, lineHeight: theme.typography.lineHeights.sm },
   footer: { marginTop: theme.spacing.lg },
   change: {
     paddingVertical: theme.spacing.sm,
     borderBottomWidth: StyleSheet.hairlineWidth,
     borderBottomColor: theme.colors.border,
     gap: 2,
-  },
-  changeLine: {
-    color: theme.colors.foreground,
-    fontFamily: theme.typography.fonts.bodyBold,
-    fontSize: theme.typography.sizes.base,
   },
 });

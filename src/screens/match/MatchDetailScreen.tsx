@@ -11,7 +11,7 @@ import { PullToRefresh } from '../../components/PullToRefresh';
 import { SafeWrapper } from '../../components/SafeWrapper';
 import { useLocale } from '../../i18n';
 import type { RootStackScreenProps } from '../../shell/routes';
-import { theme } from '../../theme';
+import { textStyles, theme } from '../../theme';
 import { DETAIL_TABS, DetailTabCard, type DetailTab } from './DetailTabCards';
 import { MATCH_DETAIL_ERROR } from './matchErrors';
 import { isUsableMatchId } from './matchId';
@@ -60,7 +60,7 @@ function MatchDetailBody({ matchId }: { matchId: number | string }) {
             contentStyle={styles.premium}
           >
             <Text style={styles.premiumTitle}>{text.relatedAnalysis}</Text>
-            <Text style={styles.muted}>{match.insight}</Text>
+            <Text style={textStyles.note}>{match.insight}</Text>
           </GlassCard>
         ) : null}
       </View>
@@ -77,7 +77,7 @@ function MatchNotFound() {
     >
       <View style={styles.blocks}>
         <GlassCard>
-          <Text style={styles.muted}>{NOT_FOUND.body}</Text>
+          <Text style={textStyles.note}>{NOT_FOUND.body}</Text>
         </GlassCard>
       </View>
     </SafeWrapper>
@@ -92,11 +92,5 @@ const styles = StyleSheet.create({
     color: theme.colors.goldStart,
     fontFamily: theme.typography.fonts.bodyBold,
     fontSize: theme.typography.sizes.base,
-  },
-  muted: {
-    color: theme.colors.mutedForeground,
-    fontFamily: theme.typography.fonts.body,
-    fontSize: theme.typography.sizes.sm,
-    lineHeight: 18,
   },
 });

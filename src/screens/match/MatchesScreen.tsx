@@ -21,7 +21,7 @@ import { SearchField } from '../../components/SearchField';
 import { useLocale } from '../../i18n';
 import type { ScoreboardMatch } from '../../service';
 import type { MainTabScreenProps } from '../../shell/routes';
-import { theme } from '../../theme';
+import { sharedStyles, theme } from '../../theme';
 import { DayStrip } from './DayStrip';
 import { stripDays } from './matchDays';
 import { MATCHES_ERROR } from './matchErrors';
@@ -122,7 +122,7 @@ export function MatchesScreen({ navigation, route }: MainTabScreenProps<'Matches
           />
         }
         ItemSeparatorComponent={ListGap}
-        contentContainerStyle={styles.list}
+        contentContainerStyle={sharedStyles.listContent}
         keyboardShouldPersistTaps="handled"
         showsVerticalScrollIndicator={false}
         initialNumToRender={FIRST_ROWS}
@@ -149,10 +149,6 @@ function renderLeagueHeader({
 const matchKey = (match: ScoreboardMatch) => String(match.id);
 
 const styles = StyleSheet.create({
-  list: {
-    paddingHorizontal: theme.spacing.lg,
-    paddingBottom: theme.spacing['5xl'],
-  },
   controls: { gap: theme.spacing.md },
   league: {
     paddingTop: theme.spacing.xl,

@@ -4,7 +4,7 @@ import { GlassCard } from '../../components/GlassCard';
 import { LiveIndicator } from '../../components/LiveIndicator';
 import { TeamCrest } from '../../components/TeamCrest';
 import type { MatchDetail } from '../../service';
-import { theme } from '../../theme';
+import { textStyles, theme } from '../../theme';
 
 const CREST_SIZE = 48;
 
@@ -22,7 +22,7 @@ export function ScoreBoard({ match, venueLabel, refereeLabel }: ScoreBoardProps)
         <View style={styles.centre}>
           {match.isLive ? <LiveIndicator /> : null}
           <Text style={styles.score}>{match.score}</Text>
-          <Text style={styles.status}>{match.statusLabel}</Text>
+          <Text style={textStyles.caption}>{match.statusLabel}</Text>
         </View>
         <TeamColumn name={match.awayTeam} logo={match.awayLogo} />
       </View>
@@ -48,7 +48,7 @@ function TeamColumn({ name, logo }: { name: string; logo: string }) {
 function Fact({ label, value }: { label: string; value: string }) {
   return (
     <View style={styles.fact}>
-      <Text style={styles.factLabel}>{label}</Text>
+      <Text style={textStyles.fieldLabel}>{label}</Text>
       <Text style={styles.factValue}>{value}</Text>
     </View>
   );
@@ -70,19 +70,8 @@ const styles = StyleSheet.create({
     fontFamily: theme.typography.fonts.code,
     fontSize: theme.typography.sizes['3xl'],
   },
-  status: {
-    color: theme.colors.mutedForeground,
-    fontFamily: theme.typography.fonts.body,
-    fontSize: theme.typography.sizes.sm,
-  },
   facts: { flexDirection: 'row', gap: theme.spacing.md },
   fact: { flex: 1, gap: 2 },
-  factLabel: {
-    color: theme.colors.mutedForeground,
-    fontFamily: theme.typography.fonts.body,
-    fontSize: theme.typography.sizes.xs,
-    textTransform: 'uppercase',
-  },
   factValue: {
     color: theme.colors.foreground,
     fontFamily: theme.typography.fonts.bodyMedium,

@@ -12,7 +12,7 @@ export function LongGameCard({ title, body }: { title: string; body: string }) {
       <Text accessibilityRole="header" style={textStyles.sectionTitle}>
         {title}
       </Text>
-      <Text style={styles.prose}>{body}</Text>
+      <Text style={textStyles.prose}>{body}</Text>
     </GlassCard>
   );
 }
@@ -31,7 +31,7 @@ export function LegalBlock({ label, notes }: { label: string; notes: readonly st
       <SectionLabel>{label}</SectionLabel>
       {notes.map((note) => (
         <GlassCard key={note}>
-          <Text style={styles.prose}>{note}</Text>
+          <Text style={textStyles.prose}>{note}</Text>
         </GlassCard>
       ))}
     </View>
@@ -41,9 +41,4 @@ export function LegalBlock({ label, notes }: { label: string; notes: readonly st
 const styles = StyleSheet.create({
   block: { gap: theme.spacing.md },
   tight: { gap: theme.spacing.sm },
-  prose: {
-    color: theme.colors.mutedForeground,
-    fontFamily: theme.typography.fonts.body,
-    lineHeight: 22,
-  },
 });

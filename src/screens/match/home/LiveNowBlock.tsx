@@ -1,5 +1,5 @@
 import { useMemo } from 'react';
-import { StyleSheet, Text } from 'react-native';
+import { Text } from 'react-native';
 
 import { LIVE_REFRESH_MS } from '../../../cache';
 import { ControlPanel } from '../../../components/ControlPanel';
@@ -7,7 +7,7 @@ import { formatSeconds } from '../../../components/format';
 import { ListPlaceholder } from '../../../components/ListPlaceholder';
 import { MatchCard } from '../../../components/MatchCard';
 import type { ScoreboardMatch } from '../../../service';
-import { theme } from '../../../theme';
+import { textStyles } from '../../../theme';
 import { HomeSection } from './HomeSection';
 
 export type LiveNowBlockProps = {
@@ -44,7 +44,7 @@ export function LiveNowBlock({
 
   return (
     <HomeSection label={label} title={title}>
-      <Text style={styles.body}>{body}</Text>
+      <Text style={textStyles.muted}>{body}</Text>
       {matches.length === 0 ? (
         <ListPlaceholder loading={isLoading} />
       ) : (
@@ -52,7 +52,7 @@ export function LiveNowBlock({
           <MatchCard key={`${match.id}:${index}`} match={match} onPress={open} />
         ))
       )}
-      <Text accessibilityRole="link" onPress={onOpenLiveCenter} style={styles.link}>
+      <Text accessibilityRole="link" onPress={onOpenLiveCenter} style={textStyles.link}>
         Open live center
       </Text>
       <ControlPanel
@@ -63,8 +63,3 @@ export function LiveNowBlock({
     </HomeSection>
   );
 }
-
-const styles = StyleSheet.create({
-  body: { color: theme.colors.mutedForeground, fontFamily: theme.typography.fonts.body },
-  link: { color: theme.colors.primary, fontFamily: theme.typography.fonts.bodyBold },
-});

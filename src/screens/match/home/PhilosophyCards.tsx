@@ -2,7 +2,7 @@ import { StyleSheet, Text, View } from 'react-native';
 
 import { GlassCard } from '../../../components/GlassCard';
 import { Icon, type IconName } from '../../../components/Icon';
-import { theme } from '../../../theme';
+import { textStyles, theme } from '../../../theme';
 
 const PRINCIPLES: readonly { title: string; body: string; icon: IconName }[] = [
   {
@@ -35,8 +35,8 @@ export function PhilosophyCards() {
           <View style={styles.tile}>
             <Icon name={icon} size={18} color={theme.colors.primary} />
           </View>
-          <Text style={styles.title}>{title}</Text>
-          <Text style={styles.body}>{body}</Text>
+          <Text style={textStyles.cardTitle}>{title}</Text>
+          <Text style={textStyles.prose}>{body}</Text>
         </GlassCard>
       ))}
     </View>
@@ -53,16 +53,5 @@ const styles = StyleSheet.create({
     alignItems: 'center',
     justifyContent: 'center',
     backgroundColor: theme.withOpacity(theme.colors.primary, 0.12),
-  },
-  title: {
-    color: theme.colors.foreground,
-    fontFamily: theme.typography.fonts.headlineBold,
-    fontSize: theme.typography.sizes.lg,
-    textTransform: 'uppercase',
-  },
-  body: {
-    color: theme.colors.mutedForeground,
-    fontFamily: theme.typography.fonts.body,
-    lineHeight: 22,
   },
 });

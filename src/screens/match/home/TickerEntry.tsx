@@ -3,7 +3,7 @@ import { StyleSheet, Text, View } from 'react-native';
 import { LiveIndicator } from '../../../components/LiveIndicator';
 import { TeamCrest } from '../../../components/TeamCrest';
 import type { ScoreboardMatch } from '../../../service';
-import { overlays, theme } from '../../../theme';
+import { overlays, textStyles, theme } from '../../../theme';
 import { TICKER_ENTRY_HEIGHT, TICKER_ENTRY_WIDTH } from './tickerScroll';
 
 type TickerEntryProps = { match: ScoreboardMatch; onSelect: (matchId: number) => void };
@@ -43,7 +43,7 @@ function TeamRow({ logo, name, score }: { logo: string; name: string; score: str
       <Text numberOfLines={1} style={styles.teamName}>
         {name}
       </Text>
-      <Text style={styles.score}>{score}</Text>
+      <Text style={textStyles.figure}>{score}</Text>
     </View>
   );
 }
@@ -77,11 +77,6 @@ const styles = StyleSheet.create({
     flex: 1,
     color: theme.colors.foreground,
     fontFamily: theme.typography.fonts.bodyBold,
-    fontSize: theme.typography.sizes.sm,
-  },
-  score: {
-    color: theme.colors.foreground,
-    fontFamily: theme.typography.fonts.code,
     fontSize: theme.typography.sizes.sm,
   },
   open: { color: theme.colors.secondary, fontFamily: theme.typography.fonts.bodyBold },

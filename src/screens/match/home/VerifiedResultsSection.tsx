@@ -4,7 +4,7 @@ import { GlassCard } from '../../../components/GlassCard';
 import { SettlementBadge } from '../../../components/SettlementBadge';
 import { StatDisplay } from '../../../components/StatDisplay';
 import type { AnalysisItem, ResultsSummary } from '../../../service';
-import { overlays, textStyles, theme } from '../../../theme';
+import { overlays, sharedStyles, textStyles, theme } from '../../../theme';
 import { openItemLine, settledItemLine } from './pickLines';
 import { SectionLabel } from './SectionLabel';
 import { summaryFigures } from './summaryFigures';
@@ -77,7 +77,7 @@ export function VerifiedResultsSection({
             ))}
           </View>
         ) : (
-          <Text style={styles.empty}>{emptyLabel}</Text>
+          <Text style={textStyles.muted}>{emptyLabel}</Text>
         )}
       </GlassCard>
     </View>
@@ -92,8 +92,8 @@ function ItemBox({ item, tone, canOpen }: ItemBoxProps) {
     <View style={[styles.box, pending ? styles.pendingBox : styles.settledBox]}>
       <View style={styles.boxHead}>
         <View style={styles.boxText}>
-          <Text style={styles.itemTitle}>{item.title}</Text>
-          <Text style={styles.itemMatch}>{item.match}</Text>
+          <Text style={textStyles.strong}>{item.title}</Text>
+          <Text style={textStyles.muted}>{item.match}</Text>
         </View>
         <SettlementBadge status={item.settlementStatus} />
       </View>
@@ -106,18 +106,9 @@ function ItemBox({ item, tone, canOpen }: ItemBoxProps) {
 
 const styles = StyleSheet.create({
   section: { gap: theme.spacing.md },
-  titleRow: {
-    flexDirection: 'row',
-    alignItems: 'center',
-    justifyContent: 'space-between',
-    gap: theme.spacing.md,
-  },
+  titleRow: { ...sharedStyles.spreadRow, gap: theme.spacing.md },
   title: { flexShrink: 1 },
-  history: {
-    flexShrink: 0,
-    color: theme.colors.primary,
-    fontFamily: theme.typography.fonts.bodyBold,
-  },
+  history: { ...textStyles.link, flexShrink: 0 },
   card: { gap: theme.spacing.lg },
   figures: { flexDirection: 'row', flexWrap: 'wrap', rowGap: theme.spacing.md },
   figure: { minWidth: 110, flexGrow: 1 },
@@ -138,15 +129,12 @@ const styles = StyleSheet.create({
     borderColor: theme.withOpacity(theme.colors.pending, 0.28),
   },
   settledBox: {
-    backgroundColor: theme.withOpacity(theme.colors.white, 0.02),
+    backgroundColor: overlays.boxFill,
     borderColor: overlays.hairline,
   },
   boxHead: { flexDirection: 'row', alignItems: 'flex-start', gap: theme.spacing.md },
   boxText: { flex: 1, gap: 2 },
-  itemTitle: { color: theme.colors.foreground, fontFamily: theme.typography.fonts.bodyBold },
-  itemMatch: { color: theme.colors.mutedForeground, fontFamily: theme.typography.fonts.body },
   pickLine: { fontFamily: theme.typography.fonts.code },
   pendingPick: { color: theme.colors.pending },
   settledPick: { color: theme.colors.primary },
-  empty: { color: theme.colors.mutedForeground, fontFamily: theme.typography.fonts.body },
 });
