@@ -1,7 +1,8 @@
 import { memo } from 'react';
 
 import { FilterBar } from '../../components/FilterBar';
-import { dayChipLabel, dayKeyOf } from './matchDays';
+import { dayKeyOf } from '../../service';
+import { dayChipLabel } from './matchDays';
 
 type DayStripProps = {
   days: readonly Date[];

@@ -1,4 +1,5 @@
-import { dayChipLabel, dayKeyOf, stripDays } from './matchDays';
+import { dayKeyOf } from '../../service';
+import { dayChipLabel, stripDays } from './matchDays';
 
 // Jest runs in UTC, so local days are UTC days here.
 describe('day strip', () => {
@@ -27,9 +28,5 @@ describe('day strip', () => {
     const labels = strip.map((day) => dayChipLabel(day, afterMidnight, 'Today'));
     expect(labels.indexOf('Today')).toBe(4);
     expect(labels[3]).toBe('Sun 29');
-  });
-
-  it('writes day keys with leading zeros', () => {
-    expect(dayKeyOf(new Date('2026-01-05T08:00:00Z'))).toBe('2026-01-05');
   });
 });

@@ -3,14 +3,8 @@ import { addDays } from 'date-fns/addDays';
 import { format } from 'date-fns/format';
 import { isSameDay } from 'date-fns/isSameDay';
 
-const DAY_KEY_PATTERN = 'yyyy-MM-dd';
 const CHIP_PATTERN = 'EEE d';
 const STRIP_OFFSETS = [-3, -2, -1, 0, 1, 2, 3] as const;
-
-/** The local calendar day of a moment, written yyyy-MM-dd. */
-export function dayKeyOf(moment: Date): string {
-  return format(moment, DAY_KEY_PATTERN);
-}
 
 /** Seven moments, three calendar days either side of `now`, oldest first. */
 export function stripDays(now: Date): Date[] {

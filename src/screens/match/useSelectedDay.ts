@@ -1,6 +1,6 @@
 import { useState } from 'react';
 
-import { dayKeyOf } from './matchDays';
+import { dayKeyOf } from '../../service';
 
 /**
  * The day the schedule shows: the route's `date` when it carries one, else today. A new
