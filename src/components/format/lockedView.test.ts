@@ -19,7 +19,11 @@ const proPick = normalizeAnalysisItem({
 const item = (fields: Partial<AnalysisItem>): AnalysisItem => ({ ...proPick, ...fields });
 
 describe('lockedView', () => {
-  it.each<[string, Partial<AnalysisItem>, boolean, LockedView]>([
+  const source = { label: 'Matchframe', url: 'https://s.example/1' };
+  const byAddress = { label: 'https://s.example/1', url: 'https://s.example/1' };
+
+  // Every view is also found by the item's title and match, which all may see.
+  it.each<[string, Partial<AnalysisItem>, boolean, Omit<LockedView, 'searchTexts'>, string[]]>([
     [
       'an item the plan opens',
       {},
@@ -29,9 +33,9 @@ describe('lockedView', () => {
         market: 'Both Teams To Score',
         pick: 'Yes',
         teaser: null,
-        sourceLink: { label: 'Matchframe', url: 'https://s.example/1' },
-        searchTexts: ['Reading the goals line', 'Arsenal vs Everton', 'Both Teams To Score', 'Yes'],
+        sourceLink: source,
       },
+      ['Both Teams To Score', 'Yes'],
     ],
     [
       'a locked pending item',
@@ -43,11 +47,11 @@ describe('lockedView', () => {
         pick: 'Locked member pick',
         teaser: 'Both sides concede.',
         sourceLink: null,
-        searchTexts: ['Reading the goals line', 'Arsenal vs Everton', 'BTTS'],
       },
+      ['BTTS'],
     ],
     [
-      'a locked settled item',
+      'a locked settled item without an excerpt',
       { settlementStatus: 'lost', excerpt: '' },
       false,
       {
@@ -56,8 +60,8 @@ describe('lockedView', () => {
         pick: 'Locked member pick',
         teaser: 'Measured stake.',
         sourceLink: null,
-        searchTexts: ['Reading the goals line', 'Arsenal vs Everton', 'Both Teams To Score'],
       },
+      ['Both Teams To Score'],
     ],
     [
       'a free pick, whatever the caller says of the plan',
@@ -68,48 +72,30 @@ describe('lockedView', () => {
         market: 'Both Teams To Score',
         pick: 'Yes',
         teaser: null,
-        sourceLink: { label: 'https://s.example/1', url: 'https://s.example/1' },
-        searchTexts: ['Reading the goals line', 'Arsenal vs Everton', 'Both Teams To Score', 'Yes'],
+        sourceLink: byAddress,
       },
+      ['Both Teams To Score', 'Yes'],
     ],
     [
       'an open item with an empty pick and no attribution',
       { pick: '', market: 'Correct Score', sourceAttribution: '' },
       true,
-      {
-        isOpen: true,
-        market: 'Correct Score',
-        pick: '',
-        teaser: null,
-        sourceLink: null,
-        searchTexts: ['Reading the goals line', 'Arsenal vs Everton', 'Correct Score', ''],
-      },
+      { isOpen: true, market: 'Correct Score', pick: '', teaser: null, sourceLink: null },
+      ['Correct Score', ''],
     ],
     [
-      'an open item whose source is no web address',
+      'an open item whose source is a script address',
       { sourceUrl: 'javascript:alert(1)' },
       true,
-      {
-        isOpen: true,
-        market: 'Both Teams To Score',
-        pick: 'Yes',
-        teaser: null,
-        sourceLink: null,
-        searchTexts: ['Reading the goals line', 'Arsenal vs Everton', 'Both Teams To Score', 'Yes'],
-      },
+      { isOpen: true, market: 'Both Teams To Score', pick: 'Yes', teaser: null, sourceLink: null },
+      ['Both Teams To Score', 'Yes'],
     ],
     [
       'an open item with a relative source address',
       { sourceUrl: '/pricing' },
       true,
-      {
-        isOpen: true,
-        market: 'Both Teams To Score',
-        pick: 'Yes',
-        teaser: null,
-        sourceLink: null,
-        searchTexts: ['Reading the goals line', 'Arsenal vs Everton', 'Both Teams To Score', 'Yes'],
-      },
+      { isOpen: true, market: 'Both Teams To Score', pick: 'Yes', teaser: null, sourceLink: null },
+      ['Both Teams To Score', 'Yes'],
     ],
     [
       'a locked item whose level is "Pro", not "pro"',
@@ -121,11 +107,14 @@ describe('lockedView', () => {
         pick: 'Locked member pick',
         teaser: 'Both sides concede.',
         sourceLink: null,
-        searchTexts: ['Reading the goals line', 'Arsenal vs Everton', 'Over/Under'],
       },
+      ['Over/Under'],
     ],
-  ])('of %s', (_case, fields, canOpen, view) => {
-    expect(lockedView(item(fields), canOpen)).toEqual(view);
+  ])('of %s', (_case, fields, canOpen, shown, searched) => {
+    expect(lockedView(item(fields), canOpen)).toEqual({
+      ...shown,
+      searchTexts: ['Reading the goals line', 'Arsenal vs Everton', ...searched],
+    });
   });
 });
 
