@@ -1,9 +1,10 @@
 import { useMemo } from 'react';
 import { FlatList, StyleSheet, Text, View } from 'react-native';
 
-import { useLiveHubMatches } from '../../cache';
+import { LIVE_REFRESH_MS, useLiveHubMatches } from '../../cache';
 import { ControlPanel } from '../../components/ControlPanel';
 import { ErrorCard } from '../../components/ErrorCard';
+import { formatSeconds } from '../../components/format';
 import { GlassCard } from '../../components/GlassCard';
 import { Header } from '../../components/Header';
 import { ListGap } from '../../components/ListGap';
@@ -16,7 +17,6 @@ import { CHANGE_ROWS, changeLine, liveOnly, premiumCount } from './liveList';
 import { LIVE_ERROR } from './matchErrors';
 import { MatchRow, useOpenMatch } from './MatchRow';
 
-const REFRESH_LOOP = '20s';
 const PREMIUM_LAYER_LINE =
   'Supabase membership access and live API polling are both active in the mobile layer.';
 
@@ -32,7 +32,7 @@ export function LiveHubScreen() {
       <ControlPanel
         liveCount={live.length}
         premiumTracked={premiumCount(live)}
-        refreshLoop={REFRESH_LOOP}
+        refreshLoop={formatSeconds(LIVE_REFRESH_MS)}
       />
       <GlassCard contentStyle={styles.cardBody}>
         <Text accessibilityRole="header" style={textStyles.cardTitle}>

@@ -10,11 +10,11 @@ import { Header } from '../../components/Header';
 import { PullToRefresh } from '../../components/PullToRefresh';
 import { SafeWrapper } from '../../components/SafeWrapper';
 import { useLocale } from '../../i18n';
+import { isUsableMatchId } from '../../service';
 import type { RootStackScreenProps } from '../../shell/routes';
 import { textStyles, theme } from '../../theme';
 import { DETAIL_TABS, DetailTabCard, type DetailTab } from './DetailTabCards';
 import { MATCH_DETAIL_ERROR } from './matchErrors';
-import { isUsableMatchId } from './matchId';
 import { OddsCard } from './OddsCard';
 import { ScoreBoard } from './ScoreBoard';
 
