@@ -1,12 +1,12 @@
 import { ApiError } from './apiError';
-import { normalizeCompetitionList, normalizeMatchList } from './lists';
+import type { Competition } from './competitionRecords';
 import { readFields } from './convert';
 import { dayKeyOf } from './dayKeys';
 import { endpoints } from './endpoints';
+import { normalizeCompetitionList, normalizeMatchList } from './lists';
 import { normalizeMatchDetail, type MatchDetail, type ScoreboardMatch } from './matchRecords';
 import { plainDecimal } from './plainDecimal';
 import { fetchJson } from './request';
-import type { Competition } from './competitionRecords';
 
 /** A success without a body is no data at all; the screens then keep what they had. */
 async function fetchAnswer(path: string, query?: Record<string, string>): Promise<unknown> {
