@@ -111,6 +111,23 @@ module.exports = defineConfig([
       'Account state builds on the service layer only.',
     ),
   ),
+  {
+    // Read by the app and by the local services alike, so it imports from neither.
+    files: ['shared/**/*.ts'],
+    rules: {
+      'no-restricted-imports': [
+        'error',
+        {
+          patterns: [
+            restrict(
+              ['src', 'services', 'e2e', 'bench', 'scripts'],
+              'Shared plans and records stand alone: the app and the local services import them.',
+            ),
+          ],
+        },
+      ],
+    },
+  },
   prettier,
   {
     ignores: [
