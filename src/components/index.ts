@@ -6,7 +6,6 @@ export {
   formatArticleDate,
   formatDecimal,
   formatOdds,
-  formatSeconds,
   getGenericMarketLabel,
   isFreePick,
   lockedView,
