@@ -91,7 +91,7 @@ const styles = StyleSheet.create({
     gap: theme.spacing.sm,
   },
   small: {
-    paddingHorizontal: theme.spacing.xl,
+    paddingHorizontal: theme.spacing.lg,
     borderRadius: theme.borderRadius.full,
   },
   large: {
