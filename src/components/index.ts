@@ -21,6 +21,7 @@ export { Header, type HeaderProps } from './Header';
 export { LanguageCard } from './LanguageCard';
 export { LanguageChips } from './LanguageChips';
 export { ListGap } from './ListGap';
+export { ListPlaceholder, type ListPlaceholderProps } from './ListPlaceholder';
 export { LiveIndicator } from './LiveIndicator';
 export { MatchCard, type MatchCardProps } from './MatchCard';
 export { PremiumLock, type PremiumLockProps } from './PremiumLock';

@@ -9,11 +9,11 @@ import {
   GlassCard,
   Header,
   ListGap,
+  ListPlaceholder,
   PullToRefresh,
   SafeWrapper,
   SearchField,
 } from '../../components';
-import { ListPlaceholder } from '../../components/ListPlaceholder';
 import { useLocale } from '../../i18n';
 import type { AnalysisItem, ResultsSummary } from '../../service';
 import { sharedStyles, textStyles, theme } from '../../theme';

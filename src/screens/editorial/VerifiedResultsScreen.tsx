@@ -8,12 +8,12 @@ import {
   GlassCard,
   Header,
   ListGap,
+  ListPlaceholder,
   PullToRefresh,
   resultPickText,
   SafeWrapper,
   SettlementBadge,
 } from '../../components';
-import { ListPlaceholder } from '../../components/ListPlaceholder';
 import { useLocale } from '../../i18n';
 import type { AnalysisItem, ResultsSummary } from '../../service';
 import { sharedStyles, textStyles, theme } from '../../theme';
