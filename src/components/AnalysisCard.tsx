@@ -37,7 +37,7 @@ function AnalysisCardView({ item, canOpen, requiredTier, onPress }: AnalysisCard
           <View
             style={[styles.accessBadge, { backgroundColor: badge.fill, borderColor: badge.border }]}
           >
-            <Text style={[styles.accessText, { color: badge.text }]}>
+            <Text style={[textStyles.badge, { color: badge.text }]}>
               {isFreePick(item) ? 'Free Pick' : requiredTier}
             </Text>
           </View>
@@ -70,7 +70,7 @@ function AnalysisCardView({ item, canOpen, requiredTier, onPress }: AnalysisCard
 
       <View style={styles.spread}>
         <SettlementBadge status={item.settlementStatus} />
-        <Text style={styles.date}>{formatArticleDate(item.publishedAt)}</Text>
+        <Text style={textStyles.meta}>{formatArticleDate(item.publishedAt)}</Text>
       </View>
 
       {view.isOpen ? null : <PremiumLock requiredTier={requiredTier} />}
@@ -108,11 +108,6 @@ const styles = StyleSheet.create({
     paddingHorizontal: theme.spacing.sm,
     paddingVertical: 4,
   },
-  accessText: {
-    fontFamily: theme.typography.fonts.bodyBold,
-    fontSize: theme.typography.sizes.xs,
-    textTransform: 'uppercase',
-  },
   confidence: {
     color: theme.colors.mutedForeground,
     fontFamily: theme.typography.fonts.code,
@@ -128,10 +123,5 @@ const styles = StyleSheet.create({
     color: theme.colors.mutedForeground,
     fontFamily: theme.typography.fonts.body,
     fontSize: theme.typography.sizes.sm,
-  },
-  date: {
-    color: theme.colors.mutedForeground,
-    fontFamily: theme.typography.fonts.body,
-    fontSize: theme.typography.sizes.xs,
   },
 });

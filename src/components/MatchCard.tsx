@@ -67,7 +67,7 @@ function MatchCardBody({ match, onPress }: MatchCardProps) {
       <View style={styles.odds}>
         {odds.map(({ label, value }) => (
           <View key={label} style={styles.oddsColumn}>
-            <Text style={styles.oddsLabel}>{label}</Text>
+            <Text style={textStyles.meta}>{label}</Text>
             <Text style={styles.oddsValue}>{formatOdds(value)}</Text>
           </View>
         ))}
@@ -165,11 +165,6 @@ const styles = StyleSheet.create({
     flex: 1,
     alignItems: 'center',
     gap: 2,
-  },
-  oddsLabel: {
-    color: theme.colors.mutedForeground,
-    fontFamily: theme.typography.fonts.body,
-    fontSize: theme.typography.sizes.xs,
   },
   oddsValue: {
     color: theme.colors.primary,

@@ -95,6 +95,18 @@ export const textStyles = StyleSheet.create({
     fontFamily: typography.fonts.bodyBold,
     fontSize: typography.sizes.md,
   },
+  /** A small detail beside a card's figures: a date, an odds label, a league. */
+  meta: {
+    color: colors.mutedForeground,
+    fontFamily: typography.fonts.body,
+    fontSize: typography.sizes.xs,
+  },
+  /** A value the member should notice first, such as the active plan or the support address. */
+  highlight: {
+    color: colors.primary,
+    fontFamily: typography.fonts.bodyBold,
+    fontSize: typography.sizes.md,
+  },
   link: {
     color: colors.primary,
     fontFamily: typography.fonts.bodyBold,
@@ -116,6 +128,12 @@ export const textStyles = StyleSheet.create({
     color: colors.destructive,
     fontFamily: typography.fonts.bodyBold,
     fontSize: typography.sizes.base,
+  },
+  /** The word on a badge or pill; the badge gives the colour. */
+  badge: {
+    fontFamily: typography.fonts.bodyBold,
+    fontSize: typography.sizes.xs,
+    textTransform: 'uppercase',
   },
   label: {
     color: colors.primary,

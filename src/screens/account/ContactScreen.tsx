@@ -23,7 +23,7 @@ export function ContactScreen() {
       <GlassCard contentStyle={styles.card}>
         <Text style={textStyles.body}>{contact.body}</Text>
         <Pressable accessibilityRole="link" onPress={writeToSupport}>
-          <Text style={styles.email}>{contact.email}</Text>
+          <Text style={textStyles.highlight}>{contact.email}</Text>
         </Pressable>
         <Text style={textStyles.body}>{contact.response}</Text>
       </GlassCard>
@@ -34,9 +34,4 @@ export function ContactScreen() {
 const styles = StyleSheet.create({
   content: { paddingHorizontal: theme.spacing.lg, gap: theme.spacing.lg },
   card: { gap: theme.spacing.md },
-  email: {
-    color: theme.colors.primary,
-    fontFamily: theme.typography.fonts.bodyBold,
-    fontSize: theme.typography.sizes.md,
-  },
 });

@@ -96,12 +96,7 @@ const styles = StyleSheet.create({
     borderRadius: theme.borderRadius.full,
     backgroundColor: theme.colors.secondary,
   },
-  pillText: {
-    color: theme.colors.secondaryForeground,
-    fontFamily: theme.typography.fonts.bodyBold,
-    fontSize: theme.typography.sizes.xs,
-    textTransform: 'uppercase',
-  },
+  pillText: { ...textStyles.badge, color: theme.colors.secondaryForeground },
   top: { flexDirection: 'row', alignItems: 'flex-start', justifyContent: 'space-between' },
   priceBlock: { flex: 1 },
   name: textStyles.sectionTitle,

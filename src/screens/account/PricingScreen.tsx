@@ -47,7 +47,7 @@ export function PricingScreen({ navigation }: RootStackScreenProps<'Pricing'>) {
     >
       {activePlan !== null ? (
         <GlassCard>
-          <Text style={styles.activePlan}>{activePlan}</Text>
+          <Text style={textStyles.highlight}>{activePlan}</Text>
         </GlassCard>
       ) : null}
       <Text style={textStyles.body}>{pricing.description}</Text>
@@ -74,10 +74,5 @@ export function PricingScreen({ navigation }: RootStackScreenProps<'Pricing'>) {
 
 const styles = StyleSheet.create({
   content: { paddingHorizontal: theme.spacing.lg, gap: theme.spacing.lg },
-  activePlan: {
-    color: theme.colors.primary,
-    fontFamily: theme.typography.fonts.bodyBold,
-    fontSize: theme.typography.sizes.md,
-  },
   checklist: { gap: theme.spacing.sm },
 });

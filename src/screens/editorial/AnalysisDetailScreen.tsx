@@ -136,10 +136,10 @@ function SummaryCard({ item, view, tierLabel }: SummaryCardProps) {
     <GlassCard contentStyle={styles.card}>
       <View style={styles.wrapRow}>
         <View style={[styles.pill, styles.categoryPill]}>
-          <Text style={[styles.pillText, styles.categoryText]}>{item.category}</Text>
+          <Text style={[textStyles.badge, styles.categoryText]}>{item.category}</Text>
         </View>
         <View style={[styles.pill, { backgroundColor: badge.fill, borderColor: badge.border }]}>
-          <Text style={[styles.pillText, { color: badge.text }]}>
+          <Text style={[textStyles.badge, { color: badge.text }]}>
             {isFreePick(item) ? 'Free Pick' : tierLabel}
           </Text>
         </View>
@@ -227,11 +227,6 @@ const styles = StyleSheet.create({
   categoryPill: {
     backgroundColor: theme.withOpacity(theme.colors.primary, 0.12),
     borderColor: theme.withOpacity(theme.colors.primary, 0.2),
-  },
-  pillText: {
-    fontFamily: theme.typography.fonts.bodyBold,
-    fontSize: theme.typography.sizes.xs,
-    textTransform: 'uppercase',
   },
   categoryText: {
     color: theme.colors.primary,

@@ -66,12 +66,7 @@ const styles = StyleSheet.create({
     fontFamily: theme.typography.fonts.bodyBold,
     fontSize: theme.typography.sizes.xs,
   },
-  league: {
-    flexShrink: 1,
-    color: theme.colors.mutedForeground,
-    fontFamily: theme.typography.fonts.body,
-    fontSize: theme.typography.sizes.xs,
-  },
+  league: { ...textStyles.meta, flexShrink: 1 },
   team: { flexDirection: 'row', alignItems: 'center', gap: theme.spacing.sm },
   teamName: {
     flex: 1,
