@@ -15,11 +15,14 @@ export type ButtonAccent = 'primary' | 'secondary' | 'muted';
 export type ButtonProps = {
   label: string;
   onPress: () => void;
-  /** Outline is the quieter action beside a filled one; destructive ends something, as signing out. */
+  /** Outline: the quieter action beside a filled one. Destructive: ends something (sign out). */
   variant?: ButtonVariant;
   /** The fill of a filled button, such as a plan's own colour. */
   accent?: ButtonAccent;
-  /** Small: a pill as wide as its label. Large: a tall bar across its row, for a form's or card's main action. */
+  /**
+   * Small: a pill as wide as its label. Large: a tall bar across its row, for the main action of a
+   * form or a card.
+   */
   size?: 'small' | 'large';
   /** While true the button shows a spinner, is announced busy and ignores presses. */
   busy?: boolean;
