@@ -1,6 +1,7 @@
 import type { Session, User } from '@supabase/auth-js';
 import { useEffect, useMemo, useState, type ReactNode } from 'react';
 
+import { logInDevelopment } from '../service/devLog';
 import { setApiAccessToken } from '../service/fetchers';
 import type { AccountServiceClient } from './accountClient';
 import { createAccountOperations } from './accountOperations';
@@ -32,7 +33,8 @@ async function readStoredSession(client: AccountServiceClient): Promise<Session 
     // A reported error still comes with whatever session the read found.
     const { data } = await client.auth.getSession();
     return data.session;
-  } catch {
+  } catch (failure) {
+    logInDevelopment('Stored session unreadable', failure);
     return null;
   }
 }

@@ -1,3 +1,4 @@
+import { logInDevelopment } from '../service/devLog';
 import type { AccountServiceClient, RowQuery } from './accountClient';
 import {
   PROFILE_COLUMNS,
@@ -17,7 +18,8 @@ async function readRow<Row>(query: ReturnType<RowQuery['maybeSingle']>): Promise
     const { data, error } = await query;
     if (error || typeof data !== 'object' || data === null) return null;
     return data as Row;
-  } catch {
+  } catch (failure) {
+    logInDevelopment('Account row unreadable', failure);
     return null;
   }
 }

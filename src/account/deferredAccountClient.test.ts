@@ -92,4 +92,3 @@ describe('account client that loads on demand', () => {
     expect(await rows).toEqual({ data: { id: 's-1' }, error: null });
   });
 });
-

@@ -8,6 +8,7 @@ import {
 } from 'expo-crypto';
 import * as SecureStore from 'expo-secure-store';
 
+import { logInDevelopment } from '../service/devLog';
 import { setItemMakingRoom } from '../service/storageRoom';
 import type { SessionStorage } from './sessionStorageTypes';
 
@@ -58,9 +59,12 @@ export const encryptedSessionStorage: SessionStorage = {
   async getItem(key) {
     try {
       return await open(key);
-    } catch {
+    } catch (failure) {
       // A damaged or foreign entry counts as no session; clear it so it is not read again.
-      await removeBoth(key).catch(() => undefined);
+      logInDevelopment('Stored session unreadable', failure);
+      await removeBoth(key).catch((removal: unknown) =>
+        logInDevelopment('Unreadable session not removed', removal),
+      );
       return null;
     }
   },

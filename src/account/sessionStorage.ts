@@ -1,6 +1,7 @@
 import AsyncStorage from '@react-native-async-storage/async-storage';
 import { Platform } from 'react-native';
 
+import { logInDevelopment } from '../service/devLog';
 import { setItemMakingRoom } from '../service/storageRoom';
 import { encryptedSessionStorage } from './encryptedSessionStorage';
 import type { SessionStorage } from './sessionStorageTypes';
@@ -27,9 +28,14 @@ function keepingUnstoredSession(storage: SessionStorage): SessionStorage {
       try {
         await storage.setItem(key, value);
         unstored.delete(key);
-      } catch {
+      } catch (failure) {
+        logInDevelopment('Session kept in memory only', failure);
         unstored.set(key, value);
-        await storage.removeItem(key).catch(() => undefined);
+        await storage
+          .removeItem(key)
+          .catch((removal: unknown) =>
+            logInDevelopment('Older stored session not removed', removal),
+          );
       }
     },
     async removeItem(key) {

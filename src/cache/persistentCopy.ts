@@ -1,5 +1,6 @@
 import AsyncStorage from '@react-native-async-storage/async-storage';
 
+import { logInDevelopment } from '../service/devLog';
 import { setItemMakingRoom } from '../service/storageRoom';
 
 export type Reviver<T> = (raw: unknown) => T;
@@ -19,7 +20,8 @@ export async function readPersistedValue<T>(
     if (!text) return undefined;
     const raw: unknown = JSON.parse(text);
     return { value: revive ? revive(raw) : (raw as T) };
-  } catch {
+  } catch (failure) {
+    logInDevelopment(`Stored copy ${cacheKey} unreadable`, failure);
     return undefined;
   }
 }
@@ -34,11 +36,16 @@ export function writePersistedValue(cacheKey: string, value: unknown): void {
     if (text === undefined) return;
     if (text.length > MAX_PERSISTED_COPY_CHARS) {
       // An older, smaller copy would otherwise come back at the next start as if current.
-      AsyncStorage.removeItem(cacheKey).catch(() => undefined);
+      AsyncStorage.removeItem(cacheKey).catch((failure: unknown) =>
+        logInDevelopment(`Oversized copy ${cacheKey} not removed`, failure),
+      );
       return;
     }
-    setItemMakingRoom(cacheKey, text).catch(() => undefined);
-  } catch {
+    setItemMakingRoom(cacheKey, text).catch((failure: unknown) =>
+      logInDevelopment(`Copy ${cacheKey} not stored`, failure),
+    );
+  } catch (failure) {
     // JSON.stringify or a synchronous store failure: same as a failed write.
+    logInDevelopment(`Copy ${cacheKey} not stored`, failure);
   }
 }

@@ -1,5 +1,6 @@
 import AsyncStorage from '@react-native-async-storage/async-storage';
 
+import { logInDevelopment } from '../service/devLog';
 import { cacheKeyFor, removeMemoryEntry } from './memoryCache';
 import { VIEWER_SCOPED_KEYS } from './resourceKeys';
 
@@ -55,7 +56,8 @@ async function dropViewerScopedCopies(change: ViewerChange): Promise<void> {
   listeners.forEach((listener) => listener(change));
   try {
     await AsyncStorage.multiRemove(cacheKeys);
-  } catch {
+  } catch (failure) {
+    logInDevelopment('Plan-dependent copies not removed', failure);
     // A store that cannot remove cannot be read back either; the next fetch overwrites it.
   }
 }
@@ -63,7 +65,8 @@ async function dropViewerScopedCopies(change: ViewerChange): Promise<void> {
 async function readStoredViewer(): Promise<string | undefined> {
   try {
     return (await AsyncStorage.getItem(VIEWER_KEY)) ?? undefined;
-  } catch {
+  } catch (failure) {
+    logInDevelopment('Copies viewer unreadable', failure);
     return undefined;
   }
 }
@@ -77,7 +80,8 @@ async function applyViewer(viewer: string): Promise<void> {
   if (previous !== viewer) await dropViewerScopedCopies(starting ? 'start' : 'switch');
   try {
     await AsyncStorage.setItem(VIEWER_KEY, viewer);
-  } catch {
+  } catch (failure) {
+    logInDevelopment('Copies viewer not stored', failure);
     // Without the record the next start drops the copies once more: safe.
   }
 }

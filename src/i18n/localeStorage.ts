@@ -1,5 +1,6 @@
 import AsyncStorage from '@react-native-async-storage/async-storage';
 
+import { logInDevelopment } from '../service/devLog';
 import { setItemMakingRoom } from '../service/storageRoom';
 import type { LocaleCode } from './locales';
 
@@ -13,7 +14,8 @@ export async function readStoredLocale(): Promise<StoredLocale> {
   try {
     const value = await AsyncStorage.getItem(LOCALE_STORAGE_KEY);
     return value === null ? { status: 'absent' } : { status: 'stored', value };
-  } catch {
+  } catch (failure) {
+    logInDevelopment('Stored language unreadable', failure);
     return { status: 'unreadable' };
   }
 }
@@ -22,7 +24,8 @@ export async function readStoredLocale(): Promise<StoredLocale> {
 export async function writeStoredLocale(code: LocaleCode): Promise<void> {
   try {
     await setItemMakingRoom(LOCALE_STORAGE_KEY, code);
-  } catch {
+  } catch (failure) {
     // The choice stays in effect for this run.
+    logInDevelopment('Language not stored', failure);
   }
 }

@@ -1,6 +1,7 @@
 /** Records, normalisers and pure helpers for the whole app; requests are in `./fetchers`. */
 export { isAnalysisItemId } from './analysisId';
 export { ApiError } from './apiError';
+export { logInDevelopment } from './devLog';
 export { API_BASE } from './buildSettings';
 export { dayKeyOf, utcDayKeyOf } from './dayKeys';
 export { normalizeCompetition, type Competition } from './competitionRecords';
