@@ -4,8 +4,8 @@ import { writeFileSync } from 'node:fs';
 import { act, screen } from '@testing-library/react-native';
 import { format } from 'date-fns';
 
-import { installFakeFetch } from '../src/service/testing/fakeFetch';
 import { renderMatchCentre } from '../src/screens/match/testing/renderMatchCentre';
+import { installFakeFetch } from '../src/service/testing/fakeFetch';
 import { fixtureDay } from './fixtureDay';
 
 jest.mock('@expo/vector-icons', () => ({ Ionicons: () => null }));

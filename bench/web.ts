@@ -1,12 +1,13 @@
 // Load figures of the web export next to a blank Expo SDK 57 app. Both are served by the same
 // server with the same compression and measured in one run, alternating, because absolute
 // times drift on a shared machine: the ratios are the figures to read.
-import { chromium, type Browser } from '@playwright/test';
 import { execFileSync, spawn, type ChildProcess } from 'node:child_process';
 import { existsSync, mkdtempSync, readdirSync, readFileSync, rmSync, statSync } from 'node:fs';
 import type { Server } from 'node:http';
 import { tmpdir } from 'node:os';
 import { join } from 'node:path';
+
+import { chromium, type Browser } from '@playwright/test';
 
 import { findChromium } from '../e2e/chromium';
 import { serveWeb } from '../e2e/serveWeb';

@@ -1,9 +1,9 @@
 import { readFileSync } from 'node:fs';
 
 import { expect, test, type Locator, type Page } from '@playwright/test';
+import type * as Axe from 'axe-core';
 
 import { control } from './helpers';
-import type * as Axe from 'axe-core';
 
 const webUrl = () => process.env.E2E_WEB_URL ?? '';
 

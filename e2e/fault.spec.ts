@@ -4,8 +4,9 @@ import { tab } from './helpers';
 
 const webUrl = () => process.env.E2E_WEB_URL ?? '';
 
-// A confidence no other figure has: drawing it is made to throw, as a bug in a card would.
-const FAULTY_CONFIDENCE = 7.77;
+// A confidence no other figure has, already at the one decimal it is shown with: writing it out
+// is made to throw, as a bug in a card would.
+const FAULTY_CONFIDENCE = 7.7;
 
 declare global {
   interface Window {

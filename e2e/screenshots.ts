@@ -1,7 +1,8 @@
 // `npm run screenshots`: one PNG per screen at phone size in screenshots/, to look at the app
 // without a phone.
-import { chromium } from '@playwright/test';
 import { mkdirSync } from 'node:fs';
+
+import { chromium } from '@playwright/test';
 
 import { findChromium } from './chromium';
 import { startStack } from './stack';

@@ -1,9 +1,9 @@
 import type { FastifyInstance } from 'fastify';
 
-import { competitionList, matchDetail, scoreboardMatch } from './matchViews';
 import { valueOr400, type RouteContext } from './context';
 import { matchAnnotator } from './editorialViews';
 import { matchStateAt } from './matchState';
+import { competitionList, matchDetail, scoreboardMatch } from './matchViews';
 import { parseDay, parseMatchId } from './query';
 import { allFixtures, findFixture, fixturesOnDay } from './schedule';
 

@@ -1,4 +1,5 @@
 // What a match looks like at one moment: phase, clock, score, the events so far and the stats.
+import { MINUTE_MS, type Fixture } from './schedule';
 import {
   HALF_TIME_BREAK_MINUTES,
   firstHalfLength,
@@ -8,7 +9,6 @@ import {
   type MatchScript,
   type ScriptEvent,
 } from './script';
-import { MINUTE_MS, type Fixture } from './schedule';
 
 export type Phase = 'scheduled' | 'firstHalf' | 'halfTime' | 'secondHalf' | 'finished';
 

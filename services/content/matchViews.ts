@@ -1,8 +1,8 @@
 // The JSON shapes of matches and competitions as the app reads them.
 import { crestUrl, emblemUrl } from './assets';
 import { competitions, personName, venueOf, type CompetitionDef } from './catalog';
-import type { CountryKey } from './names';
 import { matchStateAt } from './matchState';
+import type { CountryKey } from './names';
 import { pickOne, rngFor } from './random';
 import type { Fixture } from './schedule';
 import { matchScript } from './script';

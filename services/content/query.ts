@@ -1,6 +1,6 @@
 // Reading the few query values the app sends; anything malformed is refused, never guessed at.
-import { DAY_MS, dayNumberOf } from './schedule';
 import type { SummaryScope } from './editorialViews';
+import { DAY_MS, dayNumberOf } from './schedule';
 
 export type Parsed<T> = { ok: true; value: T } | { ok: false; error: string };
 

@@ -3,8 +3,8 @@ import type { ServerResponse } from 'node:http';
 
 import type { FastifyInstance, FastifyRequest } from 'fastify';
 
-import { parseClockRequest, parseFaultRequest, type Controls } from './controls';
 import { valueOr400 } from './context';
+import { parseClockRequest, parseFaultRequest, type Controls } from './controls';
 
 const TEST_PREFIX = '/_test/';
 

@@ -1,5 +1,5 @@
-import { readFields, readList } from './convert';
 import { normalizeCompetition, type Competition } from './competitionRecords';
+import { readFields, readList } from './convert';
 import {
   normalizeAnalysisItem,
   normalizeSummary,

@@ -2,8 +2,8 @@ import { act, fireEvent, screen } from '@testing-library/react-native';
 import { format } from 'date-fns/format';
 import { RefreshControl } from 'react-native';
 
-import { theme } from '../../theme';
 import { installFakeFetch, type FakeReply } from '../../service/testing/fakeFetch';
+import { theme } from '../../theme';
 import { serviceMatch } from './testing/fixtures';
 import { renderMatchCentre } from './testing/renderMatchCentre';
 

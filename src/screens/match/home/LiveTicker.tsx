@@ -5,8 +5,8 @@ import { useAppActive } from '../../../cache';
 import { useReduceMotion } from '../../../components/motion/useReduceMotion';
 import { ShimmerLoader } from '../../../components/ShimmerLoader';
 import type { ScoreboardMatch } from '../../../service';
-import { TICKER_ENTRY_HEIGHT, TICKER_ENTRY_WIDTH, TICKER_GAP } from './tickerScroll';
 import { TickerEntry } from './TickerEntry';
+import { TICKER_ENTRY_HEIGHT, TICKER_ENTRY_WIDTH, TICKER_GAP } from './tickerScroll';
 import { useTickerScroll } from './useTickerScroll';
 
 export type LiveTickerProps = {
