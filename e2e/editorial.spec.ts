@@ -90,8 +90,11 @@ async function expectCardAccess(card: Locator, item: Item, tier: number) {
     await expect(card).not.toContainText('required');
     return;
   }
+  // The lock lies over the card beside its button, so it is read from the card's frame.
+  const frame = card.locator('xpath=..');
   await expect(card).toContainText('Locked member pick');
-  await expect(card).toContainText(`${TIER_LABEL[item.accessLevel]} required`);
+  await expect(frame).toContainText(`${TIER_LABEL[item.accessLevel]} required`);
+  await expect(card.getByRole('button', { name: 'Upgrade' })).toHaveCount(0);
   await expect(card).not.toContainText(`: ${item.pick}`);
 }
 

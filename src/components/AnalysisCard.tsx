@@ -28,7 +28,12 @@ function AnalysisCardView({ item, canOpen, requiredTier, onPress }: AnalysisCard
   const view = lockedView(item, canOpen);
 
   return (
-    <GlassCard onPress={onPress} glow={cardGlow(item)} contentStyle={styles.blocks}>
+    <GlassCard
+      onPress={onPress}
+      glow={cardGlow(item)}
+      contentStyle={styles.blocks}
+      overlay={view.isOpen ? undefined : <PremiumLock requiredTier={requiredTier} />}
+    >
       <View style={styles.spread}>
         <View style={styles.categoryPill}>
           <Text style={styles.categoryText}>{item.category}</Text>
@@ -72,8 +77,6 @@ function AnalysisCardView({ item, canOpen, requiredTier, onPress }: AnalysisCard
         <SettlementBadge status={item.settlementStatus} />
         <Text style={textStyles.meta}>{formatArticleDate(item.publishedAt)}</Text>
       </View>
-
-      {view.isOpen ? null : <PremiumLock requiredTier={requiredTier} />}
     </GlassCard>
   );
 }

@@ -21,13 +21,22 @@ export type GlassCardProps = {
   glow?: GlassGlow;
   /** When given, the whole card is a button. */
   onPress?: () => void;
+  /** Laid over the card beside its button, never inside it: controls of its own stay apart. */
+  overlay?: ReactNode;
 };
 
 const AnimatedPressable = Animated.createAnimatedComponent(Pressable);
 
 const PRESSED_SCALE = 0.97;
 
-export function GlassCard({ children, style, contentStyle, glow, onPress }: GlassCardProps) {
+export function GlassCard({
+  children,
+  style,
+  contentStyle,
+  glow,
+  onPress,
+  overlay,
+}: GlassCardProps) {
   const [scale] = useState(() => new Animated.Value(1));
 
   const springTo = (toValue: number) => {
@@ -42,7 +51,8 @@ export function GlassCard({ children, style, contentStyle, glow, onPress }: Glas
 
   // The shadow sits on the outer layer and the clipping on the inner one: iOS drops
   // the shadow of a view that clips its own content.
-  const outerStyle = [styles.card, glassShadow(glow), { transform: [{ scale }] }, style];
+  const cardStyle = [styles.card, glassShadow(glow), { transform: [{ scale }] }];
+  const outerStyle = overlay ? cardStyle : [...cardStyle, style];
   const body = (
     <View style={styles.clip}>
       <BlurView intensity={24} tint="dark" style={StyleSheet.absoluteFill} />
@@ -50,10 +60,7 @@ export function GlassCard({ children, style, contentStyle, glow, onPress }: Glas
     </View>
   );
 
-  if (!onPress) {
-    return <Animated.View style={outerStyle}>{body}</Animated.View>;
-  }
-  return (
+  const card = onPress ? (
     <AnimatedPressable
       accessibilityRole="button"
       onPress={onPress}
@@ -63,6 +70,15 @@ export function GlassCard({ children, style, contentStyle, glow, onPress }: Glas
     >
       {body}
     </AnimatedPressable>
+  ) : (
+    <Animated.View style={outerStyle}>{body}</Animated.View>
+  );
+  if (!overlay) return card;
+  return (
+    <View style={style}>
+      {card}
+      {overlay}
+    </View>
   );
 }
 

@@ -13,7 +13,7 @@ export type PremiumLockProps = {
 
 const LOCK_CIRCLE = 56;
 
-/** Laid over a locked card; the dimmed area lets presses through to the card beneath. */
+/** Laid over a locked card, beside it; the dimmed area lets presses through to the card. */
 export function PremiumLock({ requiredTier }: PremiumLockProps) {
   const navigation = useNavigation();
   return (
@@ -32,6 +32,7 @@ export function PremiumLock({ requiredTier }: PremiumLockProps) {
 const styles = StyleSheet.create({
   overlay: {
     ...StyleSheet.absoluteFill,
+    borderRadius: theme.borderRadius['3xl'],
     alignItems: 'center',
     justifyContent: 'center',
     gap: theme.spacing.md,

@@ -70,7 +70,10 @@ describe('AnalysisScreen', () => {
       expect(within(card('Free angle')).getByText('Match Result: Iron Ridge')).toBeOnTheScreen();
       const locked = card('Pro angle');
       expect(within(locked).getByText('Over/Under: Locked member pick')).toBeOnTheScreen();
-      expect(within(locked).getByText('Pro required')).toBeOnTheScreen();
+      // The lock and its Upgrade sit beside the card's button, never inside it.
+      expect(screen.getByText('Pro required')).toBeOnTheScreen();
+      expect(screen.getByRole('button', { name: 'Upgrade' })).toBeOnTheScreen();
+      expect(within(locked).queryByRole('button', { name: 'Upgrade' })).toBeNull();
       expect(screen.queryByText(/Over 2\.5|Total Goals/)).toBeNull();
 
       fireEvent.press(locked);
