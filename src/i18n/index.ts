@@ -12,5 +12,4 @@ export {
   supportedLocales,
   type LocaleCode,
 } from './locales';
-export { LOCALE_STORAGE_KEY } from './localeStorage';
 export { getMessages } from './messages';

@@ -4,7 +4,7 @@ import { logInDevelopment } from '../service/devLog';
 import { setItemMakingRoom } from '../service/storageRoom';
 import type { LocaleCode } from './locales';
 
-export const LOCALE_STORAGE_KEY = 'vellmoor-locale';
+const LOCALE_STORAGE_KEY = 'vellmoor-locale';
 
 export type StoredLocale =
   { status: 'stored'; value: string } | { status: 'absent' } | { status: 'unreadable' };

@@ -2,7 +2,7 @@ import { getApiAccessToken } from './accessToken';
 import { ApiError, DEFAULT_FAILURE_MESSAGE, TIMEOUT_MESSAGE } from './apiError';
 import { buildApiUrl, isServiceUrl, type QueryParams } from './url';
 
-export const REQUEST_TIMEOUT_MS = 15000;
+const REQUEST_TIMEOUT_MS = 15000;
 
 const RETRIABLE_STATUSES: ReadonlySet<number> = new Set([408, 425, 429, 500, 502, 503, 504]);
 
