@@ -109,7 +109,8 @@ test('the next member to sign in sees only what their own plan opens', async ({ 
   await tab(page, 'Analysis').click();
   const card = page.getByRole('button', { name: new RegExp(item.title) });
   await wheelUntilVisible(page, card);
-  await expect(card).toContainText('Pro required');
+  // The lock lies over the card beside its button.
+  await expect(card.locator('xpath=..')).toContainText('Pro required');
   await expect(card).not.toContainText(`: ${item.pick}`);
 });
 
