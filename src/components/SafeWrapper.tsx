@@ -36,7 +36,8 @@ export function SafeWrapper({
   ...scrollProps
 }: SafeWrapperProps) {
   return (
-    <SafeAreaView edges={edges} style={[styles.frame, style]}>
+    // Each screen is the page's main landmark; the tab bar is its navigation.
+    <SafeAreaView role="main" edges={edges} style={[styles.frame, style]}>
       {header}
       {scroll ? (
         <ScrollView

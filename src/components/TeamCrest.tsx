@@ -37,6 +37,7 @@ export function TeamCrest({ uri, size = 30 }: TeamCrestProps) {
         fit="contain"
         style={{ width: size, height: size }}
         onError={() => setFailedUri(uri)}
+        decorative
       />
     );
   }
@@ -44,6 +45,8 @@ export function TeamCrest({ uri, size = 30 }: TeamCrestProps) {
   return (
     <View
       style={[styles.circle, circle]}
+      // The team's name is always written beside its crest.
+      aria-hidden
       accessibilityElementsHidden
       importantForAccessibility="no-hide-descendants"
     >

@@ -1,7 +1,10 @@
 import {
+  BottomTabBar,
   createBottomTabNavigator,
+  type BottomTabBarProps,
   type BottomTabNavigationOptions,
 } from '@react-navigation/bottom-tabs';
+import { View } from 'react-native';
 
 import { Icon, type IconName } from '../components/Icon';
 import { useLocale } from '../i18n';
@@ -46,10 +49,15 @@ const screenOptions = ({
     fontFamily: theme.typography.fonts.bodyBold,
     fontSize: theme.typography.sizes.xs,
   },
-  tabBarIcon: ({ color, size }) => (
-    <Icon name={tabIcons[route.name]} color={color} size={size} />
-  ),
+  tabBarIcon: ({ color, size }) => <Icon name={tabIcons[route.name]} color={color} size={size} />,
 });
+
+// The tab bar is the page's navigation landmark on the web.
+const navigationTabBar = (props: BottomTabBarProps) => (
+  <View role="navigation">
+    <BottomTabBar {...props} />
+  </View>
+);
 
 export function MainTabNavigator() {
   const { messages } = useLocale();
@@ -58,6 +66,7 @@ export function MainTabNavigator() {
       initialRouteName="Home"
       screenOptions={screenOptions}
       screenLayout={guardedScreen}
+      tabBar={navigationTabBar}
     >
       <Tab.Screen name="Home" component={HomeScreen} options={{ title: messages.tabs.home }} />
       <Tab.Screen
