@@ -6,6 +6,7 @@ import { tmpdir } from 'node:os';
 import { join } from 'node:path';
 
 import { parseArticleHtml } from '../src/components/ArticleBody/parseArticleHtml';
+import { median } from './median';
 
 const ROOT = join(__dirname, '..');
 const RUNS = 5;
@@ -26,11 +27,6 @@ function cases(): Case[] {
     },
     { label: '5 MB of paragraphs', html: sentence.repeat(Math.ceil(5_242_880 / sentence.length)) },
   ];
-}
-
-function median(values: number[]): number {
-  const sorted = [...values].sort((a, b) => a - b);
-  return sorted[sorted.length >> 1] ?? 0;
 }
 
 const heapMb = () => process.memoryUsage().heapUsed / 1_048_576;

@@ -1,4 +1,5 @@
 import { normalizeAnalysisList, normalizeMatchList } from '../src/service';
+import { median } from './median';
 
 const RUNS = 50;
 const WARM_UP = 10;
@@ -137,14 +138,6 @@ function editorialPayload(): string {
     };
   });
   return JSON.stringify({ items });
-}
-
-function median(values: number[]): number {
-  const sorted = [...values].sort((a, b) => a - b);
-  const middle = sorted.length >> 1;
-  return sorted.length % 2
-    ? (sorted[middle] ?? 0)
-    : ((sorted[middle - 1] ?? 0) + (sorted[middle] ?? 0)) / 2;
 }
 
 // Keeps each result reachable so the engine cannot skip the work being timed.

@@ -12,6 +12,7 @@ import { chromium, type Browser } from '@playwright/test';
 import { findChromium } from '../e2e/chromium';
 import { serveWeb } from '../e2e/serveWeb';
 import { startStack } from '../e2e/stack';
+import { median } from './median';
 
 const ROOT = join(__dirname, '..');
 const BLANK_DIR = join(ROOT, '..', 'shared', 'perf', 'blank-web');
@@ -37,14 +38,6 @@ function progressLog(): (line: string) => void {
     const seconds = ((performance.now() - started) / 1000).toFixed(0);
     process.stderr.write(`  … ${seconds.padStart(3)} s  ${line}\n`);
   };
-}
-
-function median(values: number[]): number {
-  const sorted = [...values].sort((a, b) => a - b);
-  const middle = sorted.length >> 1;
-  return sorted.length % 2
-    ? (sorted[middle] ?? 0)
-    : ((sorted[middle - 1] ?? 0) + (sorted[middle] ?? 0)) / 2;
 }
 
 function totalJsBytes(dir: string): number {
