@@ -29,10 +29,21 @@ const shellInternals = {
   message: 'Screens take only their route types from the shell; the shell imports the screens.',
 };
 
+const platformText = {
+  name: 'react-native',
+  importNames: ['Text'],
+  message: "Use Text from src/components/Text: it caps how far each role's text grows.",
+};
+
 function layer(files, ...patterns) {
   return {
     files,
-    rules: { 'no-restricted-imports': ['error', { patterns: [...patterns, outsideApp] }] },
+    rules: {
+      'no-restricted-imports': [
+        'error',
+        { paths: [platformText], patterns: [...patterns, outsideApp] },
+      ],
+    },
   };
 }
 

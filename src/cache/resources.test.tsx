@@ -3,6 +3,8 @@ import { NavigationContainer } from '@react-navigation/native';
 import { createNativeStackNavigator } from '@react-navigation/native-stack';
 import { act, render, screen } from '@testing-library/react-native';
 import { format } from 'date-fns/format';
+// The cache imports no UI; its probes draw the platform's plain text.
+// eslint-disable-next-line no-restricted-imports
 import { Text } from 'react-native';
 
 import type { AnalysisItem, MatchDetail, ScoreboardMatch, VerifiedResults } from '../service';

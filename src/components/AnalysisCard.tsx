@@ -1,5 +1,5 @@
 import { memo } from 'react';
-import { StyleSheet, Text, View } from 'react-native';
+import { StyleSheet, View } from 'react-native';
 
 import type { AnalysisItem } from '../service';
 import { sharedStyles, textStyles, theme } from '../theme';
@@ -10,6 +10,7 @@ import { Icon } from './Icon';
 import { PremiumLock } from './PremiumLock';
 import { SettlementBadge } from './SettlementBadge';
 import { TeamCrest } from './TeamCrest';
+import { Text } from './Text';
 
 export type AnalysisCardProps = {
   item: AnalysisItem;

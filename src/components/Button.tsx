@@ -2,12 +2,12 @@ import {
   ActivityIndicator,
   Pressable,
   StyleSheet,
-  Text,
   type StyleProp,
   type ViewStyle,
 } from 'react-native';
 
 import { overlays, theme } from '../theme';
+import { Text } from './Text';
 
 export type ButtonVariant = 'filled' | 'outline' | 'destructive';
 export type ButtonAccent = 'primary' | 'secondary' | 'muted';

@@ -1,6 +1,7 @@
-import { Pressable, StyleSheet, Text } from 'react-native';
+import { Pressable, StyleSheet } from 'react-native';
 
 import { overlays, theme } from '../theme';
+import { Text } from './Text';
 
 export type ChipRole = 'button' | 'tab';
 

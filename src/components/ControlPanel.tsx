@@ -1,9 +1,10 @@
-import { StyleSheet, Text, View } from 'react-native';
+import { StyleSheet, View } from 'react-native';
 
 import { sharedStyles, textStyles, theme } from '../theme';
 import { GlassCard } from './GlassCard';
 import { Icon } from './Icon';
 import { StatDisplay } from './StatDisplay';
+import { Text } from './Text';
 
 export type ControlPanelProps = {
   liveCount: number;

@@ -1,9 +1,10 @@
 import { useState } from 'react';
-import { Platform, StyleSheet, Text, View } from 'react-native';
+import { Platform, StyleSheet, View } from 'react-native';
 
 import { textStyles, theme } from '../theme';
 import { Button } from './Button';
 import { GlassCard } from './GlassCard';
+import { Text } from './Text';
 
 export type ErrorCardProps = {
   title: string;

@@ -1,7 +1,8 @@
-import { Pressable, StyleSheet, Text, View } from 'react-native';
+import { Pressable, StyleSheet, View } from 'react-native';
 
 import { theme } from '../theme';
 import { Icon } from './Icon';
+import { Text } from './Text';
 
 export type FilterChipProps = {
   /** What the filter keeps, such as a competition's name. */

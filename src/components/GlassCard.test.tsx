@@ -1,9 +1,9 @@
 import { render, screen, userEvent } from '@testing-library/react-native';
-import { Text } from 'react-native';
 
 import { theme } from '../theme';
 import { GlassCard } from './GlassCard';
 import { glassShadow } from './glassShadow';
+import { Text } from './Text';
 
 describe('glassShadow', () => {
   it.each([

@@ -1,10 +1,10 @@
 import { NavigationContainer } from '@react-navigation/native';
 import { createNativeStackNavigator } from '@react-navigation/native-stack';
 import { fireEvent, render, screen } from '@testing-library/react-native';
-import { Text } from 'react-native';
 
 import { GlassCard } from './GlassCard';
 import { Header } from './Header';
+import { Text } from './Text';
 
 // Icon glyphs load their font asynchronously; they carry nothing the tests read.
 type TestStack = { Home: undefined; Detail: undefined };

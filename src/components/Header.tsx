@@ -1,10 +1,11 @@
 import { useNavigation } from '@react-navigation/native';
 import type { ReactNode } from 'react';
-import { Pressable, StyleSheet, Text, View } from 'react-native';
+import { Pressable, StyleSheet, View } from 'react-native';
 
 import { overlays, theme } from '../theme';
 import { HeaderTitle } from './HeaderTitle';
 import { Icon } from './Icon';
+import { Text } from './Text';
 
 export type HeaderProps = {
   /** Falls back to the brand name; an empty text stays empty. */

@@ -1,7 +1,15 @@
-import { useCallback, useEffect, useLayoutEffect, useRef, useState } from 'react';
-import { StyleSheet, Text } from 'react-native';
+import {
+  type ComponentRef,
+  useCallback,
+  useEffect,
+  useLayoutEffect,
+  useRef,
+  useState,
+} from 'react';
+import { StyleSheet } from 'react-native';
 
 import type { HeaderTitleProps } from './HeaderTitle';
+import { Text } from './Text';
 
 /**
  * Browsers cannot shrink text to fit: the title's full width is read from the page
@@ -9,7 +17,7 @@ import type { HeaderTitleProps } from './HeaderTitle';
  * down to the minimum; past that it is cut.
  */
 export function HeaderTitle({ text, style, minimumScale }: HeaderTitleProps) {
-  const ref = useRef<Text>(null);
+  const ref = useRef<ComponentRef<typeof Text>>(null);
   const [scale, setScale] = useState(1);
   const fontSize = StyleSheet.flatten(style).fontSize;
 

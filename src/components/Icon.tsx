@@ -1,6 +1,7 @@
-import { StyleSheet, Text, type StyleProp, type TextStyle } from 'react-native';
+import { StyleSheet, type StyleProp, type TextStyle } from 'react-native';
 
 import { ICON_FONT_FAMILY, iconGlyphs, type IconName } from './iconGlyphs';
+import { Text } from './Text';
 
 export type { IconName } from './iconGlyphs';
 

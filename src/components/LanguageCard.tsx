@@ -1,8 +1,9 @@
-import { StyleSheet, Text } from 'react-native';
+import { StyleSheet } from 'react-native';
 
 import { textStyles, theme } from '../theme';
 import { GlassCard } from './GlassCard';
 import { LanguageChips } from './LanguageChips';
+import { Text } from './Text';
 
 /** The language choice as the account screens show it: a heading over the chips. */
 export function LanguageCard({ title }: { title: string }) {

@@ -1,8 +1,9 @@
-import { StyleSheet, Text, View, type StyleProp, type ViewStyle } from 'react-native';
+import { StyleSheet, View, type StyleProp, type ViewStyle } from 'react-native';
 
 import { textStyles, theme } from '../theme';
 import { GlassCard } from './GlassCard';
 import { ShimmerLoader } from './ShimmerLoader';
+import { Text } from './Text';
 
 export type ListPlaceholderProps = {
   /** The first answer is still on its way. */

@@ -1,5 +1,5 @@
 import { memo } from 'react';
-import { StyleSheet, Text, View } from 'react-native';
+import { StyleSheet, View } from 'react-native';
 
 import { overlays, textStyles, theme } from '../theme';
 import { formatOdds } from './format';
@@ -9,6 +9,7 @@ import { LiveIndicator } from './LiveIndicator';
 import { isSameMatchCard, type MatchCardProps } from './matchCardProps';
 import { scoreSides } from './scoreSides';
 import { TeamCrest } from './TeamCrest';
+import { Text } from './Text';
 
 export type { MatchCardProps } from './matchCardProps';
 

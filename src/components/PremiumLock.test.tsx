@@ -1,9 +1,9 @@
 import { fireEvent, screen } from '@testing-library/react-native';
-import { Text } from 'react-native';
 
 import { GlassCard } from './GlassCard';
 import { PremiumLock } from './PremiumLock';
 import { renderInStack } from './testing/renderInStack';
+import { Text } from './Text';
 
 describe('PremiumLock', () => {
   it('names the plan it needs in capitals and offers an upgrade button', () => {

@@ -1,10 +1,11 @@
 import { useNavigation } from '@react-navigation/native';
 import { LinearGradient } from 'expo-linear-gradient';
-import { StyleSheet, Text, View } from 'react-native';
+import { StyleSheet, View } from 'react-native';
 
 import { overlays, theme } from '../theme';
 import { Button } from './Button';
 import { Icon } from './Icon';
+import { Text } from './Text';
 
 export type PremiumLockProps = {
   /** Label of the plan that opens the item: "Starter", "Standard" or "Pro". */

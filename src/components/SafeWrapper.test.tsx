@@ -1,10 +1,11 @@
 import { render, screen } from '@testing-library/react-native';
 import type { ReactElement } from 'react';
-import { RefreshControl, ScrollView, StyleSheet, Text } from 'react-native';
+import { RefreshControl, ScrollView, StyleSheet } from 'react-native';
 import { SafeAreaProvider } from 'react-native-safe-area-context';
 
 import { theme } from '../theme';
 import { SafeWrapper } from './SafeWrapper';
+import { Text } from './Text';
 
 const metrics = {
   frame: { x: 0, y: 0, width: 390, height: 844 },

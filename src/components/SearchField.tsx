@@ -1,6 +1,6 @@
 import { StyleSheet, TextInput, type TextInputProps } from 'react-native';
 
-import { theme } from '../theme';
+import { fontScaleCaps, theme } from '../theme';
 
 export type SearchFieldProps = {
   value: string;
@@ -18,6 +18,7 @@ export function SearchField({
 }: SearchFieldProps) {
   return (
     <TextInput
+      maxFontSizeMultiplier={fontScaleCaps.body}
       value={value}
       onChangeText={onChangeText}
       placeholder={placeholder}

@@ -1,6 +1,7 @@
-import { StyleSheet, Text, View } from 'react-native';
+import { StyleSheet, View } from 'react-native';
 
 import { theme } from '../theme';
+import { Text } from './Text';
 
 export type SettlementBadgeProps = {
   /** "pending", "won", "lost", "push" or "void"; any other text still shows, in grey. */

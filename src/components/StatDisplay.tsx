@@ -1,6 +1,7 @@
-import { StyleSheet, Text, View } from 'react-native';
+import { StyleSheet, View } from 'react-native';
 
 import { textStyles, theme } from '../theme';
+import { Text } from './Text';
 
 export type StatDisplayProps = {
   label: string;

@@ -32,3 +32,4 @@ export { SettlementBadge, settlementColor, type SettlementBadgeProps } from './S
 export { ShimmerLoader, type ShimmerLoaderProps } from './ShimmerLoader';
 export { StatDisplay, type StatDisplayProps } from './StatDisplay';
 export { TeamCrest, type TeamCrestProps } from './TeamCrest';
+export { Text, type TextProps } from './Text';

@@ -1,8 +1,9 @@
 import AsyncStorage from '@react-native-async-storage/async-storage';
 import { act, fireEvent, render, screen } from '@testing-library/react-native';
 import { memo, useState } from 'react';
-import { Pressable, Text, View } from 'react-native';
+import { Pressable, View } from 'react-native';
 
+import { Text } from '../components/Text';
 import { limitStoreTo } from '../service/testing/fullStore';
 import { useLocale, useLocaleContext } from './localeContext';
 import { LocaleProvider } from './LocaleProvider';

@@ -3,8 +3,8 @@ import { NavigationContainer } from '@react-navigation/native';
 import { createNativeStackNavigator } from '@react-navigation/native-stack';
 import { fireEvent, render, screen } from '@testing-library/react-native';
 import type { ComponentType } from 'react';
-import { Text } from 'react-native';
 
+import { Text } from '../components/Text';
 import { guardedScreen } from './guardedScreen';
 import { lazyScreen } from './lazyScreen';
 import type { MainTabParamList, RootStackParamList } from './routes';

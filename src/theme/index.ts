@@ -9,6 +9,7 @@ export { colors, type ColorToken } from './colors';
 export { gradients } from './gradients';
 export { navigationTheme } from './navigationTheme';
 export { overlays } from './palette';
+export { fontScaleCaps, maxFontScaleFor } from './fontScale';
 export { borderRadius, spacing } from './scales';
 export { shadows, type Shadow } from './shadows';
 export { sharedStyles, textStyles } from './styles';

@@ -3,6 +3,8 @@ import { NavigationContainer, createNavigationContainerRef } from '@react-naviga
 import { createNativeStackNavigator } from '@react-navigation/native-stack';
 import { act } from '@testing-library/react-native';
 import { useEffect, useState } from 'react';
+// The cache imports no UI; its probes draw the platform's plain text.
+// eslint-disable-next-line no-restricted-imports
 import { Pressable, Text, View } from 'react-native';
 
 import { usePollingResource, type PollingResourceOptions } from '../usePollingResource';

@@ -1,7 +1,8 @@
 import { memo, useMemo, type ReactNode } from 'react';
-import { Linking, StyleSheet, Text, View } from 'react-native';
+import { Linking, StyleSheet, View } from 'react-native';
 
 import { theme } from '../../theme';
+import { Text } from '../Text';
 import {
   parseArticleHtml,
   type ArticleBlock,

@@ -2,7 +2,8 @@ import { NavigationContainer } from '@react-navigation/native';
 import { createNativeStackNavigator } from '@react-navigation/native-stack';
 import { render } from '@testing-library/react-native';
 import { createContext, useContext, type ReactElement, type ReactNode } from 'react';
-import { Text } from 'react-native';
+
+import { Text } from '../Text';
 
 type TestStack = { Start: undefined; Pricing: undefined };
 const Stack = createNativeStackNavigator<TestStack>();

@@ -1,12 +1,13 @@
 import type { ReactNode } from 'react';
-import { Pressable, StyleSheet, Text, TextInput } from 'react-native';
+import { Pressable, StyleSheet, TextInput } from 'react-native';
 
 import { Button } from '../../components/Button';
 import { GlassCard } from '../../components/GlassCard';
 import { Header } from '../../components/Header';
 import { SafeWrapper } from '../../components/SafeWrapper';
+import { Text } from '../../components/Text';
 import { useLocale } from '../../i18n';
-import { textStyles, theme } from '../../theme';
+import { fontScaleCaps, textStyles, theme } from '../../theme';
 
 export type AuthFormProps = {
   title: string;
@@ -52,6 +53,7 @@ export function AuthForm({
     >
       <GlassCard contentStyle={styles.card}>
         <TextInput
+          maxFontSizeMultiplier={fontScaleCaps.body}
           value={email}
           onChangeText={onEmailChange}
           placeholder={messages.auth.emailPlaceholder}
@@ -63,6 +65,7 @@ export function AuthForm({
           style={styles.input}
         />
         <TextInput
+          maxFontSizeMultiplier={fontScaleCaps.body}
           value={password}
           onChangeText={onPasswordChange}
           placeholder={messages.auth.passwordPlaceholder}

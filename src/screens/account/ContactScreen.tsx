@@ -1,8 +1,9 @@
-import { Linking, Pressable, StyleSheet, Text } from 'react-native';
+import { Linking, Pressable, StyleSheet } from 'react-native';
 
 import { GlassCard } from '../../components/GlassCard';
 import { Header } from '../../components/Header';
 import { SafeWrapper } from '../../components/SafeWrapper';
+import { Text } from '../../components/Text';
 import { useLocale } from '../../i18n';
 import { textStyles, theme } from '../../theme';
 

@@ -1,5 +1,6 @@
-import { Pressable, StyleSheet, Text } from 'react-native';
+import { Pressable, StyleSheet } from 'react-native';
 
+import { Text } from '../../components/Text';
 import { theme } from '../../theme';
 
 type LinkListProps<Route extends string> = {

@@ -2,8 +2,7 @@ import AsyncStorage from '@react-native-async-storage/async-storage';
 import { NavigationContainer } from '@react-navigation/native';
 import { createNativeStackNavigator } from '@react-navigation/native-stack';
 import { act, fireEvent, render, screen, waitFor } from '@testing-library/react-native';
-import { Alert, Pressable, Text } from 'react-native';
-
+import { Alert, Pressable } from 'react-native';
 
 import {
   AuthProvider,
@@ -14,6 +13,7 @@ import {
 import { createAccountClient } from '../../account/accountClient';
 import { SESSION_STORAGE_KEY } from '../../account/sessionKey';
 import { sessionStorageFor } from '../../account/sessionStorage';
+import { Text } from '../../components/Text';
 import { LocaleProvider } from '../../i18n';
 import { limitStoreTo } from '../../service/testing/fullStore';
 import type { RootStackParamList } from '../../shell/routes';

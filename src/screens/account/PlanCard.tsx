@@ -1,9 +1,10 @@
-import { StyleSheet, Text, View } from 'react-native';
+import { StyleSheet, View } from 'react-native';
 
 import type { PlanFeature, SubscriptionPlan } from '../../account';
 import { Button } from '../../components/Button';
 import { GlassCard } from '../../components/GlassCard';
 import { Icon } from '../../components/Icon';
+import { Text } from '../../components/Text';
 import { overlays, textStyles, theme } from '../../theme';
 
 export type PlanCardProps = {

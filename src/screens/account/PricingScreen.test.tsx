@@ -1,11 +1,12 @@
 import { NavigationContainer } from '@react-navigation/native';
 import { createNativeStackNavigator } from '@react-navigation/native-stack';
 import { act, fireEvent, render, screen } from '@testing-library/react-native';
-import { Linking, Text } from 'react-native';
+import { Linking } from 'react-native';
 import type { ReactTestInstance } from 'react-test-renderer';
 
 import { AuthProvider, PremiumProvider, type AccountServiceClient } from '../../account';
 import { FakeAccountService, makeSession } from '../../account/testing/fakeAccountService';
+import { Text } from '../../components/Text';
 import { LocaleProvider } from '../../i18n';
 import type { RootStackParamList } from '../../shell/routes';
 import { PricingScreen } from './PricingScreen';

@@ -1,5 +1,5 @@
 import { useState } from 'react';
-import { StyleSheet, Text } from 'react-native';
+import { StyleSheet } from 'react-native';
 
 import { subscriptionPlans, useAuth, usePremiumAccess } from '../../account';
 import { GlassCard } from '../../components/GlassCard';
@@ -7,6 +7,7 @@ import { Header } from '../../components/Header';
 import { openExternalUrl } from '../../components/openExternalUrl';
 import { SafeWrapper } from '../../components/SafeWrapper';
 import { showAlert } from '../../components/showAlert';
+import { Text } from '../../components/Text';
 import { useLocale } from '../../i18n';
 import type { RootStackScreenProps } from '../../shell/routes';
 import { textStyles, theme } from '../../theme';

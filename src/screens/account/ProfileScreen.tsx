@@ -1,4 +1,4 @@
-import { StyleSheet, Text, View } from 'react-native';
+import { StyleSheet, View } from 'react-native';
 
 import { useAuth, usePremiumAccess } from '../../account';
 import { Button } from '../../components/Button';
@@ -8,6 +8,7 @@ import { LanguageCard } from '../../components/LanguageCard';
 import { openExternalUrl } from '../../components/openExternalUrl';
 import { SafeWrapper } from '../../components/SafeWrapper';
 import { showAlert } from '../../components/showAlert';
+import { Text } from '../../components/Text';
 import { useLocale } from '../../i18n';
 import type { MainTabScreenProps } from '../../shell/routes';
 import { textStyles, theme } from '../../theme';

@@ -1,5 +1,5 @@
 import { useMemo } from 'react';
-import { Linking, Pressable, StyleSheet, Text, View } from 'react-native';
+import { Linking, Pressable, StyleSheet, View } from 'react-native';
 
 import { getRequiredTierLabel, usePremiumAccess } from '../../account';
 import { useAnalysisItem } from '../../cache';
@@ -21,6 +21,7 @@ import {
 } from '../../components';
 import { accessBadgeColors } from '../../components/analysisCardView';
 import { ArticleBody } from '../../components/ArticleBody';
+import { Text } from '../../components/Text';
 import type { AnalysisItem } from '../../service';
 import type { RootStackScreenProps } from '../../shell/routes';
 import { textStyles, theme } from '../../theme';

@@ -1,5 +1,5 @@
 import { useCallback, useDeferredValue, useMemo, useState } from 'react';
-import { FlatList, StyleSheet, Text, View } from 'react-native';
+import { FlatList, StyleSheet, View } from 'react-native';
 
 import { usePremiumAccess } from '../../account';
 import { useAnalysisFeed, useAnalysisVerified } from '../../cache';
@@ -14,6 +14,7 @@ import {
   SafeWrapper,
   SearchField,
 } from '../../components';
+import { Text } from '../../components/Text';
 import { useLocale } from '../../i18n';
 import type { AnalysisItem, ResultsSummary } from '../../service';
 import { sharedStyles, textStyles, theme } from '../../theme';

@@ -1,8 +1,9 @@
 import { memo } from 'react';
-import { StyleSheet, Text, View } from 'react-native';
+import { StyleSheet, View } from 'react-native';
 
 import { GlassCard } from '../../components/GlassCard';
 import { TeamCrest } from '../../components/TeamCrest';
+import { Text } from '../../components/Text';
 import type { Competition } from '../../service';
 import { sharedStyles, textStyles, theme } from '../../theme';
 

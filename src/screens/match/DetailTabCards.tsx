@@ -1,6 +1,7 @@
-import { StyleSheet, Text, View } from 'react-native';
+import { StyleSheet, View } from 'react-native';
 
 import { GlassCard } from '../../components/GlassCard';
+import { Text } from '../../components/Text';
 import type { LineupPlayer, MatchDetail, MatchEvent, MatchStat } from '../../service';
 import { overlays, textStyles, theme } from '../../theme';
 import { statFigures, statShares } from './statComparison';

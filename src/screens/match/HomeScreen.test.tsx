@@ -2,11 +2,11 @@ import { createBottomTabNavigator } from '@react-navigation/bottom-tabs';
 import { NavigationContainer } from '@react-navigation/native';
 import { createNativeStackNavigator } from '@react-navigation/native-stack';
 import { fireEvent, render, screen } from '@testing-library/react-native';
-import { Text } from 'react-native';
 import { SafeAreaProvider } from 'react-native-safe-area-context';
 
 import { derivePremiumState } from '../../account';
 import { PremiumContext } from '../../account/premiumContext';
+import { Text } from '../../components/Text';
 import { LocaleProvider } from '../../i18n';
 import { installFakeFetch, type FakeReply } from '../../service/testing/fakeFetch';
 import type {

@@ -1,5 +1,5 @@
 import { useMemo } from 'react';
-import { FlatList, StyleSheet, Text, View } from 'react-native';
+import { FlatList, StyleSheet, View } from 'react-native';
 
 import { LIVE_REFRESH_MS, useLiveHubMatches } from '../../cache';
 import { ControlPanel } from '../../components/ControlPanel';
@@ -10,6 +10,7 @@ import { Header } from '../../components/Header';
 import { ListGap } from '../../components/ListGap';
 import { PullToRefresh } from '../../components/PullToRefresh';
 import { SafeWrapper } from '../../components/SafeWrapper';
+import { Text } from '../../components/Text';
 import { useLocale } from '../../i18n';
 import type { ScoreboardMatch } from '../../service';
 import { sharedStyles, textStyles, theme } from '../../theme';

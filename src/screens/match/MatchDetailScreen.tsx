@@ -1,6 +1,6 @@
 import { useNavigation } from '@react-navigation/native';
 import { useState } from 'react';
-import { StyleSheet, Text, View } from 'react-native';
+import { StyleSheet, View } from 'react-native';
 
 import { useMatchDetail } from '../../cache';
 import { ErrorCard } from '../../components/ErrorCard';
@@ -9,6 +9,7 @@ import { GlassCard } from '../../components/GlassCard';
 import { Header } from '../../components/Header';
 import { PullToRefresh } from '../../components/PullToRefresh';
 import { SafeWrapper } from '../../components/SafeWrapper';
+import { Text } from '../../components/Text';
 import { useLocale } from '../../i18n';
 import { isUsableMatchId } from '../../service';
 import type { RootStackScreenProps } from '../../shell/routes';

@@ -2,7 +2,6 @@ import { useCallback, useMemo, useState } from 'react';
 import {
   SectionList,
   StyleSheet,
-  Text,
   View,
   type SectionListData,
   type SectionListRenderItem,
@@ -18,6 +17,7 @@ import { ListPlaceholder } from '../../components/ListPlaceholder';
 import { PullToRefresh } from '../../components/PullToRefresh';
 import { SafeWrapper } from '../../components/SafeWrapper';
 import { SearchField } from '../../components/SearchField';
+import { Text } from '../../components/Text';
 import { useLocale } from '../../i18n';
 import type { ScoreboardMatch } from '../../service';
 import type { MainTabScreenProps } from '../../shell/routes';

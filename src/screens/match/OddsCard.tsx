@@ -1,7 +1,8 @@
-import { StyleSheet, Text, View } from 'react-native';
+import { StyleSheet, View } from 'react-native';
 
 import { formatOdds } from '../../components/format';
 import { GlassCard } from '../../components/GlassCard';
+import { Text } from '../../components/Text';
 import type { MatchOdds } from '../../service';
 import { textStyles, theme } from '../../theme';
 

@@ -1,8 +1,9 @@
-import { StyleSheet, Text, View } from 'react-native';
+import { StyleSheet, View } from 'react-native';
 
 import { GlassCard } from '../../components/GlassCard';
 import { LiveIndicator } from '../../components/LiveIndicator';
 import { TeamCrest } from '../../components/TeamCrest';
+import { Text } from '../../components/Text';
 import type { MatchDetail } from '../../service';
 import { textStyles, theme } from '../../theme';
 

@@ -3,12 +3,13 @@ import { NavigationContainer } from '@react-navigation/native';
 import { createNativeStackNavigator } from '@react-navigation/native-stack';
 import { render } from '@testing-library/react-native';
 import { useState } from 'react';
-import { Pressable, Text } from 'react-native';
+import { Pressable } from 'react-native';
 import { SafeAreaProvider } from 'react-native-safe-area-context';
 
 import { derivePremiumState } from '../../../account';
 import { PremiumContext } from '../../../account/premiumContext';
 import { setCacheViewer } from '../../../cache';
+import { Text } from '../../../components/Text';
 import { LocaleProvider } from '../../../i18n';
 import type {
   MainTabParamList,

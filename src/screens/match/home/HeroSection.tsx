@@ -1,9 +1,10 @@
 import { LinearGradient } from 'expo-linear-gradient';
-import { StyleSheet, Text, View } from 'react-native';
+import { StyleSheet, View } from 'react-native';
 
 import { Button } from '../../../components/Button';
 import { RemoteImage } from '../../../components/RemoteImage';
 import { ShimmerLoader } from '../../../components/ShimmerLoader';
+import { Text } from '../../../components/Text';
 import { textStyles, theme } from '../../../theme';
 import { HeroDotGrid } from './HeroDotGrid';
 import { SectionLabel } from './SectionLabel';

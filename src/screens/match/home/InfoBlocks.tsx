@@ -1,6 +1,7 @@
-import { StyleSheet, Text, View } from 'react-native';
+import { StyleSheet, View } from 'react-native';
 
 import { GlassCard } from '../../../components/GlassCard';
+import { Text } from '../../../components/Text';
 import { textStyles, theme } from '../../../theme';
 import { HomeSection } from './HomeSection';
 import { PhilosophyCards } from './PhilosophyCards';

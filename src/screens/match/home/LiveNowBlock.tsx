@@ -1,11 +1,11 @@
 import { useMemo } from 'react';
-import { Text } from 'react-native';
 
 import { LIVE_REFRESH_MS } from '../../../cache';
 import { ControlPanel } from '../../../components/ControlPanel';
 import { formatSeconds } from '../../../components/format';
 import { ListPlaceholder } from '../../../components/ListPlaceholder';
 import { MatchCard } from '../../../components/MatchCard';
+import { Text } from '../../../components/Text';
 import type { ScoreboardMatch } from '../../../service';
 import { textStyles } from '../../../theme';
 import { HomeSection } from './HomeSection';

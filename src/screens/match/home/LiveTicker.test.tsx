@@ -1,7 +1,7 @@
 import { createBottomTabNavigator } from '@react-navigation/bottom-tabs';
 import { NavigationContainer } from '@react-navigation/native';
 import { act, fireEvent, render, screen } from '@testing-library/react-native';
-import { ScrollView, Text } from 'react-native';
+import { ScrollView } from 'react-native';
 import { SafeAreaProvider } from 'react-native-safe-area-context';
 
 import { installFakeAppState, moveAppTo } from '../../../cache/testing/fakeAppState';
@@ -10,6 +10,7 @@ import {
   installFakeReduceMotion,
   switchReduceMotion,
 } from '../../../components/motion/testing/fakeReduceMotion';
+import { Text } from '../../../components/Text';
 import { normalizeScoreboardMatch, type ScoreboardMatch } from '../../../service';
 import { LiveTicker } from './LiveTicker';
 

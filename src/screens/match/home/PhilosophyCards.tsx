@@ -1,7 +1,8 @@
-import { StyleSheet, Text, View } from 'react-native';
+import { StyleSheet, View } from 'react-native';
 
 import { GlassCard } from '../../../components/GlassCard';
 import { Icon, type IconName } from '../../../components/Icon';
+import { Text } from '../../../components/Text';
 import { textStyles, theme } from '../../../theme';
 
 const PRINCIPLES: readonly { title: string; body: string; icon: IconName }[] = [

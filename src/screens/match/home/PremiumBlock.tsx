@@ -1,9 +1,10 @@
-import { StyleSheet, Text, View } from 'react-native';
+import { StyleSheet, View } from 'react-native';
 
 import { getRequiredTierLabel } from '../../../account';
 import { AnalysisCard } from '../../../components/AnalysisCard';
 import { Icon } from '../../../components/Icon';
 import { ListPlaceholder } from '../../../components/ListPlaceholder';
+import { Text } from '../../../components/Text';
 import type { AnalysisItem } from '../../../service';
 import { theme } from '../../../theme';
 import { HomeSection } from './HomeSection';

@@ -1,5 +1,6 @@
-import { StyleSheet, Text, View } from 'react-native';
+import { StyleSheet, View } from 'react-native';
 
+import { Text } from '../../../components/Text';
 import { textStyles, theme } from '../../../theme';
 
 export function SectionLabel({ children }: { children: string }) {

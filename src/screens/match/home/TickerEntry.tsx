@@ -1,7 +1,8 @@
-import { StyleSheet, Text, View } from 'react-native';
+import { StyleSheet, View } from 'react-native';
 
 import { LiveIndicator } from '../../../components/LiveIndicator';
 import { TeamCrest } from '../../../components/TeamCrest';
+import { Text } from '../../../components/Text';
 import type { ScoreboardMatch } from '../../../service';
 import { overlays, textStyles, theme } from '../../../theme';
 import { TICKER_ENTRY_HEIGHT, TICKER_ENTRY_WIDTH } from './tickerScroll';

@@ -1,8 +1,9 @@
-import { StyleSheet, Text, View } from 'react-native';
+import { StyleSheet, View } from 'react-native';
 
 import { GlassCard } from '../../../components/GlassCard';
 import { SettlementBadge } from '../../../components/SettlementBadge';
 import { StatDisplay } from '../../../components/StatDisplay';
+import { Text } from '../../../components/Text';
 import type { AnalysisItem, ResultsSummary } from '../../../service';
 import { overlays, sharedStyles, textStyles, theme } from '../../../theme';
 import { openItemLine, settledItemLine } from './pickLines';

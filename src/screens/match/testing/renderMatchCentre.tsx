@@ -6,8 +6,8 @@ import {
 } from '@react-navigation/native';
 import { createNativeStackNavigator } from '@react-navigation/native-stack';
 import { render } from '@testing-library/react-native';
-import { Text } from 'react-native';
 
+import { Text } from '../../../components/Text';
 import { LocaleProvider } from '../../../i18n';
 import type { MainTabParamList, RootStackParamList } from '../../../shell/routes';
 import { CompetitionsScreen } from '../CompetitionsScreen';
