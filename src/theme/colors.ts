@@ -15,7 +15,7 @@ export const colors = {
   mutedForeground: palette.sage500,
   accent: palette.teal400,
   accentForeground: palette.forest950,
-  destructive: palette.red500,
+  destructive: palette.red600,
   border: palette.forest750,
   input: palette.forest750,
   ring: palette.green500,
@@ -37,9 +37,9 @@ export const colors = {
   transparent: 'transparent',
   live: palette.green500,
   won: palette.green500,
-  lost: palette.red500,
+  lost: palette.red400,
   push: palette.yellow500,
-  void_: palette.sage500,
+  void_: palette.sage450,
   pending: palette.teal400,
 } as const;
 

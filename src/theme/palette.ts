@@ -7,10 +7,15 @@ export const palette = {
   forest750: '#172019',
   forest700: '#1A241D',
   sage500: '#828F87',
+  /** Sage light enough for a badge word on its own tint. */
+  sage450: '#88958D',
   snow: '#F7F7F7',
   green500: '#22C55E',
   teal400: '#2DD4BF',
-  red500: '#EF4444',
+  /** Red light enough for a badge word on its own tint. */
+  red400: '#F15D5D',
+  /** Red dark enough under white button text. */
+  red600: '#E21313',
   yellow500: '#EAB308',
   purple500: '#A855F7',
   pink500: '#EC4899',

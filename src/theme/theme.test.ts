@@ -11,6 +11,39 @@ describe('colour tokens', () => {
   });
 });
 
+const channels = (color: string) =>
+  [1, 3, 5].map((start) => parseInt(color.slice(start, start + 2), 16));
+const luminance = (rgb: number[]) => {
+  const [red = 0, green = 0, blue = 0] = rgb.map((value) => {
+    const unit = value / 255;
+    return unit <= 0.03928 ? unit / 12.92 : ((unit + 0.055) / 1.055) ** 2.4;
+  });
+  return 0.2126 * red + 0.7152 * green + 0.0722 * blue;
+};
+const contrast = (ink: number[], ground: number[]) => {
+  const [light, dark] = [luminance(ink), luminance(ground)].sort((a, b) => b - a);
+  return ((light ?? 0) + 0.05) / ((dark ?? 0) + 0.05);
+};
+/** A colour at `opacity` over an opaque ground, as the browser blends it. */
+const over = (color: string, opacity: number, ground: string) => {
+  const under = channels(ground);
+  return channels(color).map((value, index) =>
+    Math.round(value * opacity + (under[index] ?? 0) * (1 - opacity)),
+  );
+};
+
+// The grounds as the browser draws them: a settlement badge's word on its 16 % tint over a
+// card (#121913 under the glass), the destructive button's white word on its fill.
+describe('text contrast against the real ground', () => {
+  it.each([
+    ['a lost badge', colors.lost, over(colors.lost, 0.16, '#121913')],
+    ['a void badge', colors.void_, over(colors.void_, 0.16, '#121913')],
+    ['a destructive button', colors.foreground, channels(colors.destructive)],
+  ])('%s reaches 4.5:1', (_case, ink, ground) => {
+    expect(contrast(channels(ink), ground)).toBeGreaterThanOrEqual(4.5);
+  });
+});
+
 describe('navigationTheme', () => {
   it('replaces the six colour roles with our tokens', () => {
     expect(navigationTheme.colors).toEqual({
