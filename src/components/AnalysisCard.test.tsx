@@ -56,15 +56,47 @@ describe('AnalysisCard', () => {
     expect(screen.getByText('Pricing screen')).toBeOnTheScreen();
   });
 
-  it.each(['won', 'lost', 'void'])(
-    'shows the exact market once %p but keeps the pick locked',
-    (status) => {
-      renderCard({ item: withItem({ settlementStatus: status }) });
-      expect(screen.getByText('Over/Under 2.5 Goals: Locked member pick')).toBeOnTheScreen();
-      expect(screen.getByText(status)).toBeOnTheScreen();
-      expect(screen.getByText('Upgrade')).toBeOnTheScreen();
-    },
-  );
+  it.each([
+    ['won', 'Won'],
+    ['lost', 'Lost'],
+    ['void', 'Void'],
+  ])('shows the exact market once %p but keeps the pick locked', (status, name) => {
+    renderCard({ item: withItem({ settlementStatus: status }) });
+    expect(screen.getByText('Over/Under 2.5 Goals: Locked member pick')).toBeOnTheScreen();
+    expect(screen.getByText(name)).toBeOnTheScreen();
+    expect(screen.getByText('Upgrade')).toBeOnTheScreen();
+  });
+
+  it.each<[string, Partial<AnalysisCardProps>, string]>([
+    [
+      'a locked pick',
+      {},
+      'North London derby: pressure on the flanks, Arsenal vs Tottenham, Over/Under: Locked member pick, Pending, Pro access, Confidence 7.5 out of 10',
+    ],
+    [
+      'an open settled pick',
+      { canOpen: true, item: withItem({ settlementStatus: 'won' }) },
+      'North London derby: pressure on the flanks, Arsenal vs Tottenham, Over/Under 2.5 Goals: Over 2.5, Won, Pro access, Confidence 7.5 out of 10',
+    ],
+    [
+      'the free pick of the day',
+      {
+        canOpen: true,
+        requiredTier: 'Free',
+        item: withItem({ accessLevel: 'public', category: 'Free pick of the day', confidence: 6 }),
+      },
+      'North London derby: pressure on the flanks, Arsenal vs Tottenham, Over/Under 2.5 Goals: Over 2.5, Pending, Free pick, Confidence 6.0 out of 10',
+    ],
+  ])('is one button named for %s', (_case, overrides, name) => {
+    renderCard(overrides);
+    expect(screen.getByRole('button', { name })).toBeOnTheScreen();
+  });
+
+  it('keeps the Upgrade of a locked card a button of its own, beside the card', () => {
+    renderCard();
+    expect(screen.getAllByRole('button')).toHaveLength(2);
+    expect(screen.getByRole('button', { name: 'Upgrade' })).toBeOnTheScreen();
+  });
 
   it('opens as soon as the plan allows it, with no new item', () => {
     const { rerender, props } = renderCard();
@@ -80,7 +112,7 @@ describe('AnalysisCard', () => {
     expect(screen.getByText('7.5')).toBeOnTheScreen();
     expect(screen.getByText('North London derby: pressure on the flanks')).toBeOnTheScreen();
     expect(screen.getByText('Arsenal vs Tottenham')).toBeOnTheScreen();
-    expect(screen.getByText('pending')).toBeOnTheScreen();
+    expect(screen.getByText('Pending')).toBeOnTheScreen();
     expect(screen.getByText('14 Jun 2025 • 20:45')).toBeOnTheScreen();
   });
 

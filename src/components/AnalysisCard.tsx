@@ -1,10 +1,18 @@
 import { memo } from 'react';
 import { StyleSheet, View } from 'react-native';
 
+import { useSpokenWords } from '../i18n';
 import type { AnalysisItem } from '../service';
 import { sharedStyles, textStyles, theme } from '../theme';
-import { accessBadgeColors, cardGlow } from './analysisCardView';
-import { formatArticleDate, formatDecimal, isFreePick, lockedView, teaserText } from './format';
+import { accessBadgeColors, analysisSpokenName, cardGlow } from './analysisCardView';
+import {
+  formatArticleDate,
+  formatDecimal,
+  isFreePick,
+  lockedView,
+  spokenConfidence,
+  teaserText,
+} from './format';
 import { GlassCard } from './GlassCard';
 import { Icon } from './Icon';
 import { PremiumLock } from './PremiumLock';
@@ -27,10 +35,25 @@ const MARK_SIZE = 14;
 function AnalysisCardView({ item, canOpen, requiredTier, onPress }: AnalysisCardProps) {
   const badge = accessBadgeColors(item.accessLevel);
   const view = lockedView(item, canOpen);
+  const freePick = isFreePick(item);
+  const { spoken } = useSpokenWords();
+  const name = analysisSpokenName(
+    {
+      title: item.title,
+      match: item.match,
+      pick: `${view.market}: ${view.pick}`,
+      settlementStatus: item.settlementStatus,
+      freePick,
+      requiredTier,
+      details: [spokenConfidence(item.confidence, spoken)],
+    },
+    spoken,
+  );
 
   return (
     <GlassCard
       onPress={onPress}
+      label={name}
       glow={cardGlow(item)}
       contentStyle={styles.blocks}
       overlay={view.isOpen ? undefined : <PremiumLock requiredTier={requiredTier} />}
@@ -44,7 +67,7 @@ function AnalysisCardView({ item, canOpen, requiredTier, onPress }: AnalysisCard
             style={[styles.accessBadge, { backgroundColor: badge.fill, borderColor: badge.border }]}
           >
             <Text style={[textStyles.badge, { color: badge.text }]}>
-              {isFreePick(item) ? 'Free Pick' : requiredTier}
+              {freePick ? 'Free Pick' : requiredTier}
             </Text>
           </View>
           {item.isPremium ? (

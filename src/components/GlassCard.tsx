@@ -21,6 +21,8 @@ export type GlassCardProps = {
   glow?: GlassGlow;
   /** When given, the whole card is a button. */
   onPress?: () => void;
+  /** The button's spoken name, read in place of the texts inside it. */
+  label?: string;
   /** Laid over the card beside its button, never inside it: controls of its own stay apart. */
   overlay?: ReactNode;
 };
@@ -35,6 +37,7 @@ export function GlassCard({
   contentStyle,
   glow,
   onPress,
+  label,
   overlay,
 }: GlassCardProps) {
   const [scale] = useState(() => new Animated.Value(1));
@@ -63,6 +66,7 @@ export function GlassCard({
   const card = onPress ? (
     <AnimatedPressable
       accessibilityRole="button"
+      accessibilityLabel={label}
       onPress={onPress}
       onPressIn={() => springTo(PRESSED_SCALE)}
       onPressOut={() => springTo(1)}

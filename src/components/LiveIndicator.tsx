@@ -1,13 +1,14 @@
 import { useEffect, useState } from 'react';
 import { Animated, Easing } from 'react-native';
 
-import { DIM_OPACITY, LIVE_DOT_A11Y, liveDotStyles, PULSE_LEG_MS } from './LiveIndicatorParts';
+import { DIM_OPACITY, liveDotStyles, PULSE_LEG_MS, useLiveDotA11y } from './LiveIndicatorParts';
 import { useReduceMotion } from './motion/useReduceMotion';
 
 /** The pulsing dot of a match in play; the pulse runs on the native driver. */
 export function LiveIndicator() {
   const [opacity] = useState(() => new Animated.Value(1));
   const reduceMotion = useReduceMotion();
+  const a11y = useLiveDotA11y();
 
   useEffect(() => {
     if (reduceMotion) {
@@ -29,5 +30,5 @@ export function LiveIndicator() {
     return () => pulse.stop();
   }, [opacity, reduceMotion]);
 
-  return <Animated.View {...LIVE_DOT_A11Y} style={[liveDotStyles.dot, { opacity }]} />;
+  return <Animated.View {...a11y} style={[liveDotStyles.dot, { opacity }]} />;
 }

@@ -1,6 +1,6 @@
 import { StyleSheet, View } from 'react-native';
 
-import { DIM_OPACITY, LIVE_DOT_A11Y, liveDotStyles, PULSE_LEG_MS } from './LiveIndicatorParts';
+import { DIM_OPACITY, liveDotStyles, PULSE_LEG_MS, useLiveDotA11y } from './LiveIndicatorParts';
 import { cssLoop } from './motion/cssLoop';
 import { useReduceMotion } from './motion/useReduceMotion';
 
@@ -11,7 +11,8 @@ import { useReduceMotion } from './motion/useReduceMotion';
  */
 export function LiveIndicator() {
   const reduceMotion = useReduceMotion();
-  return <View {...LIVE_DOT_A11Y} style={[liveDotStyles.dot, !reduceMotion && styles.pulse]} />;
+  const a11y = useLiveDotA11y();
+  return <View {...a11y} style={[liveDotStyles.dot, !reduceMotion && styles.pulse]} />;
 }
 
 const styles = StyleSheet.create({

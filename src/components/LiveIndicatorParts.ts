@@ -1,5 +1,6 @@
 import { StyleSheet } from 'react-native';
 
+import { useSpokenWords } from '../i18n';
 import { theme } from '../theme';
 
 /** One leg of the pulse, full to dim or back; the dot breathes between the two. */
@@ -7,12 +8,11 @@ export const PULSE_LEG_MS = 1000;
 export const DIM_OPACITY = 0.4;
 const DOT = 8;
 
-/** What assistive technology is told of the dot, on every platform. */
-export const LIVE_DOT_A11Y = {
-  accessible: true,
-  accessibilityRole: 'image',
-  accessibilityLabel: 'Live',
-} as const;
+/** What assistive technology is told of the dot, on every platform, in the interface language. */
+export function useLiveDotA11y() {
+  const { spoken } = useSpokenWords();
+  return { accessible: true, accessibilityRole: 'image', accessibilityLabel: spoken.live } as const;
+}
 
 export const liveDotStyles = StyleSheet.create({
   dot: {

@@ -1,6 +1,8 @@
+import AsyncStorage from '@react-native-async-storage/async-storage';
 import { fireEvent, render, screen } from '@testing-library/react-native';
 import type { ReactTestInstance } from 'react-test-renderer';
 
+import { LocaleProvider } from '../i18n';
 import { normalizeScoreboardMatch, type ScoreboardMatch } from '../service';
 import { theme } from '../theme';
 import { MatchCard } from './MatchCard';
@@ -9,6 +11,48 @@ const match = (fields: Record<string, unknown> = {}): ScoreboardMatch =>
   normalizeScoreboardMatch({ id: 7, ...fields });
 
 describe('MatchCard', () => {
+  const fixture = {
+    homeTeam: 'Harbor Vale',
+    awayTeam: 'Kestrel Athletic',
+    odds: { home: 2.1, draw: 3.25, away: 3 },
+  };
+
+  it.each<[string, object, string | RegExp]>([
+    [
+      'a match in play',
+      { status: 'IN_PLAY', isLive: true, score: '2 - 1', time: "62'" },
+      'Harbor Vale 2, Kestrel Athletic 1, 62nd minute, live, odds 2.10, 3.25, 3.00',
+    ],
+    [
+      'a finished match',
+      { status: 'FINISHED', score: '0 - 0', time: 'FT' },
+      'Harbor Vale 0, Kestrel Athletic 0, full time, odds 2.10, 3.25, 3.00',
+    ],
+    [
+      // The time is the device's: Jest pins the zone (UTC), not the locale.
+      'a fixture not started',
+      { status: 'SCHEDULED', kickoffUtc: '2026-05-02T19:45:00Z' },
+      /^Harbor Vale v Kestrel Athletic, Kick-off (19:45|7:45\sPM), odds 2\.10, 3\.25, 3\.00$/,
+    ],
+  ])('is one button named for %s', (_case, fields, name) => {
+    render(<MatchCard match={match({ ...fixture, ...fields })} onPress={() => undefined} />);
+    expect(screen.getAllByRole('button')).toHaveLength(1);
+    expect(screen.getByRole('button', { name })).toBeOnTheScreen();
+  });
+
+  it('speaks the interface language', async () => {
+    await AsyncStorage.setItem('vellmoor-locale', 'de');
+    const live = match({ ...fixture, status: 'IN_PLAY', isLive: true, score: '1 - 0', time: "7'" });
+    render(
+      <LocaleProvider>
+        <MatchCard match={live} onPress={() => undefined} />
+      </LocaleProvider>,
+    );
+    const name = 'Harbor Vale 1, Kestrel Athletic 0, 7. Minute, live, Quoten 2.10, 3.25, 3.00';
+    expect(await screen.findByRole('button', { name })).toBeOnTheScreen();
+    await AsyncStorage.clear();
+  });
+
   it('draws a record made of defaults', () => {
     render(<MatchCard match={normalizeScoreboardMatch(undefined)} />);
     for (const text of ['Competition', 'Scheduled', 'Home', 'Away', 'HOME', 'AWAY']) {
@@ -156,8 +200,6 @@ describe('MatchCard on the next poll', () => {
     [
       'changes only to fields the card does not show',
       {
-        status: 'PAUSED',
-        time: 'HT',
         kickoffLocal: '2026-05-02 16:00',
         venue: 'Wembley',
         hasPremiumAnalysis: true,
@@ -171,6 +213,25 @@ describe('MatchCard on the next poll', () => {
     const after = drawnTexts();
     expect(after).toHaveLength(before.length);
     after.forEach((props, index) => expect(props).toBe(before[index]));
+  });
+
+  it.each<[string, object, string]>([
+    [
+      'status',
+      { status: 'PAUSED', time: 'HT' },
+      'Arsenal 4, Chelsea 3, half time, odds 1.85, 3.40, 4.20',
+    ],
+    ['time', { time: "24'" }, 'Arsenal 4, Chelsea 3, 24th minute, live, odds 1.85, 3.40, 4.20'],
+  ])('names the card anew for a new %s', (_field, change, name) => {
+    const { rerender } = render(<MatchCard match={drawPoll(polled)} onPress={onPress} />);
+    expect(
+      screen.getByRole('button', {
+        name: 'Arsenal 4, Chelsea 3, 23rd minute, live, odds 1.85, 3.40, 4.20',
+      }),
+    ).toBeOnTheScreen();
+
+    rerender(<MatchCard match={drawPoll({ ...polled, ...change })} onPress={onPress} />);
+    expect(screen.getByRole('button', { name })).toBeOnTheScreen();
   });
 
   it('draws again for a new tap action', () => {

@@ -2,7 +2,7 @@ import { memo } from 'react';
 import { StyleSheet, View } from 'react-native';
 
 import { overlays, textStyles, theme } from '../theme';
-import { formatOdds } from './format';
+import { formatOdds, useMatchSpokenName } from './format';
 import { GlassCard } from './GlassCard';
 import { Icon } from './Icon';
 import { LiveIndicator } from './LiveIndicator';
@@ -17,6 +17,7 @@ const ICON_SIZE = 14;
 
 function MatchCardBody({ match, onPress }: MatchCardProps) {
   const score = scoreSides(match.score);
+  const name = useMatchSpokenName(match, true);
   const odds = [
     { label: '1', value: match.odds.home },
     { label: 'X', value: match.odds.draw },
@@ -25,6 +26,7 @@ function MatchCardBody({ match, onPress }: MatchCardProps) {
   return (
     <GlassCard
       onPress={onPress}
+      label={name}
       glow={match.isLive ? 'primary' : undefined}
       contentStyle={styles.content}
     >

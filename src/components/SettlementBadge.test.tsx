@@ -5,16 +5,16 @@ import { SettlementBadge } from './SettlementBadge';
 
 describe('SettlementBadge', () => {
   it.each([
-    ['pending', theme.colors.pending],
-    ['won', theme.colors.won],
-    ['lost', theme.colors.lost],
-    ['push', theme.colors.push],
-    ['void', theme.colors.void_],
-    ['abandoned', theme.colors.mutedForeground],
-    ['constructor', theme.colors.mutedForeground],
-  ])('draws %p in capitals in its own colour', (status, color) => {
+    ['pending', 'Pending', theme.colors.pending],
+    ['won', 'Won', theme.colors.won],
+    ['lost', 'Lost', theme.colors.lost],
+    ['push', 'Push', theme.colors.push],
+    ['void', 'Void', theme.colors.void_],
+    ['abandoned', 'abandoned', theme.colors.mutedForeground],
+    ['constructor', 'constructor', theme.colors.mutedForeground],
+  ])('names %p %p, in capitals in its own colour', (status, name, color) => {
     render(<SettlementBadge status={status} />);
-    const label = screen.getByText(status);
+    const label = screen.getByText(name);
     expect(label).toHaveStyle({ color, textTransform: 'uppercase' });
   });
 

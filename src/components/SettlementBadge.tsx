@@ -1,10 +1,12 @@
 import { StyleSheet, View } from 'react-native';
 
+import { useSpokenWords } from '../i18n';
 import { theme } from '../theme';
+import { settlementName } from './format';
 import { Text } from './Text';
 
 export type SettlementBadgeProps = {
-  /** "pending", "won", "lost", "push" or "void"; any other text still shows, in grey. */
+  /** "pending", "won", "lost", "push" or "void"; any other text still shows as sent, in grey. */
   status: string;
 };
 
@@ -22,6 +24,7 @@ export function settlementColor(status: string): string {
 }
 
 export function SettlementBadge({ status }: SettlementBadgeProps) {
+  const { spoken } = useSpokenWords();
   const color = settlementColor(status);
   return (
     <View
@@ -33,7 +36,7 @@ export function SettlementBadge({ status }: SettlementBadgeProps) {
         },
       ]}
     >
-      <Text style={[styles.label, { color }]}>{status}</Text>
+      <Text style={[styles.label, { color }]}>{settlementName(status, spoken)}</Text>
     </View>
   );
 }

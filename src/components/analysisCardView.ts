@@ -1,5 +1,7 @@
+import type { SpokenWords } from '../i18n';
 import type { AnalysisItem } from '../service';
 import { overlays, theme } from '../theme';
+import { fillTemplate, settlementName } from './format';
 import type { GlassGlow } from './glassShadow';
 
 type CardItem = Pick<AnalysisItem, 'accessLevel' | 'isPremium'>;
@@ -47,4 +49,32 @@ export function accessBadgeColors(accessLevel: string): AccessBadgeColors {
 export function cardGlow(item: CardItem): GlassGlow | undefined {
   if (item.accessLevel === 'pro') return 'premium';
   return item.isPremium ? 'secondary' : undefined;
+}
+
+export type AnalysisNameParts = {
+  title: string;
+  match: string;
+  /** The pick as the card writes it, or the locked text standing in for it. */
+  pick: string;
+  settlementStatus: string;
+  /** The badge shows "Free Pick" rather than a plan. */
+  freePick: boolean;
+  /** The plan that opens the item ("Free", "Starter", "Standard", "Pro"). */
+  requiredTier: string;
+  /** Further figures the card shows, read last. */
+  details: readonly string[];
+};
+
+/** The one sentence an analysis card is read as: title, match, pick, settlement, access, figures. */
+export function analysisSpokenName(parts: AnalysisNameParts, words: SpokenWords): string {
+  return [
+    parts.title,
+    parts.match,
+    parts.pick,
+    settlementName(parts.settlementStatus, words),
+    parts.freePick ? words.freePick : fillTemplate(words.access, { plan: parts.requiredTier }),
+    ...parts.details,
+  ]
+    .filter((part) => part !== '')
+    .join(', ');
 }

@@ -7,8 +7,8 @@ export type MatchCardProps = {
 };
 
 /**
- * Polls build new records every time; a card whose shown fields and tap action are unchanged
- * is the same card, so an unchanged poll redraws none.
+ * Polls build new records every time; a card whose shown or spoken fields and tap action are
+ * unchanged is the same card, so an unchanged poll redraws none.
  */
 export function isSameMatchCard(previous: MatchCardProps, next: MatchCardProps): boolean {
   if (previous.onPress !== next.onPress) return false;
@@ -17,7 +17,10 @@ export function isSameMatchCard(previous: MatchCardProps, next: MatchCardProps):
   return (
     a === b ||
     (a.league === b.league &&
+      a.status === b.status &&
       a.statusLabel === b.statusLabel &&
+      a.time === b.time &&
+      a.kickoffUtc === b.kickoffUtc &&
       a.isLive === b.isLive &&
       a.homeTeam === b.homeTeam &&
       a.homeShortName === b.homeShortName &&

@@ -14,3 +14,6 @@ export type DeepPartial<T> = {
 
 /** What a non-English locale holds: only the entries it translates. */
 export type LocaleCatalog = DeepPartial<MessageCatalog>;
+
+/** A locale as shipped: partly translated, but the names read to assistive technology in full. */
+export type TranslatedCatalog = LocaleCatalog & Pick<MessageCatalog, 'spoken'>;

@@ -1,7 +1,7 @@
-import type { LocaleCatalog } from './catalog';
+import type { TranslatedCatalog } from './catalog';
 
-/** Hungarian: the tab titles and account headings; every other text stays English. */
-export const hu: LocaleCatalog = {
+/** Hungarian: tab titles, account headings and every name read to assistive technology; the rest stays English. */
+export const hu: TranslatedCatalog = {
   tabs: {
     home: 'Kezdolap',
     matches: 'Meccsek',
@@ -15,5 +15,39 @@ export const hu: LocaleCatalog = {
   auth: {
     loginTitle: 'Belepes',
     registerTitle: 'Regisztracio',
+  },
+  spoken: {
+    match: {
+      versus: '{home} kontra {away}',
+      minute: '{ordinal} perc',
+      addedTime: '{minute} plusz {added}',
+      kickOff: 'Kezdes {time}',
+      live: 'elo',
+      halfTime: 'felido',
+      fullTime: 'vege',
+      postponed: 'elhalasztva',
+      suspended: 'felfuggesztve',
+      cancelled: 'torolve',
+      odds: 'oddsok {prices}',
+      noPrice: 'nincs odds',
+    },
+    ordinal: {
+      one: '{n}.',
+      two: '{n}.',
+      few: '{n}.',
+      other: '{n}.',
+    },
+    settlement: {
+      pending: 'Fuggoben',
+      won: 'Nyert',
+      lost: 'Vesztett',
+      void: 'Ervenytelen',
+      push: 'Visszajar',
+    },
+    access: '{plan} hozzaferes',
+    freePick: 'Ingyenes tipp',
+    live: 'Elo',
+    confidence: 'Bizalom {value} / 10',
+    currentPlan: 'Jelenlegi csomag',
   },
 };

@@ -1,8 +1,14 @@
-export type { DeepPartial, LocaleCatalog, MessageCatalog } from './catalog';
+export type { DeepPartial, LocaleCatalog, MessageCatalog, TranslatedCatalog } from './catalog';
 export { detectDeviceLocale } from './detectDeviceLocale';
 export { en } from './en';
 export { translate, type MessageKey, type MessageValue } from './keyPaths';
-export { useLocale, useLocaleContext, type LocaleState } from './localeContext';
+export {
+  useLocale,
+  useLocaleContext,
+  useSpokenWords,
+  type LocaleState,
+  type SpokenWords,
+} from './localeContext';
 export { localeMeta, type LocaleMeta } from './localeMeta';
 export { LocaleProvider } from './LocaleProvider';
 export {

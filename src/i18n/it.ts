@@ -1,7 +1,7 @@
-import type { LocaleCatalog } from './catalog';
+import type { TranslatedCatalog } from './catalog';
 
-/** Italian: the tab titles and account headings; every other text stays English. */
-export const it: LocaleCatalog = {
+/** Italian: tab titles, account headings and every name read to assistive technology; the rest stays English. */
+export const it: TranslatedCatalog = {
   tabs: {
     home: 'Home',
     matches: 'Partite',
@@ -15,5 +15,39 @@ export const it: LocaleCatalog = {
   auth: {
     loginTitle: 'Accedi',
     registerTitle: 'Registrati',
+  },
+  spoken: {
+    match: {
+      versus: '{home} contro {away}',
+      minute: 'minuto {ordinal}',
+      addedTime: '{minute} piu {added}',
+      kickOff: "Calcio d'inizio {time}",
+      live: 'in diretta',
+      halfTime: 'intervallo',
+      fullTime: 'finale',
+      postponed: 'rinviata',
+      suspended: 'sospesa',
+      cancelled: 'annullata',
+      odds: 'quote {prices}',
+      noPrice: 'nessuna quota',
+    },
+    ordinal: {
+      one: '{n}',
+      two: '{n}',
+      few: '{n}',
+      other: '{n}',
+    },
+    settlement: {
+      pending: 'In attesa',
+      won: 'Vinta',
+      lost: 'Persa',
+      void: 'Nulla',
+      push: 'Rimborsata',
+    },
+    access: 'Accesso {plan}',
+    freePick: 'Pronostico gratuito',
+    live: 'In diretta',
+    confidence: 'Fiducia {value} su 10',
+    currentPlan: 'Piano attuale',
   },
 };

@@ -1,9 +1,10 @@
 import { createContext, useContext } from 'react';
 
 import type { MessageCatalog } from './catalog';
+import { en } from './en';
 import type { MessageKey, MessageValue } from './keyPaths';
 import type { LocaleMeta } from './localeMeta';
-import type { LocaleCode } from './locales';
+import { defaultLocale, type LocaleCode } from './locales';
 
 export type LocaleState = {
   locale: LocaleCode;
@@ -26,4 +27,17 @@ export function useLocaleContext(): LocaleState {
 /** What screens call for their texts. */
 export function useLocale(): LocaleState {
   return useLocaleContext();
+}
+
+export type SpokenWords = MessageCatalog['spoken'];
+
+/**
+ * The words small widgets are named with. A widget drawn outside any provider (alone, as in its
+ * own tests) speaks the default locale rather than failing.
+ */
+export function useSpokenWords(): { locale: LocaleCode; spoken: SpokenWords } {
+  const state = useContext(LocaleContext);
+  return state
+    ? { locale: state.locale, spoken: state.messages.spoken }
+    : { locale: defaultLocale, spoken: en.spoken };
 }

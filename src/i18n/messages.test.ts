@@ -4,7 +4,7 @@ import { en } from './en';
 import { lookupKeyPath } from './keyPaths';
 import { localeMeta } from './localeMeta';
 import { supportedLocales, type LocaleCode } from './locales';
-import { getMessages } from './messages';
+import { getMessages, translations } from './messages';
 
 function leafPaths(group: object, prefix = ''): string[] {
   return Object.entries(group).flatMap(([name, value]) =>
@@ -31,6 +31,8 @@ const translatedPaths = [
   'auth.registerTitle',
 ];
 const slovakButtons = ['auth.signIn', 'auth.createAccount'];
+// Every locale speaks every name read to assistive technology in its own words.
+const spokenPaths = leafPaths(en.spoken, 'spoken.');
 
 describe('deepMerge', () => {
   const base = {
@@ -92,7 +94,11 @@ describe('getMessages', () => {
     '%s is complete and English outside its translated entries, lists included',
     (code) => {
       const messages = getMessages(code);
-      const translated = code === 'sk' ? [...translatedPaths, ...slovakButtons] : translatedPaths;
+      const translated = [
+        ...translatedPaths,
+        ...spokenPaths,
+        ...(code === 'sk' ? slovakButtons : []),
+      ];
       expect(leafPaths(messages)).toEqual(leafPaths(en));
       for (const path of leafPaths(en)) {
         const value = lookupKeyPath(messages, path);
@@ -101,6 +107,12 @@ describe('getMessages', () => {
       }
     },
   );
+
+  it.each(supportedLocales)('%s names every spoken entry itself, none of them empty', (code) => {
+    const own = code === 'en' ? en : translations[code];
+    expect(leafPaths(own.spoken)).toEqual(leafPaths(en.spoken));
+    expect(allTexts(own.spoken).filter((text) => text.trim() === '')).toEqual([]);
+  });
 
   it('leaves the English catalog untouched by merging', () => {
     const before = JSON.stringify(en);

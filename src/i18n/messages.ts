@@ -1,4 +1,4 @@
-import type { LocaleCatalog, MessageCatalog } from './catalog';
+import type { MessageCatalog, TranslatedCatalog } from './catalog';
 import { cs } from './cs';
 import { de } from './de';
 import { deepMerge } from './deepMerge';
@@ -12,7 +12,8 @@ import { pl } from './pl';
 import { pt } from './pt';
 import { sk } from './sk';
 
-const translations: Record<Exclude<LocaleCode, 'en'>, LocaleCatalog> = {
+/** Each locale's own entries, before English fills the rest in. */
+export const translations: Record<Exclude<LocaleCode, 'en'>, TranslatedCatalog> = {
   sk,
   cs,
   de,

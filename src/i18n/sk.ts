@@ -1,7 +1,7 @@
-import type { LocaleCatalog } from './catalog';
+import type { TranslatedCatalog } from './catalog';
 
-/** Slovak: the tab titles, account headings and account buttons; every other text stays English. */
-export const sk: LocaleCatalog = {
+/** Slovak: tab titles, account headings, account buttons and every name read to assistive technology; the rest stays English. */
+export const sk: TranslatedCatalog = {
   tabs: {
     home: 'Domov',
     matches: 'Zapasy',
@@ -17,5 +17,39 @@ export const sk: LocaleCatalog = {
     registerTitle: 'Registracia',
     signIn: 'Prihlasit sa',
     createAccount: 'Vytvorit ucet',
+  },
+  spoken: {
+    match: {
+      versus: '{home} proti {away}',
+      minute: '{ordinal} minuta',
+      addedTime: '{minute} plus {added}',
+      kickOff: 'Vykop {time}',
+      live: 'nazivo',
+      halfTime: 'polcas',
+      fullTime: 'koniec zapasu',
+      postponed: 'odlozene',
+      suspended: 'prerusene',
+      cancelled: 'zrusene',
+      odds: 'kurzy {prices}',
+      noPrice: 'bez kurzu',
+    },
+    ordinal: {
+      one: '{n}.',
+      two: '{n}.',
+      few: '{n}.',
+      other: '{n}.',
+    },
+    settlement: {
+      pending: 'Caka',
+      won: 'Vyhra',
+      lost: 'Prehra',
+      void: 'Neplatne',
+      push: 'Vratene',
+    },
+    access: 'Pristup {plan}',
+    freePick: 'Tip zadarmo',
+    live: 'Nazivo',
+    confidence: 'Dovera {value} z 10',
+    currentPlan: 'Aktualny plan',
   },
 };

@@ -1,5 +1,7 @@
+export { fillTemplate } from './fillTemplate';
 export { formatArticleDate } from './formatArticleDate';
 export { formatDecimal } from './formatDecimal';
+export { formatKickoffTime } from './formatKickoffTime';
 export { formatLocalDateTime } from './formatLocalDateTime';
 export { formatOdds } from './formatOdds';
 export { formatSeconds } from './formatSeconds';
@@ -13,4 +15,9 @@ export {
   type LockedView,
   type SourceLink,
 } from './lockedView';
+export { matchSpokenName, type MatchNameOptions, type SpokenMatch } from './matchSpokenName';
+export { settlementName } from './settlementName';
 export { shouldDisplayOnOpenBoard } from './shouldDisplayOnOpenBoard';
+export { spokenConfidence } from './spokenConfidence';
+export { spokenOrdinal } from './spokenOrdinal';
+export { useMatchSpokenName } from './useMatchSpokenName';

@@ -21,7 +21,9 @@ import {
 } from '../../components';
 import { accessBadgeColors } from '../../components/analysisCardView';
 import { ArticleBody } from '../../components/ArticleBody';
+import { spokenConfidence } from '../../components/format';
 import { Text } from '../../components/Text';
+import { useSpokenWords } from '../../i18n';
 import type { AnalysisItem } from '../../service';
 import type { RootStackScreenProps } from '../../shell/routes';
 import { textStyles, theme } from '../../theme';
@@ -184,12 +186,18 @@ function SummaryCard({ item, view, tierLabel }: SummaryCardProps) {
 }
 
 function ConfidenceBar({ confidence }: { confidence: number }) {
+  const { spoken } = useSpokenWords();
   return (
     <View>
       <View style={styles.track}>
         <View style={[styles.fill, { width: `${confidenceFill(confidence)}%` }]} />
       </View>
-      <Text style={styles.confidence}>{`${formatDecimal(confidence, 1)} / 10`}</Text>
+      {/* An image named in words: "7.5 / 10" would be read as a slash. */}
+      <Text
+        role="img"
+        aria-label={spokenConfidence(confidence, spoken)}
+        style={styles.confidence}
+      >{`${formatDecimal(confidence, 1)} / 10`}</Text>
     </View>
   );
 }

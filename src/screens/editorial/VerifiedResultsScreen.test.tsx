@@ -62,10 +62,13 @@ describe('VerifiedResultsScreen', () => {
     expect(screen.queryByText('Open fixture 4')).toBeNull();
     expect(screen.getByText('Locked member pick - --')).toBeOnTheScreen();
 
-    expect(screen.getByText('Over 2.5 - 1.85')).toBeOnTheScreen();
-    expect(screen.getByText('Final score 2 - 1 - Profit 0.85u')).toBeOnTheScreen();
-    expect(screen.getByText('Settled member pick - --')).toBeOnTheScreen();
-    expect(screen.getByText('Final score 0 - 0 - Profit -1.00u')).toBeOnTheScreen();
+    // Each settled card is read as one group, by a name that says all it shows.
+    for (const name of [
+      'Settled derby read, Harbour City vs Northgate, Over 2.5 - 1.85, Won, Free access, Final score 2 - 1 - Profit 0.85u',
+      'Hidden member read, Fixture, Settled member pick - --, Lost, Free access, Final score 0 - 0 - Profit -1.00u',
+    ]) {
+      expect(screen.getByRole('group', { name })).toBeOnTheScreen();
+    }
   });
 
   it.each<[string, FakeReply]>([

@@ -1,7 +1,7 @@
 import { memo, useCallback } from 'react';
 import { FlatList, StyleSheet, View } from 'react-native';
 
-import { usePremiumAccess } from '../../account';
+import { getRequiredTierLabel, usePremiumAccess } from '../../account';
 import { useVerifiedResults } from '../../cache';
 import {
   formatOdds,
@@ -14,8 +14,11 @@ import {
   SafeWrapper,
   SettlementBadge,
 } from '../../components';
+import { analysisSpokenName } from '../../components/analysisCardView';
+import { isFreePick } from '../../components/format';
+import { SpokenGroup } from '../../components/SpokenGroup';
 import { Text } from '../../components/Text';
-import { useLocale } from '../../i18n';
+import { useLocale, useSpokenWords } from '../../i18n';
 import type { AnalysisItem, ResultsSummary } from '../../service';
 import { sharedStyles, textStyles, theme } from '../../theme';
 import { eventTimeText, recordLine, roiLine, settledLine } from './verifiedView';
@@ -38,7 +41,11 @@ export function VerifiedResultsScreen() {
 
   return (
     <SafeWrapper header={<Header title={messages.verifiedResults.title} showBack />}>
+      {/* The cards hold no control, so the list itself takes keyboard focus to be scrolled. */}
       <FlatList
+        tabIndex={0}
+        role="region"
+        aria-label={messages.verifiedResults.title}
         data={results.data.items}
         keyExtractor={keyOf}
         renderItem={renderItem}
@@ -111,19 +118,34 @@ const SettledCard = memo(function SettledCard({
   item: AnalysisItem;
   canOpen: boolean;
 }) {
+  const { spoken } = useSpokenWords();
+  const pick = `${resultPickText(item, 'settled', canOpen)} - ${formatOdds(item.quotedOdds)}`;
+  const details = settledLine(item);
+  const name = analysisSpokenName(
+    {
+      title: item.title,
+      match: item.match,
+      pick,
+      settlementStatus: item.settlementStatus,
+      freePick: isFreePick(item),
+      requiredTier: getRequiredTierLabel(item.accessLevel),
+      details: [details],
+    },
+    spoken,
+  );
   return (
-    <GlassCard contentStyle={styles.card}>
-      <View style={styles.row}>
-        <View style={styles.titleBlock}>
-          <Text style={textStyles.strong}>{item.title}</Text>
-          <Text style={textStyles.summary}>{item.match}</Text>
+    <GlassCard>
+      <SpokenGroup label={name} contentStyle={styles.card}>
+        <View style={styles.row}>
+          <View style={styles.titleBlock}>
+            <Text style={textStyles.strong}>{item.title}</Text>
+            <Text style={textStyles.summary}>{item.match}</Text>
+          </View>
+          <SettlementBadge status={item.settlementStatus} />
         </View>
-        <SettlementBadge status={item.settlementStatus} />
-      </View>
-      <Text style={[textStyles.figure, styles.pick]}>
-        {`${resultPickText(item, 'settled', canOpen)} - ${formatOdds(item.quotedOdds)}`}
-      </Text>
-      <Text style={textStyles.summary}>{settledLine(item)}</Text>
+        <Text style={[textStyles.figure, styles.pick]}>{pick}</Text>
+        <Text style={textStyles.summary}>{details}</Text>
+      </SpokenGroup>
     </GlassCard>
   );
 });

@@ -103,7 +103,8 @@ describe('HomeScreen locks', () => {
     expect(await screen.findByText('Pro angle on the derby')).toBeOnTheScreen();
     expect(screen.getByText('Live board')).toBeOnTheScreen();
     expect(screen.getAllByText(PRO_ITEM.match).length).toBeGreaterThan(0);
-    expect(await screen.findByText('Pending')).toBeOnTheScreen();
+    // The pending column's heading, and the pick's badge in that column and on its feed card.
+    expect(await screen.findAllByText('Pending')).toHaveLength(3);
     expect(screen.getByText('Locked member pick')).toBeOnTheScreen();
     expect(screen.queryByText(/Over 2\.5/)).toBeNull();
 

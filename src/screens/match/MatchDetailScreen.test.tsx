@@ -21,7 +21,9 @@ const pull = () => act(() => screen.UNSAFE_getByType(RefreshControl).props.onRef
 const detail = (id: number, fields: Record<string, unknown> = {}) =>
   serviceMatch(id, {
     league: 'Serie A',
+    status: 'IN_PLAY',
     statusLabel: '2nd Half',
+    time: "67'",
     isLive: true,
     score: '2 - 1',
     venue: 'Stadio Nord',
@@ -57,8 +59,8 @@ describe('MatchDetailScreen', () => {
 
     expect(await screen.findByText('Stadio Nord')).toBeOnTheScreen();
     expect(screen.getByText('Serie A')).toBeOnTheScreen();
-    expect(screen.getByText('2 - 1')).toBeOnTheScreen();
-    expect(screen.getByLabelText('Live')).toBeOnTheScreen();
+    const board = 'Home 101 2, Away 101 1, 67th minute, live';
+    expect(screen.getByRole('group', { name: board })).toBeOnTheScreen();
     const minutes = screen.getAllByText(/^(67|12)$/).map((node) => node.props.children);
     expect(minutes).toEqual([67, 12]);
     expect(screen.getByText('Away - Goal')).toBeOnTheScreen();
@@ -74,7 +76,9 @@ describe('MatchDetailScreen', () => {
 
     service.details['101'] = detail(101, { score: '3 - 1' });
     await pull();
-    expect(await screen.findByText('3 - 1')).toBeOnTheScreen();
+    expect(
+      await screen.findByRole('group', { name: 'Home 101 3, Away 101 1, 67th minute, live' }),
+    ).toBeOnTheScreen();
     expect(screen.getByText('Possession')).toBeOnTheScreen();
 
     fireEvent.press(screen.getByRole('button', { name: 'Lineups' }));
@@ -89,8 +93,9 @@ describe('MatchDetailScreen', () => {
       details: { '102': { id: 102, odds: { home: '1.85' }, statusLabel: 'Scheduled' } },
     });
     renderMatchCentre({ screen: 'MatchDetail', params: { matchId: '102' } });
-    // The header's subtitle and the board both read the status.
-    expect(await screen.findAllByText('Scheduled')).toHaveLength(2);
+    // The header's subtitle reads the status, and so does the board's name.
+    expect(await screen.findByRole('group', { name: 'Home v Away, Scheduled' })).toBeOnTheScreen();
+    expect(screen.getByText('Scheduled')).toBeOnTheScreen();
     expect(screen.getByText('No events have been published for this match yet.')).toBeOnTheScreen();
     expect(screen.getAllByText('--')).toHaveLength(3);
     fireEvent.press(screen.getByRole('button', { name: 'Stats' }));
@@ -103,8 +108,8 @@ describe('MatchDetailScreen', () => {
     fake = serve({ details: {} });
     renderMatchCentre({ screen: 'MatchDetail', params: { matchId: 'abc' } });
     expect(await screen.findByText('Match detail refresh failed')).toBeOnTheScreen();
-    expect(screen.getAllByText('Loading')).toHaveLength(2);
-    expect(screen.getByText('0 - 0')).toBeOnTheScreen();
+    expect(screen.getByText('Loading')).toBeOnTheScreen();
+    expect(screen.getByRole('group', { name: 'Home v Away, Loading' })).toBeOnTheScreen();
   });
 
   it('keeps the last detail under the error card until a pull succeeds', async () => {

@@ -1,7 +1,9 @@
 import { StyleSheet, View } from 'react-native';
 
+import { useMatchSpokenName } from '../../components/format';
 import { GlassCard } from '../../components/GlassCard';
 import { LiveIndicator } from '../../components/LiveIndicator';
+import { SpokenGroup } from '../../components/SpokenGroup';
 import { TeamCrest } from '../../components/TeamCrest';
 import { Text } from '../../components/Text';
 import type { MatchDetail } from '../../service';
@@ -16,9 +18,10 @@ type ScoreBoardProps = {
 };
 
 export function ScoreBoard({ match, venueLabel, refereeLabel }: ScoreBoardProps) {
+  const name = useMatchSpokenName(match, false);
   return (
     <GlassCard glow={match.isLive ? 'primary' : undefined} contentStyle={styles.body}>
-      <View style={styles.teams}>
+      <SpokenGroup label={name} contentStyle={styles.teams}>
         <TeamColumn name={match.homeTeam} logo={match.homeLogo} />
         <View style={styles.centre}>
           {match.isLive ? <LiveIndicator /> : null}
@@ -26,7 +29,7 @@ export function ScoreBoard({ match, venueLabel, refereeLabel }: ScoreBoardProps)
           <Text style={textStyles.caption}>{match.statusLabel}</Text>
         </View>
         <TeamColumn name={match.awayTeam} logo={match.awayLogo} />
-      </View>
+      </SpokenGroup>
       <View style={styles.facts}>
         <Fact label={venueLabel} value={match.venue} />
         <Fact label={refereeLabel} value={match.referee} />

@@ -173,12 +173,33 @@ describe('LiveTicker', () => {
     expect(screen.UNSAFE_queryByType(ScrollView)).toBeNull();
   });
 
-  it('opens a match only from its "Open match" text, with its id', () => {
+  it('makes each entry one button named by its match, which opens it with its id', () => {
     const onSelect = jest.fn();
-    renderInTabs(matchList(2), onSelect);
-    fireEvent.press(screen.getByText('H1'));
-    expect(onSelect).not.toHaveBeenCalled();
-    fireEvent.press(screen.getAllByText('Open match')[1]!);
+    const list = [
+      normalizeScoreboardMatch({
+        id: 100,
+        status: 'IN_PLAY',
+        isLive: true,
+        homeTeam: 'Harbor Vale',
+        awayTeam: 'Kestrel Athletic',
+        score: '2 - 1',
+        time: "62'",
+      }),
+      normalizeScoreboardMatch({
+        id: 101,
+        status: 'PAUSED',
+        isLive: true,
+        homeTeam: 'Lions',
+        awayTeam: 'Tigers',
+        score: '0 - 0',
+        time: 'HT',
+      }),
+    ];
+    renderInTabs(list, onSelect);
+    expect(
+      screen.getByRole('button', { name: 'Harbor Vale 2, Kestrel Athletic 1, 62nd minute, live' }),
+    ).toBeOnTheScreen();
+    fireEvent.press(screen.getByRole('button', { name: 'Lions 0, Tigers 0, half time' }));
     expect(onSelect).toHaveBeenCalledWith(101);
   });
 });

@@ -1,5 +1,6 @@
-import { StyleSheet, View } from 'react-native';
+import { Pressable, StyleSheet, View } from 'react-native';
 
+import { useMatchSpokenName } from '../../../components/format';
 import { LiveIndicator } from '../../../components/LiveIndicator';
 import { TeamCrest } from '../../../components/TeamCrest';
 import { Text } from '../../../components/Text';
@@ -9,9 +10,16 @@ import { TICKER_ENTRY_HEIGHT, TICKER_ENTRY_WIDTH } from './tickerScroll';
 
 type TickerEntryProps = { match: ScoreboardMatch; onSelect: (matchId: number) => void };
 
+/** One live match of the strip; the whole entry opens it. */
 export function TickerEntry({ match, onSelect }: TickerEntryProps) {
+  const name = useMatchSpokenName(match, false);
   return (
-    <View style={styles.card}>
+    <Pressable
+      accessibilityRole="button"
+      accessibilityLabel={name}
+      onPress={() => onSelect(match.id)}
+      style={styles.card}
+    >
       <View style={styles.top}>
         <View style={styles.status}>
           <LiveIndicator />
@@ -25,15 +33,8 @@ export function TickerEntry({ match, onSelect }: TickerEntryProps) {
       </View>
       <TeamRow logo={match.homeLogo} name={match.homeShortName} score={match.score} />
       <TeamRow logo={match.awayLogo} name={match.awayShortName} score={match.score} />
-      <Text
-        accessibilityRole="link"
-        accessibilityLabel={`Open match ${match.homeShortName} ${match.awayShortName}`}
-        onPress={() => onSelect(match.id)}
-        style={styles.open}
-      >
-        Open match
-      </Text>
-    </View>
+      <Text style={styles.open}>Open match</Text>
+    </Pressable>
   );
 }
 
