@@ -13,6 +13,19 @@ describe('Chip', () => {
     expect(screen.getByRole(role, { name: 'Today', selected })).toBeOnTheScreen();
   });
 
+  // The browser reads ARIA only, and a button may not carry aria-selected: it says pressed.
+  it.each([
+    ['button', true, true],
+    ['button', false, false],
+    ['tab', true, undefined],
+  ] as const)(
+    'as a %s selected = %p tells the web aria-pressed = %p',
+    (role, selected, pressed) => {
+      render(<Chip label="Today" selected={selected} onPress={jest.fn()} role={role} />);
+      expect(screen.getByRole(role, { name: 'Today' }).props['aria-pressed']).toBe(pressed);
+    },
+  );
+
   it('reports a press, also on the chip already chosen', () => {
     const onPress = jest.fn();
     render(<Chip label="English" selected onPress={onPress} />);

@@ -22,8 +22,9 @@ export function Chip({ label, selected, onPress, role = 'button' }: ChipProps) {
     <Pressable
       accessibilityRole={role}
       accessibilityState={{ selected }}
-      // The web reads only aria-selected, which a tab may carry and a button may not.
+      // The web reads only ARIA: a tab says it is selected, a button that it is pressed.
       aria-selected={role === 'tab' ? selected : undefined}
+      aria-pressed={role === 'button' ? selected : undefined}
       onPress={onPress}
       style={[styles.chip, selected ? styles.chipSelected : styles.chipIdle]}
     >

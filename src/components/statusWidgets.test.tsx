@@ -1,5 +1,7 @@
+import AsyncStorage from '@react-native-async-storage/async-storage';
 import { fireEvent, render, screen, within } from '@testing-library/react-native';
 
+import { LocaleProvider } from '../i18n';
 import { theme } from '../theme';
 import { ControlPanel } from './ControlPanel';
 import { FilterBar } from './FilterBar';
@@ -18,6 +20,18 @@ describe('LiveIndicator', () => {
       backgroundColor: theme.colors.live,
       shadowColor: theme.colors.live,
     });
+  });
+
+  it('is named in the interface language', async () => {
+    jest.useRealTimers();
+    await AsyncStorage.setItem('vellmoor-locale', 'fr');
+    render(
+      <LocaleProvider>
+        <LiveIndicator />
+      </LocaleProvider>,
+    );
+    expect(await screen.findByRole('image', { name: 'En direct' })).toBeOnTheScreen();
+    await AsyncStorage.clear();
   });
 });
 

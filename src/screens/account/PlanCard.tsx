@@ -5,6 +5,7 @@ import { Button } from '../../components/Button';
 import { GlassCard } from '../../components/GlassCard';
 import { Icon } from '../../components/Icon';
 import { Text } from '../../components/Text';
+import { useSpokenWords } from '../../i18n';
 import { overlays, textStyles, theme } from '../../theme';
 
 export type PlanCardProps = {
@@ -12,6 +13,8 @@ export type PlanCardProps = {
   onCheckout: (planId: string) => void;
   checkoutInProgress: boolean;
   mostPopular: boolean;
+  /** The member's own plan: marked in sight and to assistive technology. */
+  current: boolean;
 };
 
 const planGlows: Record<string, 'premium' | 'secondary'> = {
@@ -19,39 +22,64 @@ const planGlows: Record<string, 'premium' | 'secondary'> = {
   standard: 'secondary',
 };
 
-export function PlanCard({ plan, onCheckout, checkoutInProgress, mostPopular }: PlanCardProps) {
+export function PlanCard({
+  plan,
+  onCheckout,
+  checkoutInProgress,
+  mostPopular,
+  current,
+}: PlanCardProps) {
+  const { spoken } = useSpokenWords();
   return (
-    <GlassCard glow={planGlows[plan.id]} contentStyle={styles.card}>
-      {mostPopular ? (
-        <View style={styles.pill}>
-          <Text style={styles.pillText}>Most popular</Text>
+    // A group named by its plan, since its button and texts are read one by one; the member's
+    // own plan is the group that is current (on the web) or selected (on phones).
+    <View
+      role="group"
+      aria-label={plan.name}
+      aria-current={current || undefined}
+      accessibilityState={{ selected: current }}
+    >
+      <GlassCard glow={planGlows[plan.id]} contentStyle={styles.card}>
+        {mostPopular || current ? (
+          <View style={styles.pills}>
+            {current ? (
+              <View style={[styles.pill, styles.currentPill]}>
+                <Text style={[styles.pillText, styles.currentPillText]}>{spoken.currentPlan}</Text>
+              </View>
+            ) : null}
+            {mostPopular ? (
+              <View style={styles.pill}>
+                <Text style={styles.pillText}>Most popular</Text>
+              </View>
+            ) : null}
+          </View>
+        ) : null}
+        <View style={styles.top}>
+          <View style={styles.priceBlock}>
+            <Text style={styles.name}>{plan.name}</Text>
+            <Text style={styles.price}>EUR {plan.price}</Text>
+            <Text style={textStyles.body}>/ month</Text>
+          </View>
+          {plan.id === 'pro' ? <Icon name="star" size={22} color={theme.colors.goldStart} /> : null}
         </View>
-      ) : null}
-      <View style={styles.top}>
-        <View style={styles.priceBlock}>
-          <Text style={styles.name}>{plan.name}</Text>
-          <Text style={styles.price}>EUR {plan.price}</Text>
-          <Text style={textStyles.body}>/ month</Text>
+        <Text style={textStyles.body}>{plan.description}</Text>
+        <InfoBox label="Best for" text={plan.bestFor} />
+        <InfoBox label="What this unlocks" text={plan.accessSummary} />
+        <InfoBox label="Release policy" text={plan.cadenceNote} tinted />
+        <View>
+          {plan.features.map((feature) => (
+            <FeatureRow key={feature.name} feature={feature} />
+          ))}
         </View>
-        {plan.id === 'pro' ? <Icon name="star" size={22} color={theme.colors.goldStart} /> : null}
-      </View>
-      <Text style={textStyles.body}>{plan.description}</Text>
-      <InfoBox label="Best for" text={plan.bestFor} />
-      <InfoBox label="What this unlocks" text={plan.accessSummary} />
-      <InfoBox label="Release policy" text={plan.cadenceNote} tinted />
-      <View>
-        {plan.features.map((feature) => (
-          <FeatureRow key={feature.name} feature={feature} />
-        ))}
-      </View>
-      <Button
-        label={plan.cta}
-        accent={plan.accent}
-        busy={checkoutInProgress}
-        onPress={() => onCheckout(plan.id)}
-        size="large"
-      />
-    </GlassCard>
+        <Button
+          label={plan.cta}
+          accent={plan.accent}
+          busy={checkoutInProgress}
+          onPress={() => onCheckout(plan.id)}
+          size="large"
+        />
+      </GlassCard>
+    </View>
   );
 }
 
@@ -90,6 +118,7 @@ export function FeatureRow({ feature }: { feature: PlanFeature }) {
 
 const styles = StyleSheet.create({
   card: { gap: theme.spacing.md },
+  pills: { flexDirection: 'row', flexWrap: 'wrap', gap: theme.spacing.sm },
   pill: {
     alignSelf: 'flex-start',
     paddingHorizontal: theme.spacing.md,
@@ -98,6 +127,8 @@ const styles = StyleSheet.create({
     backgroundColor: theme.colors.secondary,
   },
   pillText: { ...textStyles.badge, color: theme.colors.secondaryForeground },
+  currentPill: { backgroundColor: theme.colors.primary },
+  currentPillText: { color: theme.colors.primaryForeground },
   top: { flexDirection: 'row', alignItems: 'flex-start', justifyContent: 'space-between' },
   priceBlock: { flex: 1 },
   name: textStyles.sectionTitle,

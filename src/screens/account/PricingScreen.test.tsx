@@ -187,6 +187,27 @@ describe('PricingScreen plan table', () => {
 });
 
 describe('PricingScreen for a member', () => {
+  it("marks the member's own plan, and only that one, as the current one", async () => {
+    await openPricingAsMember('standard');
+    // Each card is a group named by its plan; it holds a button, so it is no element of its own.
+    const marks = ['Starter', 'Standard', 'Pro'].map((name) => {
+      const card = screen.getByLabelText(name);
+      return [name, card.props.accessibilityState, card.props['aria-current']];
+    });
+    expect(marks).toEqual([
+      ['Starter', { selected: false }, undefined],
+      ['Standard', { selected: true }, true],
+      ['Pro', { selected: false }, undefined],
+    ]);
+    const shown = readingOrder();
+    expect(shown.filter((text) => text === 'Current plan')).toHaveLength(1);
+    expect(shown.slice(shown.indexOf('Current plan'), shown.indexOf('Current plan') + 3)).toEqual([
+      'Current plan',
+      'Most popular',
+      'Standard',
+    ]);
+  });
+
   it('names the active plan and keeps its button pressable; only the pressed one waits', async () => {
     let finish: () => void = () => undefined;
     openUrl.mockImplementation(

@@ -57,6 +57,7 @@ export function PricingScreen({ navigation }: RootStackScreenProps<'Pricing'>) {
           key={plan.id}
           plan={plan}
           mostPopular={plan.id === MOST_POPULAR_PLAN}
+          current={plan.id === planId}
           checkoutInProgress={plan.id === openingPlanId}
           onCheckout={(id) => void startCheckout(id)}
         />

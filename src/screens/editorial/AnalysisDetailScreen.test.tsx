@@ -54,7 +54,9 @@ describe('AnalysisDetailScreen', () => {
     openDetail('pro');
     expect(screen.getByText('Total Goals Over/Under 2.5')).toBeOnTheScreen();
     expect(screen.getByText('Over 2.5')).toBeOnTheScreen();
-    expect(screen.getByText('7.5 / 10')).toBeOnTheScreen();
+    expect(screen.getByRole('img', { name: 'Confidence 7.5 out of 10' })).toHaveTextContent(
+      '7.5 / 10',
+    );
     expect(screen.getByText('1.85')).toBeOnTheScreen();
     expect(screen.getByRole('header', { name: 'Harbour City vs Northgate' })).toBeOnTheScreen();
     expect(screen.getByText('Both sides chase points.')).toBeOnTheScreen();
