@@ -15,7 +15,10 @@ export const colors = {
   mutedForeground: palette.sage500,
   accent: palette.teal400,
   accentForeground: palette.forest950,
+  /** The fill of a destructive button, under white words. */
   destructive: palette.red600,
+  /** Words in the destructive red on the dark ground. */
+  destructiveText: palette.red500,
   border: palette.forest750,
   input: palette.forest750,
   ring: palette.green500,

@@ -14,6 +14,7 @@ export const palette = {
   teal400: '#2DD4BF',
   /** Red light enough for a badge word on its own tint. */
   red400: '#F15D5D',
+  red500: '#EF4444',
   /** Red dark enough under white button text. */
   red600: '#E21313',
   yellow500: '#EAB308',

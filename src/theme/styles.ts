@@ -125,7 +125,7 @@ export const textStyles = StyleSheet.create({
   },
   /** The title of a card that says something failed. */
   faultTitle: {
-    color: colors.destructive,
+    color: colors.destructiveText,
     fontFamily: typography.fonts.bodyBold,
     fontSize: typography.sizes.base,
   },

@@ -33,12 +33,14 @@ const over = (color: string, opacity: number, ground: string) => {
 };
 
 // The grounds as the browser draws them: a settlement badge's word on its 16 % tint over a
-// card (#121913 under the glass), the destructive button's white word on its fill.
+// card (#121913 under the glass), the destructive button's white word on its fill, an error
+// card's title on the card.
 describe('text contrast against the real ground', () => {
   it.each([
     ['a lost badge', colors.lost, over(colors.lost, 0.16, '#121913')],
     ['a void badge', colors.void_, over(colors.void_, 0.16, '#121913')],
     ['a destructive button', colors.foreground, channels(colors.destructive)],
+    ['an error card title', colors.destructiveText, channels('#121914')],
   ])('%s reaches 4.5:1', (_case, ink, ground) => {
     expect(contrast(channels(ink), ground)).toBeGreaterThanOrEqual(4.5);
   });
