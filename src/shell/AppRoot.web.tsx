@@ -2,6 +2,9 @@ import type { ReactNode } from 'react';
 import { StyleSheet, View } from 'react-native';
 
 import { theme } from '../theme';
+import { installFocusRing } from '../theme/focusRing';
+
+installFocusRing();
 
 /** The view under everything; the web has no use for the gesture handler's root. */
 export function AppRoot({ children }: { children: ReactNode }) {
