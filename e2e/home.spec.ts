@@ -4,7 +4,7 @@ import { getJson } from './helpers';
 
 const webUrl = () => process.env.E2E_WEB_URL ?? '';
 
-type LiveMatch = { id: number; homeTeam: string; homeShortName: string; awayShortName: string };
+type LiveMatch = { id: number; homeTeam: string; awayTeam: string };
 type FeedItem = { match: string };
 type Verified = { summary?: { totalTips?: number } };
 
@@ -23,9 +23,16 @@ async function openFresh(page: Page) {
   await page.goto(webUrl());
 }
 
+const escaped = (text: string) => text.replace(/[.*+?^${}()|[\]\\]/g, '\\$&');
+
+// A ticker entry is one button read as its match; unlike the cards below, it names no odds.
 const tickerLink = (page: Page, match: LiveMatch) =>
   page
-    .getByRole('link', { name: `Open match ${match.homeShortName} ${match.awayShortName}` })
+    .getByRole('button', {
+      name: new RegExp(
+        `^${escaped(match.homeTeam)} \\d+, ${escaped(match.awayTeam)} \\d+, (?!.*odds)`,
+      ),
+    })
     .filter({ visible: true })
     .first();
 
