@@ -10,7 +10,7 @@ export const de: TranslatedCatalog = {
     profile: 'Profil',
   },
   pricing: {
-    title: 'Premium-Plane',
+    title: 'Premium-Pläne',
   },
   auth: {
     loginTitle: 'Login',
@@ -21,7 +21,7 @@ export const de: TranslatedCatalog = {
       versus: '{home} gegen {away}',
       minute: '{ordinal} Minute',
       addedTime: '{minute} plus {added}',
-      kickOff: 'Anstoss {time}',
+      kickOff: 'Anstoß {time}',
       live: 'live',
       halfTime: 'Halbzeit',
       fullTime: 'Spielende',
@@ -42,7 +42,7 @@ export const de: TranslatedCatalog = {
       won: 'Gewonnen',
       lost: 'Verloren',
       void: 'Storniert',
-      push: 'Einsatz zurueck',
+      push: 'Einsatz zurück',
     },
     access: '{plan}-Zugang',
     freePick: 'Gratis-Tipp',

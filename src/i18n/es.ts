@@ -5,7 +5,7 @@ export const es: TranslatedCatalog = {
   tabs: {
     home: 'Inicio',
     matches: 'Partidos',
-    analysis: 'Analisis',
+    analysis: 'Análisis',
     leagues: 'Ligas',
     profile: 'Perfil',
   },
@@ -13,14 +13,14 @@ export const es: TranslatedCatalog = {
     title: 'Planes premium',
   },
   auth: {
-    loginTitle: 'Iniciar sesion',
+    loginTitle: 'Iniciar sesión',
     registerTitle: 'Crear cuenta',
   },
   spoken: {
     match: {
       versus: '{home} contra {away}',
       minute: 'minuto {ordinal}',
-      addedTime: '{minute} mas {added}',
+      addedTime: '{minute} más {added}',
       kickOff: 'Inicio {time}',
       live: 'en directo',
       halfTime: 'descanso',
@@ -45,7 +45,7 @@ export const es: TranslatedCatalog = {
       push: 'Devuelta',
     },
     access: 'Acceso {plan}',
-    freePick: 'Pronostico gratis',
+    freePick: 'Pronóstico gratis',
     live: 'En directo',
     confidence: 'Confianza {value} de 10',
     currentPlan: 'Plan actual',
