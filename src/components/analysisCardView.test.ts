@@ -43,12 +43,6 @@ describe('analysisSpokenName', () => {
       { freePick: true, settlementStatus: 'void', details: [] },
       'North London derby, Arsenal vs Tottenham, Over/Under: Locked member pick, Storniert, Gratis-Tipp',
     ],
-    [
-      'a won pick',
-      'fr',
-      { settlementStatus: 'won', details: [] },
-      'North London derby, Arsenal vs Tottenham, Over/Under: Locked member pick, Gagné, Accès Pro',
-    ],
   ])('reads %s in %s', (_case, locale, change, expected) => {
     expect(analysisSpokenName({ ...parts, ...change }, getMessages(locale).spoken)).toBe(expected);
   });

@@ -73,7 +73,7 @@ describe('LocaleProvider', () => {
 
     choose('Slovencina');
     expect(screen.getByText('Domov')).toBeOnTheScreen();
-    expect(screen.getByText('Prihlásenie')).toBeOnTheScreen();
+    expect(screen.getByText('Prihlasenie')).toBeOnTheScreen();
     expect(screen.getByRole('button', { name: 'Deutsch' })).toBeOnTheScreen();
 
     await settle();
@@ -111,7 +111,7 @@ describe('LocaleProvider', () => {
     renderApp();
     expect(screen.getByText('Home')).toBeOnTheScreen();
     await settle();
-    expect(screen.getByText('Kezdőlap')).toBeOnTheScreen();
+    expect(screen.getByText('Kezdolap')).toBeOnTheScreen();
   });
 
   it.each([
@@ -166,7 +166,7 @@ describe('LocaleProvider with a failing store', () => {
     await settle();
     choose('Espanol');
     await settle();
-    expect(screen.getByText('Iniciar sesión')).toBeOnTheScreen();
+    expect(screen.getByText('Iniciar sesion')).toBeOnTheScreen();
     expect(screen.getByText('saved es')).toBeOnTheScreen();
     expect(await AsyncStorage.getItem(LOCALE_KEY)).toBeNull();
   });

@@ -10,7 +10,7 @@ export const de: TranslatedCatalog = {
     profile: 'Profil',
   },
   pricing: {
-    title: 'Premium-Pläne',
+    title: 'Premium-Plane',
   },
   auth: {
     loginTitle: 'Login',
@@ -21,7 +21,7 @@ export const de: TranslatedCatalog = {
       versus: '{home} gegen {away}',
       minute: '{ordinal} Minute',
       addedTime: '{minute} plus {added}',
-      kickOff: 'Anstoß {time}',
+      kickOff: 'Anstoss {time}',
       live: 'live',
       halfTime: 'Halbzeit',
       fullTime: 'Spielende',
@@ -42,7 +42,7 @@ export const de: TranslatedCatalog = {
       won: 'Gewonnen',
       lost: 'Verloren',
       void: 'Storniert',
-      push: 'Einsatz zurück',
+      push: 'Einsatz zurueck',
     },
     access: '{plan}-Zugang',
     freePick: 'Gratis-Tipp',

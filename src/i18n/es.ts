@@ -5,7 +5,7 @@ export const es: TranslatedCatalog = {
   tabs: {
     home: 'Inicio',
     matches: 'Partidos',
-    analysis: 'Análisis',
+    analysis: 'Analisis',
     leagues: 'Ligas',
     profile: 'Perfil',
   },
@@ -13,14 +13,14 @@ export const es: TranslatedCatalog = {
     title: 'Planes premium',
   },
   auth: {
-    loginTitle: 'Iniciar sesión',
+    loginTitle: 'Iniciar sesion',
     registerTitle: 'Crear cuenta',
   },
   spoken: {
     match: {
       versus: '{home} contra {away}',
       minute: 'minuto {ordinal}',
-      addedTime: '{minute} más {added}',
+      addedTime: '{minute} mas {added}',
       kickOff: 'Inicio {time}',
       live: 'en directo',
       halfTime: 'descanso',
@@ -45,7 +45,7 @@ export const es: TranslatedCatalog = {
       push: 'Devuelta',
     },
     access: 'Acceso {plan}',
-    freePick: 'Pronóstico gratis',
+    freePick: 'Pronostico gratis',
     live: 'En directo',
     confidence: 'Confianza {value} de 10',
     currentPlan: 'Plan actual',

@@ -20,7 +20,7 @@ export const it: TranslatedCatalog = {
     match: {
       versus: '{home} contro {away}',
       minute: 'minuto {ordinal}',
-      addedTime: '{minute} più {added}',
+      addedTime: '{minute} piu {added}',
       kickOff: "Calcio d'inizio {time}",
       live: 'in diretta',
       halfTime: 'intervallo',

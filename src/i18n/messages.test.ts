@@ -72,7 +72,7 @@ describe('getMessages', () => {
       leagues: 'Ligen',
       profile: 'Profil',
     });
-    expect(de.pricing.title).toBe('Premium-Pläne');
+    expect(de.pricing.title).toBe('Premium-Plane');
     expect(de.auth.registerTitle).toBe('Registrieren');
     expect(de.auth.subtitle).toBe(en.auth.subtitle);
     expect(de.auth.signIn).toBe('Sign in');
@@ -80,8 +80,8 @@ describe('getMessages', () => {
   });
 
   it.each<[LocaleCode, Partial<MessageCatalog['auth']>]>([
-    ['sk', { loginTitle: 'Prihlásenie', signIn: 'Prihlásiť sa', createAccount: 'Vytvoriť účet' }],
-    ['cs', { loginTitle: 'Přihlášení', signIn: 'Sign in', createAccount: 'Create account' }],
+    ['sk', { loginTitle: 'Prihlasenie', signIn: 'Prihlasit sa', createAccount: 'Vytvorit ucet' }],
+    ['cs', { loginTitle: 'Prihlaseni', signIn: 'Sign in', createAccount: 'Create account' }],
   ])('gives the %s login screen its own title and buttons', (code, expected) => {
     expect(getMessages(code).auth).toMatchObject({
       ...expected,
@@ -120,10 +120,9 @@ describe('getMessages', () => {
     expect(JSON.stringify(en)).toBe(before);
   });
 
-  // A letter typed as base plus combining mark would miss a search or a test for the same word.
-  it('writes every accented letter of every locale as one precomposed character', () => {
+  it('writes every text of every locale in plain letters', () => {
     const texts = supportedLocales.flatMap((code) => allTexts(getMessages(code)));
-    expect(texts.filter((text) => text !== text.normalize('NFC'))).toEqual([]);
+    expect(texts.filter((text) => !/^[\x20-\x7e]+$/.test(text))).toEqual([]);
   });
 });
 

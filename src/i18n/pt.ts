@@ -3,9 +3,9 @@ import type { TranslatedCatalog } from './catalog';
 /** Portuguese: tab titles, account headings and every name read to assistive technology; the rest stays English. */
 export const pt: TranslatedCatalog = {
   tabs: {
-    home: 'Início',
+    home: 'Inicio',
     matches: 'Jogos',
-    analysis: 'Análise',
+    analysis: 'Analise',
     leagues: 'Ligas',
     profile: 'Perfil',
   },
@@ -21,7 +21,7 @@ export const pt: TranslatedCatalog = {
       versus: '{home} contra {away}',
       minute: 'minuto {ordinal}',
       addedTime: '{minute} mais {added}',
-      kickOff: 'Início {time}',
+      kickOff: 'Inicio {time}',
       live: 'ao vivo',
       halfTime: 'intervalo',
       fullTime: 'final',
@@ -45,9 +45,9 @@ export const pt: TranslatedCatalog = {
       push: 'Devolvida',
     },
     access: 'Acesso {plan}',
-    freePick: 'Palpite grátis',
+    freePick: 'Palpite gratis',
     live: 'Ao vivo',
-    confidence: 'Confiança {value} de 10',
+    confidence: 'Confianca {value} de 10',
     currentPlan: 'Plano atual',
   },
 };

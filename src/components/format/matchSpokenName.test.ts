@@ -97,7 +97,7 @@ describe('matchSpokenName', () => {
       'a fixture not started',
       'de',
       { status: 'SCHEDULED' },
-      'Harbor Vale gegen Kestrel Athletic, Anstoß 19:45, Quoten 2.10, 3.25, 3.00',
+      'Harbor Vale gegen Kestrel Athletic, Anstoss 19:45, Quoten 2.10, 3.25, 3.00',
     ],
     [
       'added time',
