@@ -1,6 +1,6 @@
 import { useNavigation } from '@react-navigation/native';
 import type { ReactNode } from 'react';
-import { Pressable, StyleSheet, View } from 'react-native';
+import { Pressable, StyleSheet, useWindowDimensions, View } from 'react-native';
 
 import { overlays, theme } from '../theme';
 import { HeaderTitle } from './HeaderTitle';
@@ -22,6 +22,8 @@ const SLOT = 42;
 const ICON_SIZE = 18;
 // A long title shrinks to this share of its size before it is cut.
 const TITLE_MIN_SCALE = 0.7;
+// On its own line a title wraps between words; one word too wide for it may go a little smaller.
+const WRAPPED_TITLE_MIN_SCALE = 0.65;
 
 export function Header({
   title,
@@ -30,22 +32,41 @@ export function Header({
   rightAccessory,
   backLabel = 'Back',
 }: HeaderProps) {
+  // A narrow window gives the title a line of its own.
+  const narrow = useWindowDimensions().width < theme.layout.narrowWindow;
+  const leading = showBack ? <BackControl label={backLabel} /> : <BrandMark />;
+  const trailing = rightAccessory ?? <View style={styles.spacer} />;
+  const titleBlock = (
+    <View style={narrow ? styles.titleLine : styles.titleBlock}>
+      <HeaderTitle
+        text={title ?? BRAND_NAME}
+        style={styles.title}
+        minimumScale={narrow ? WRAPPED_TITLE_MIN_SCALE : TITLE_MIN_SCALE}
+        wrap={narrow}
+      />
+      {subtitle ? (
+        <Text numberOfLines={1} ellipsizeMode="tail" style={styles.subtitle}>
+          {subtitle}
+        </Text>
+      ) : null}
+    </View>
+  );
+  if (narrow) {
+    return (
+      <View style={styles.narrowBar}>
+        <View style={styles.controls}>
+          {leading}
+          {trailing}
+        </View>
+        {titleBlock}
+      </View>
+    );
+  }
   return (
     <View style={styles.bar}>
-      {showBack ? <BackControl label={backLabel} /> : <BrandMark />}
-      <View style={styles.titleBlock}>
-        <HeaderTitle
-          text={title ?? BRAND_NAME}
-          style={styles.title}
-          minimumScale={TITLE_MIN_SCALE}
-        />
-        {subtitle ? (
-          <Text numberOfLines={1} ellipsizeMode="tail" style={styles.subtitle}>
-            {subtitle}
-          </Text>
-        ) : null}
-      </View>
-      {rightAccessory ?? <View style={styles.spacer} />}
+      {leading}
+      {titleBlock}
+      {trailing}
     </View>
   );
 }
@@ -104,8 +125,22 @@ const styles = StyleSheet.create({
     justifyContent: 'center',
     backgroundColor: theme.colors.primary,
   },
+  // Half the side padding: the title's line is what a narrow window is short of.
+  narrowBar: {
+    gap: theme.spacing.sm,
+    paddingHorizontal: theme.spacing.sm,
+    paddingVertical: theme.spacing.md,
+  },
+  controls: {
+    flexDirection: 'row',
+    alignItems: 'center',
+    justifyContent: 'space-between',
+  },
   titleBlock: {
     flex: 1,
+    minWidth: 0,
+  },
+  titleLine: {
     minWidth: 0,
   },
   title: {

@@ -7,16 +7,18 @@ export type HeaderTitleProps = {
   style: StyleProp<TextStyle>;
   /** The smallest share of the font size a long title may shrink to before it is cut. */
   minimumScale: number;
+  /** Wraps between words instead of keeping to one line; a word too wide still shrinks. */
+  wrap?: boolean;
 };
 
-/** Phones shrink a title that does not fit themselves. */
-export function HeaderTitle({ text, style, minimumScale }: HeaderTitleProps) {
+/** Phones shrink a one-line title that does not fit themselves; a wrapping one just wraps. */
+export function HeaderTitle({ text, style, minimumScale, wrap = false }: HeaderTitleProps) {
   return (
     <Text
       accessibilityRole="header"
-      numberOfLines={1}
+      numberOfLines={wrap ? undefined : 1}
       ellipsizeMode="tail"
-      adjustsFontSizeToFit
+      adjustsFontSizeToFit={!wrap}
       minimumFontScale={minimumScale}
       style={style}
     >

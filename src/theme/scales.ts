@@ -19,3 +19,10 @@ export const borderRadius = {
   '3xl': 28,
   full: 9999,
 } as const;
+
+export const layout = {
+  /** The narrowest a text may get beside a badge or figure before that moves below it. */
+  textColumnMin: 140,
+  /** Below this window width (a browser zoomed to 200 %) rows give way to stacked lines. */
+  narrowWindow: 300,
+} as const;

@@ -152,11 +152,17 @@ const styles = StyleSheet.create({
   boxText: { ...textStyles.muted, lineHeight: theme.typography.lineHeights.sm },
   featureRow: {
     flexDirection: 'row',
+    flexWrap: 'wrap',
     alignItems: 'center',
     gap: theme.spacing.md,
     paddingVertical: theme.spacing.sm,
     borderBottomWidth: StyleSheet.hairlineWidth,
     borderBottomColor: theme.colors.border,
   },
-  featureName: { ...textStyles.muted, flex: 1 },
+  featureName: {
+    ...textStyles.muted,
+    flexGrow: 1,
+    flexShrink: 1,
+    flexBasis: theme.layout.textColumnMin,
+  },
 });

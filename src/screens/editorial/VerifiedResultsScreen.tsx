@@ -168,11 +168,14 @@ const styles = StyleSheet.create({
   },
   row: {
     flexDirection: 'row',
+    flexWrap: 'wrap',
     alignItems: 'flex-start',
     gap: theme.spacing.sm,
   },
   titleBlock: {
-    flex: 1,
+    flexGrow: 1,
+    flexShrink: 1,
+    flexBasis: theme.layout.textColumnMin,
     gap: 2,
   },
 });

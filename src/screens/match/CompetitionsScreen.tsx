@@ -1,5 +1,5 @@
 import { useCallback, useDeferredValue, useMemo, useState } from 'react';
-import { FlatList, StyleSheet, View } from 'react-native';
+import { FlatList, StyleSheet, useWindowDimensions, View } from 'react-native';
 
 import { useCompetitions } from '../../cache';
 import { ErrorCard } from '../../components/ErrorCard';
@@ -23,6 +23,8 @@ const SHIMMER_HEIGHT = 160;
 
 export function CompetitionsScreen({ navigation }: MainTabScreenProps<'Leagues'>) {
   const { messages } = useLocale();
+  // A narrow window shows one card a row.
+  const columns = useWindowDimensions().width < theme.layout.narrowWindow ? 1 : 2;
   const { data, isLoading, isRefreshing, error, refresh } = useCompetitions();
   const [search, setSearch] = useState('');
   // Typing stays fluid while the grid catches up with the deferred copy.
@@ -42,8 +44,9 @@ export function CompetitionsScreen({ navigation }: MainTabScreenProps<'Leagues'>
   return (
     <SafeWrapper header={<Header title={messages.competitions.title} subtitle={SUBTITLE} />}>
       <FlatList
+        key={columns}
         data={shown}
-        numColumns={2}
+        numColumns={columns}
         keyExtractor={keyOf}
         renderItem={({ item }) => <CompetitionCard competition={item} onOpen={openCompetition} />}
         ListHeaderComponent={
@@ -63,7 +66,7 @@ export function CompetitionsScreen({ navigation }: MainTabScreenProps<'Leagues'>
             rowHeight={SHIMMER_HEIGHT}
           />
         }
-        columnWrapperStyle={styles.row}
+        columnWrapperStyle={columns > 1 ? styles.row : undefined}
         contentContainerStyle={[sharedStyles.listContent, styles.grid]}
         keyboardShouldPersistTaps="handled"
         showsVerticalScrollIndicator={false}

@@ -58,17 +58,20 @@ function Fact({ label, value }: { label: string; value: string }) {
   );
 }
 
+const column = { flexGrow: 1, flexShrink: 1, flexBasis: 88 } as const;
+
 const styles = StyleSheet.create({
   body: { gap: theme.spacing.xl },
-  teams: { flexDirection: 'row', alignItems: 'center' },
-  team: { flex: 1, alignItems: 'center', gap: theme.spacing.sm },
+  // Three equal columns; in a window too narrow for them they stack, score between the teams.
+  teams: { flexDirection: 'row', flexWrap: 'wrap', alignItems: 'center' },
+  team: { ...column, alignItems: 'center', gap: theme.spacing.sm },
   teamName: {
     textAlign: 'center',
     color: theme.colors.foreground,
     fontFamily: theme.typography.fonts.bodyBold,
     fontSize: theme.typography.sizes.base,
   },
-  centre: { flex: 1, alignItems: 'center', gap: theme.spacing.xs },
+  centre: { ...column, alignItems: 'center', gap: theme.spacing.xs },
   score: {
     color: theme.colors.foreground,
     fontFamily: theme.typography.fonts.code,

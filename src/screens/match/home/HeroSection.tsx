@@ -2,6 +2,7 @@ import { LinearGradient } from 'expo-linear-gradient';
 import { StyleSheet, View } from 'react-native';
 
 import { Button } from '../../../components/Button';
+import { HeaderTitle } from '../../../components/HeaderTitle';
 import { RemoteImage } from '../../../components/RemoteImage';
 import { ShimmerLoader } from '../../../components/ShimmerLoader';
 import { Text } from '../../../components/Text';
@@ -54,9 +55,7 @@ export function HeroSection({
       <HeroDotGrid />
       <View style={styles.content}>
         <SectionLabel>{label}</SectionLabel>
-        <Text accessibilityRole="header" style={styles.title}>
-          {title}
-        </Text>
+        <HeaderTitle text={title} style={styles.title} minimumScale={TITLE_MIN_SCALE} wrap />
         <Text style={styles.subtitle}>{subtitle}</Text>
         {featuredMatch ? (
           <FeaturedBox match={featuredMatch} pick={featuredPick} label={featuredLabel} />
@@ -84,6 +83,8 @@ function FeaturedBox({ match, pick, label }: { match: string; pick?: string; lab
 
 // Three lines and the padding: a board without a pick line is as tall as one with it.
 const FEATURED_MIN_HEIGHT = 92;
+// A word too wide for a narrow window shrinks the title, down to the smallest header size.
+const TITLE_MIN_SCALE = 0.4;
 const veil = theme.withOpacity(theme.colors.white, 0.08);
 
 const styles = StyleSheet.create({
