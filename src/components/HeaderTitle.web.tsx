@@ -24,7 +24,7 @@ export function HeaderTitle({ text, style, minimumScale, wrap = false }: HeaderT
   const ref = useRef<ComponentRef<typeof Text>>(null);
   const [scale, setScale] = useState(1);
   const [wordTooWide, setWordTooWide] = useState(false);
-  const fontSize = StyleSheet.flatten(style).fontSize;
+  const { fontSize, lineHeight } = StyleSheet.flatten(style);
 
   const fit = useCallback(() => {
     const node = ref.current as unknown as HTMLElement | null;
@@ -59,7 +59,11 @@ export function HeaderTitle({ text, style, minimumScale, wrap = false }: HeaderT
       onLayout={fit}
       style={[
         style,
-        scale < 1 && fontSize !== undefined && { fontSize: fontSize * scale },
+        scale < 1 &&
+          fontSize !== undefined && {
+            fontSize: fontSize * scale,
+            lineHeight: lineHeight === undefined ? undefined : lineHeight * scale,
+          },
         wrap && !wordTooWide && keepWords,
       ]}
     >
