@@ -2,6 +2,7 @@ import { BlurView } from 'expo-blur';
 import { useState, type ReactNode } from 'react';
 import {
   Animated,
+  Platform,
   Pressable,
   StyleSheet,
   View,
@@ -11,6 +12,7 @@ import {
 
 import { overlays, theme } from '../theme';
 import { glassShadow, type GlassGlow } from './glassShadow';
+import { PressCover } from './PressCover';
 
 export type GlassCardProps = {
   children?: ReactNode;
@@ -21,7 +23,7 @@ export type GlassCardProps = {
   glow?: GlassGlow;
   /** When given, the whole card is a button. */
   onPress?: () => void;
-  /** The button's spoken name, read in place of the texts inside it. */
+  /** The button's spoken name, read in place of the texts of the card. */
   label?: string;
   /** Laid over the card beside its button, never inside it: controls of its own stay apart. */
   overlay?: ReactNode;
@@ -63,20 +65,37 @@ export function GlassCard({
     </View>
   );
 
-  const card = onPress ? (
-    <AnimatedPressable
-      accessibilityRole="button"
-      accessibilityLabel={label}
-      onPress={onPress}
-      onPressIn={() => springTo(PRESSED_SCALE)}
-      onPressOut={() => springTo(1)}
-      style={outerStyle}
-    >
-      {body}
-    </AnimatedPressable>
-  ) : (
-    <Animated.View style={outerStyle}>{body}</Animated.View>
-  );
+  // In the browser a button's visible texts must be part of its name, which a card's codes and
+  // figures cannot be; there the named button lies over the card instead of holding it. Phones
+  // read a labelled button as one element already.
+  const card =
+    onPress && label && Platform.OS === 'web' ? (
+      <Animated.View style={outerStyle}>
+        <View aria-hidden style={styles.fill}>
+          {body}
+        </View>
+        <PressCover
+          label={label}
+          onPress={onPress}
+          onPressIn={() => springTo(PRESSED_SCALE)}
+          onPressOut={() => springTo(1)}
+          style={styles.cover}
+        />
+      </Animated.View>
+    ) : onPress ? (
+      <AnimatedPressable
+        accessibilityRole="button"
+        accessibilityLabel={label}
+        onPress={onPress}
+        onPressIn={() => springTo(PRESSED_SCALE)}
+        onPressOut={() => springTo(1)}
+        style={outerStyle}
+      >
+        {body}
+      </AnimatedPressable>
+    ) : (
+      <Animated.View style={outerStyle}>{body}</Animated.View>
+    );
   if (!overlay) return card;
   return (
     <View style={style}>
@@ -98,6 +117,8 @@ const styles = StyleSheet.create({
     borderWidth: 1,
     borderColor: overlays.hairline,
   },
+  fill: { flexGrow: 1 },
+  cover: { borderRadius: theme.borderRadius['3xl'] },
   content: {
     flexGrow: 1,
     padding: theme.spacing.lg,

@@ -198,10 +198,11 @@ describe('MatchesScreen', () => {
     schedule.hold = new Promise<void>((resolve) => (release = resolve));
     fireEvent.press(screen.getByRole('button', { name: 'Try again' }));
     expect(screen.getByRole('button', { name: 'Try again' })).toBeBusy();
-    expect(screen.queryByText('Home 61')).toBeNull();
+    expect(screen.queryByRole('button', { name: /^Home 61\b/ })).toBeNull();
 
     await act(async () => release());
-    expect(await screen.findByText('Home 61')).toBeOnTheScreen();
+    // In the browser the card is a named button laid over texts hidden from assistive technology.
+    expect(await screen.findByRole('button', { name: /^Home 61\b/ })).toBeOnTheScreen();
     expect(screen.queryByText('Match refresh failed')).toBeNull();
     expect(screen.queryByRole('button', { name: 'Try again' })).toBeNull();
   });

@@ -1,7 +1,8 @@
-import { Pressable, StyleSheet, View } from 'react-native';
+import { Platform, Pressable, StyleSheet, View } from 'react-native';
 
 import { useMatchSpokenName } from '../../../components/format';
 import { LiveIndicator } from '../../../components/LiveIndicator';
+import { PressCover } from '../../../components/PressCover';
 import { TeamCrest } from '../../../components/TeamCrest';
 import { Text } from '../../../components/Text';
 import type { ScoreboardMatch } from '../../../service';
@@ -13,13 +14,9 @@ type TickerEntryProps = { match: ScoreboardMatch; onSelect: (matchId: number) =>
 /** One live match of the strip; the whole entry opens it. */
 export function TickerEntry({ match, onSelect }: TickerEntryProps) {
   const name = useMatchSpokenName(match, false);
-  return (
-    <Pressable
-      accessibilityRole="button"
-      accessibilityLabel={name}
-      onPress={() => onSelect(match.id)}
-      style={styles.card}
-    >
+  const open = () => onSelect(match.id);
+  const content = (
+    <>
       <View style={styles.top}>
         <View style={styles.status}>
           <LiveIndicator />
@@ -34,6 +31,28 @@ export function TickerEntry({ match, onSelect }: TickerEntryProps) {
       <TeamRow logo={match.homeLogo} name={match.homeShortName} score={match.score} />
       <TeamRow logo={match.awayLogo} name={match.awayShortName} score={match.score} />
       <Text style={styles.open}>Open match</Text>
+    </>
+  );
+  // In the browser a button's visible texts must be part of its name, which the entry's codes
+  // cannot be; there the named button lies over the entry.
+  if (Platform.OS === 'web') {
+    return (
+      <View style={[styles.card, styles.frame]}>
+        <View aria-hidden style={styles.stack}>
+          {content}
+        </View>
+        <PressCover label={name} onPress={open} style={styles.cover} />
+      </View>
+    );
+  }
+  return (
+    <Pressable
+      accessibilityRole="button"
+      accessibilityLabel={name}
+      onPress={open}
+      style={[styles.card, styles.stack]}
+    >
+      {content}
     </Pressable>
   );
 }
@@ -54,13 +73,15 @@ const styles = StyleSheet.create({
   card: {
     width: TICKER_ENTRY_WIDTH,
     minHeight: TICKER_ENTRY_HEIGHT,
-    gap: theme.spacing.sm,
     padding: theme.spacing.md,
     borderRadius: theme.borderRadius.xl,
     borderWidth: 1,
     borderColor: overlays.hairline,
     backgroundColor: theme.withOpacity(theme.colors.card, 0.88),
   },
+  stack: { gap: theme.spacing.sm },
+  frame: { position: 'relative' },
+  cover: { borderRadius: theme.borderRadius.xl },
   top: { flexDirection: 'row', alignItems: 'center', justifyContent: 'space-between', gap: 6 },
   status: { flexDirection: 'row', alignItems: 'center', gap: 6 },
   statusLabel: {
