@@ -8,7 +8,7 @@ describe('ListPlaceholder', () => {
 
   it('shimmers while loading and keeps the empty text back', () => {
     render(<ListPlaceholder loading emptyText="No fixtures matched this view." rowHeight={160} />);
-    const shimmers = screen.getAllByRole('progressbar', { busy: true });
+    const shimmers = screen.getAllByRole('progressbar', { name: 'Loading', busy: true });
     expect(shimmers).toHaveLength(2);
     expect(shimmers[0]).toHaveStyle({ height: 160 });
     expect(screen.queryByText('No fixtures matched this view.')).toBeNull();

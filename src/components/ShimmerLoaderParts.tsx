@@ -2,6 +2,7 @@ import { LinearGradient } from 'expo-linear-gradient';
 import type { ReactNode } from 'react';
 import { StyleSheet, View, type StyleProp, type ViewStyle } from 'react-native';
 
+import { useSpokenWords } from '../i18n';
 import { overlays, theme } from '../theme';
 
 export type ShimmerLoaderProps = {
@@ -23,10 +24,12 @@ export function ShimmerBox({
   style,
   children,
 }: ShimmerLoaderProps & { children: ReactNode }) {
+  const { spoken } = useSpokenWords();
   return (
     <View
       accessible
       accessibilityRole="progressbar"
+      accessibilityLabel={spoken.loading}
       // aria-busy reaches phones and the browser alike; react-native-web drops accessibilityState.
       aria-busy
       style={[styles.box, { width, height }, style]}

@@ -49,5 +49,6 @@ export const cs: TranslatedCatalog = {
     live: 'Zive',
     confidence: 'Duvera {value} z 10',
     currentPlan: 'Aktualni plan',
+    loading: 'Nacita se',
   },
 };

@@ -49,5 +49,6 @@ export const de: TranslatedCatalog = {
     live: 'Live',
     confidence: 'Vertrauen {value} von 10',
     currentPlan: 'Aktueller Plan',
+    loading: 'Wird geladen',
   },
 };

@@ -205,6 +205,7 @@ export const en = {
     live: 'Live',
     confidence: 'Confidence {value} out of 10',
     currentPlan: 'Current plan',
+    loading: 'Loading',
   },
   languageNames: {
     en: 'English',

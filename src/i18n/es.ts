@@ -49,5 +49,6 @@ export const es: TranslatedCatalog = {
     live: 'En directo',
     confidence: 'Confianza {value} de 10',
     currentPlan: 'Plan actual',
+    loading: 'Cargando',
   },
 };

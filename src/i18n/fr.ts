@@ -49,5 +49,6 @@ export const fr: TranslatedCatalog = {
     live: 'En direct',
     confidence: 'Confiance {value} sur 10',
     currentPlan: 'Formule actuelle',
+    loading: 'Chargement',
   },
 };

@@ -49,5 +49,6 @@ export const hu: TranslatedCatalog = {
     live: 'Elo',
     confidence: 'Bizalom {value} / 10',
     currentPlan: 'Jelenlegi csomag',
+    loading: 'Betoltes',
   },
 };

@@ -49,5 +49,6 @@ export const it: TranslatedCatalog = {
     live: 'In diretta',
     confidence: 'Fiducia {value} su 10',
     currentPlan: 'Piano attuale',
+    loading: 'Caricamento',
   },
 };

@@ -49,5 +49,6 @@ export const pl: TranslatedCatalog = {
     live: 'Na zywo',
     confidence: 'Pewnosc {value} na 10',
     currentPlan: 'Obecny plan',
+    loading: 'Ladowanie',
   },
 };

@@ -49,5 +49,6 @@ export const pt: TranslatedCatalog = {
     live: 'Ao vivo',
     confidence: 'Confianca {value} de 10',
     currentPlan: 'Plano atual',
+    loading: 'A carregar',
   },
 };

@@ -51,5 +51,6 @@ export const sk: TranslatedCatalog = {
     live: 'Nazivo',
     confidence: 'Dovera {value} z 10',
     currentPlan: 'Aktualny plan',
+    loading: 'Nacitava sa',
   },
 };
