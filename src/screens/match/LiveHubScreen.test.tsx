@@ -5,10 +5,11 @@ import { installFakeFetch, type FakeReply } from '../../service/testing/fakeFetc
 import { serviceMatch } from './testing/fixtures';
 import { renderMatchCentre } from './testing/renderMatchCentre';
 
-type Answers = { live: unknown[]; today?: unknown[]; down?: boolean };
+type Answers = { live: unknown[]; today?: unknown[]; down?: boolean; hold?: Promise<void> };
 
 function serve(answers: Answers) {
-  return installFakeFetch(({ url }): FakeReply => {
+  return installFakeFetch(async ({ url }): Promise<FakeReply> => {
+    await answers.hold;
     if (answers.down) return { status: 500, body: { error: 'down' } };
     if (url.pathname === '/api/football/live')
       return { status: 200, body: { matches: answers.live } };
@@ -34,10 +35,17 @@ afterEach(() => {
 });
 
 describe('LiveHubScreen', () => {
-  it('shows the empty card and zero counts when only a schedule comes back', async () => {
-    fake = serve({ live: [], today: [serviceMatch(1), serviceMatch(2)] });
+  it('shows placeholders on a first visit, then the empty card and zero counts when only a schedule comes back', async () => {
+    let release = () => undefined as void;
+    const hold = new Promise<void>((resolve) => (release = resolve));
+    fake = serve({ live: [], today: [serviceMatch(1), serviceMatch(2)], hold });
     renderMatchCentre({ screen: 'LiveHub' });
+    expect(await screen.findAllByRole('progressbar', { name: 'Loading' })).toHaveLength(2);
+    expect(screen.queryByText('No live fixtures right now.')).toBeNull();
+
+    await act(async () => release());
     expect(await screen.findByText('No live fixtures right now.')).toBeOnTheScreen();
+    expect(screen.queryByRole('progressbar')).toBeNull();
     await screen.findByText('Refresh loop 20s');
     expect(screen.getAllByText('0')).toHaveLength(2);
     expect(screen.queryByText('Home 1')).toBeNull();

@@ -8,6 +8,7 @@ import { formatSeconds } from '../../components/format';
 import { GlassCard } from '../../components/GlassCard';
 import { Header } from '../../components/Header';
 import { ListGap } from '../../components/ListGap';
+import { ListPlaceholder } from '../../components/ListPlaceholder';
 import { PullToRefresh } from '../../components/PullToRefresh';
 import { SafeWrapper } from '../../components/SafeWrapper';
 import { Text } from '../../components/Text';
@@ -23,7 +24,7 @@ const PREMIUM_LAYER_LINE =
 
 export function LiveHubScreen() {
   const { messages } = useLocale();
-  const { data, isRefreshing, error, refresh } = useLiveHubMatches();
+  const { data, isLoading, isRefreshing, error, refresh } = useLiveHubMatches();
   const openMatch = useOpenMatch();
   const live = useMemo(() => liveOnly(data), [data]);
 
@@ -56,9 +57,14 @@ export function LiveHubScreen() {
         renderItem={({ item }) => <MatchRow match={item} onOpen={openMatch} />}
         ListHeaderComponent={head}
         ListEmptyComponent={
-          <GlassCard>
-            <Text style={styles.muted}>{messages.liveHub.noLive}</Text>
-          </GlassCard>
+          // Nothing is said to be live before the first answer has come.
+          isLoading ? (
+            <ListPlaceholder loading />
+          ) : (
+            <GlassCard>
+              <Text style={styles.muted}>{messages.liveHub.noLive}</Text>
+            </GlassCard>
+          )
         }
         ListFooterComponent={<ChangesCard title={messages.liveHub.changes} live={live} />}
         ListHeaderComponentStyle={styles.listHead}
