@@ -71,24 +71,32 @@ describe('VerifiedResultsScreen', () => {
     }
   });
 
-  it.each<[string, FakeReply]>([
-    ['a server error', { status: 500, body: {} }],
-    ['an empty archive', { status: 200, body: { items: [], openItems, summary: {} } }],
-  ])(
-    'shows the zero record and its empty text after %s, with no error card',
-    async (_case, reply) => {
-      await asNewViewer();
-      service = installFakeFetch(() => reply);
-      renderEditorial({ screen: 'VerifiedResults' });
+  const EMPTY_TEXT = 'Settled picks will appear here once completed fixtures are graded.';
+
+  it.each<[string, 'its alert' | 'its empty text', FakeReply]>([
+    ['a server error', 'its alert', { status: 500, body: {} }],
+    ['no connection', 'its alert', 'offline'],
+    [
+      'an empty archive',
+      'its empty text',
+      { status: 200, body: { items: [], openItems, summary: {} } },
+    ],
+  ])('shows the zero record after %s, with %s', async (_case, shows, reply) => {
+    await asNewViewer();
+    service = installFakeFetch(() => reply);
+    renderEditorial({ screen: 'VerifiedResults' });
+    if (shows === 'its alert') {
       expect(
-        await screen.findByText(
-          'Settled picks will appear here once completed fixtures are graded.',
-        ),
+        await screen.findByRole('alert', { name: 'Verified results refresh failed' }),
       ).toBeOnTheScreen();
-      expect(screen.getByText('Record: 0W / 0L / 0P / 0V')).toBeOnTheScreen();
-      expect(screen.getByText('ROI 0.0% - Avg odds --')).toBeOnTheScreen();
-      expect(screen.queryByText(/Pending picks/)).toBeNull();
-      expect(screen.queryByText(/fail|error|unable/i)).toBeNull();
-    },
-  );
+      expect(screen.queryByText(EMPTY_TEXT)).toBeNull();
+    } else {
+      expect(await screen.findByText(EMPTY_TEXT)).toBeOnTheScreen();
+      expect(screen.queryByRole('alert')).toBeNull();
+    }
+    expect(screen.queryByRole('progressbar')).toBeNull();
+    expect(screen.getByText('Record: 0W / 0L / 0P / 0V')).toBeOnTheScreen();
+    expect(screen.getByText('ROI 0.0% - Avg odds --')).toBeOnTheScreen();
+    expect(screen.queryByText(/Pending picks/)).toBeNull();
+  });
 });

@@ -15,12 +15,14 @@ import {
   SettlementBadge,
 } from '../../components';
 import { analysisSpokenName } from '../../components/analysisCardView';
+import { ErrorCard } from '../../components/ErrorCard';
 import { isFreePick } from '../../components/format';
 import { SpokenGroup } from '../../components/SpokenGroup';
 import { Text } from '../../components/Text';
 import { useLocale, useSpokenWords } from '../../i18n';
 import type { AnalysisItem, ResultsSummary } from '../../service';
 import { sharedStyles, textStyles, theme } from '../../theme';
+import { failedEmpty, VERIFIED_ERROR } from './editorialErrors';
 import { eventTimeText, recordLine, roiLine, settledLine } from './verifiedView';
 
 const PENDING_SHOWN = 4;
@@ -32,6 +34,7 @@ export function VerifiedResultsScreen() {
   const results = useVerifiedResults();
   const { canAccessLevel } = usePremiumAccess();
   const { openItems } = results.data;
+  const failed = failedEmpty(results.error, results.data.items);
   const renderItem = useCallback(
     ({ item }: { item: AnalysisItem }) => (
       <SettledCard item={item} canOpen={canAccessLevel(item.accessLevel)} />
@@ -51,6 +54,7 @@ export function VerifiedResultsScreen() {
         renderItem={renderItem}
         ListHeaderComponent={
           <View style={styles.head}>
+            <ErrorCard {...VERIFIED_ERROR} failed={failed} onRetry={results.refresh} />
             <RecordCard
               summary={results.data.summary}
               label={messages.verifiedResults.recordLabel}
@@ -63,7 +67,7 @@ export function VerifiedResultsScreen() {
         ListEmptyComponent={
           <ListPlaceholder
             loading={results.isLoading}
-            emptyText={messages.verifiedResults.empty}
+            emptyText={failed ? undefined : messages.verifiedResults.empty}
             rowHeight={160}
           />
         }
