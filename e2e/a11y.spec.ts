@@ -128,21 +128,20 @@ for (const { locale, home, member } of SESSIONS) {
 const FOOTBALL = '/api/football/*';
 const EDITORIAL = '/api/editorial/*';
 
-// What each list draws while its answer is held back and after a 500: its placeholders and its
-// alert. The Live hub draws no placeholder, the Analysis feed and Verified results no alert yet;
-// those screens are checked as they stand once their frame is up.
+// What each list draws while its answer is held back and after a 500: its placeholders, named,
+// and its alert, by the title it says.
 const LIST_SCREENS = [
-  { path: '', feed: FOOTBALL, placeholder: true, alert: true },
-  { path: 'matches', feed: FOOTBALL, placeholder: true, alert: true },
-  { path: 'live', feed: FOOTBALL, placeholder: false, alert: true },
-  { path: 'leagues', feed: FOOTBALL, placeholder: true, alert: true },
-  { path: 'analysis', feed: EDITORIAL, placeholder: true, alert: false },
-  { path: 'verified-results', feed: EDITORIAL, placeholder: true, alert: false },
+  { path: '', feed: FOOTBALL, alert: 'Some live sections failed to refresh' },
+  { path: 'matches', feed: FOOTBALL, alert: 'Match refresh failed' },
+  { path: 'live', feed: FOOTBALL, alert: 'Live refresh failed' },
+  { path: 'leagues', feed: FOOTBALL, alert: 'Competition refresh failed' },
+  { path: 'analysis', feed: EDITORIAL, alert: 'Analysis refresh failed' },
+  { path: 'verified-results', feed: EDITORIAL, alert: 'Verified results refresh failed' },
 ];
 
 const FAULTS = [
-  { state: 'loading', fault: { mode: 'hang' }, role: 'progressbar', key: 'placeholder' },
-  { state: 'failed', fault: { mode: 'status', status: 500 }, role: 'alert', key: 'alert' },
+  { state: 'loading', fault: { mode: 'hang' } },
+  { state: 'failed', fault: { mode: 'status', status: 500 } },
 ] as const;
 
 test.describe('the lists while loading, empty and failed', () => {
@@ -150,7 +149,7 @@ test.describe('the lists while loading, empty and failed', () => {
     await control('/_test/reset', {});
   });
 
-  for (const { state, fault, role, key } of FAULTS) {
+  for (const { state, fault } of FAULTS) {
     test(`${state}: every list with its answer ${state === 'loading' ? 'held back' : 'a 500'}`, async ({
       page,
     }) => {
@@ -161,7 +160,10 @@ test.describe('the lists while loading, empty and failed', () => {
         await startAs(page, 'en');
         await page.goto(`${webUrl()}/${screen.path}`);
         const main = page.getByRole('main').filter({ visible: true }).first();
-        const shown = screen[key] ? main.getByRole(role).first() : main;
+        const shown =
+          state === 'loading'
+            ? main.getByRole('progressbar', { name: 'Loading' }).first()
+            : main.getByRole('alert').filter({ hasText: screen.alert });
         await expect(shown, screen.path).toBeVisible();
         await page.evaluate(() => document.fonts.ready);
         findings.push(...(await seriousFindings(page)).map((line) => `/${screen.path} ${line}`));
