@@ -141,13 +141,19 @@ describe('AnalysisScreen', () => {
   it.each<[string, FakeReply]>([
     ['a server error', { status: 500, body: { error: 'boom' } }],
     ['no connection', 'offline'],
-  ])('shows its empty states and no error card on %s', async (_case, reply) => {
+  ])('says the refresh failed, and not that nothing matches, on %s', async (_case, reply) => {
     await asNewViewer();
     service = installFakeFetch(() => reply);
     renderEditorial({ screen: 'Analysis' });
-    expect(await screen.findByText('No analysis matches the current filters.')).toBeOnTheScreen();
+    expect(await screen.findByRole('alert', { name: 'Analysis refresh failed' })).toBeOnTheScreen();
+    expect(
+      screen.getByText(
+        'Pull to refresh and try again. Last loaded analysis stays visible when available.',
+      ),
+    ).toBeOnTheScreen();
+    expect(screen.queryByRole('progressbar')).toBeNull();
+    expect(screen.queryByText('No analysis matches the current filters.')).toBeNull();
     expect(screen.getByText('0 tips')).toBeOnTheScreen();
     expect(screen.getByText('0.0% ROI')).toBeOnTheScreen();
-    expect(screen.queryByText(/fail|error|unable/i)).toBeNull();
   });
 });

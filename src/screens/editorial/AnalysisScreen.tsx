@@ -14,10 +14,12 @@ import {
   SafeWrapper,
   SearchField,
 } from '../../components';
+import { ErrorCard } from '../../components/ErrorCard';
 import { Text } from '../../components/Text';
 import { useLocale } from '../../i18n';
 import type { AnalysisItem, ResultsSummary } from '../../service';
 import { sharedStyles, textStyles, theme } from '../../theme';
+import { ANALYSIS_ERROR, failedEmpty } from './editorialErrors';
 import { FeedCard } from './FeedCard';
 import { ANALYSIS_FILTERS, type AnalysisFilter } from './feedFilters';
 import { buildFeedView } from './feedView';
@@ -50,10 +52,13 @@ export function AnalysisScreen() {
 
   const { refresh: refreshFeed } = feed;
   const { refresh: refreshVerified } = verified;
-  const refreshBoth = useCallback(() => {
-    void refreshFeed();
-    void refreshVerified();
-  }, [refreshFeed, refreshVerified]);
+  const refreshBoth = useCallback(
+    () => Promise.all([refreshFeed(), refreshVerified()]),
+    [refreshFeed, refreshVerified],
+  );
+  // Either half failing with nothing to show is told; the other half still shows what it has.
+  const failed =
+    failedEmpty(feed.error, feed.data) || failedEmpty(verified.error, verified.data.items);
 
   const renderItem = useCallback(
     ({ item }: { item: AnalysisItem }) => <FeedCard item={item} openItem={openItem} />,
@@ -68,6 +73,8 @@ export function AnalysisScreen() {
         renderItem={renderItem}
         ListHeaderComponent={
           <FeedHead
+            failed={failed}
+            onRetry={refreshBoth}
             openBoard={view.openBoard}
             openItem={openItem}
             summary={verified.data.summary}
@@ -78,7 +85,11 @@ export function AnalysisScreen() {
           />
         }
         ListEmptyComponent={
-          <FeedEmpty isLoading={feed.isLoading} hasOpenBoard={view.openBoard.length > 0} />
+          <FeedEmpty
+            isLoading={feed.isLoading}
+            failed={failed}
+            hasOpenBoard={view.openBoard.length > 0}
+          />
         }
         ItemSeparatorComponent={ListGap}
         contentContainerStyle={sharedStyles.listContent}
@@ -90,7 +101,7 @@ export function AnalysisScreen() {
         refreshControl={
           <PullToRefresh
             refreshing={feed.isRefreshing || verified.isRefreshing}
-            onRefresh={refreshBoth}
+            onRefresh={() => void refreshBoth()}
           />
         }
       />
@@ -99,6 +110,8 @@ export function AnalysisScreen() {
 }
 
 type FeedHeadProps = {
+  failed: boolean;
+  onRetry: () => Promise<unknown>;
   openBoard: AnalysisItem[];
   openItem: (item: AnalysisItem) => void;
   summary: ResultsSummary;
@@ -109,6 +122,8 @@ type FeedHeadProps = {
 };
 
 function FeedHead({
+  failed,
+  onRetry,
   openBoard,
   openItem,
   summary,
@@ -121,6 +136,7 @@ function FeedHead({
   const { filters, searchPlaceholder } = messages.analysis;
   return (
     <View style={styles.head}>
+      <ErrorCard {...ANALYSIS_ERROR} failed={failed} onRetry={onRetry} />
       {openBoard.length > 0 ? (
         <View style={styles.board}>
           <Text style={styles.boardLabel}>Pre-match board</Text>
@@ -161,13 +177,17 @@ function VerifiedStrip({ summary }: { summary: ResultsSummary }) {
 
 const ARCHIVE_EMPTY = 'No settled archive matches the current filter yet.';
 
-function FeedEmpty({ isLoading, hasOpenBoard }: { isLoading: boolean; hasOpenBoard: boolean }) {
+type FeedEmptyProps = { isLoading: boolean; failed: boolean; hasOpenBoard: boolean };
+
+function FeedEmpty({ isLoading, failed, hasOpenBoard }: FeedEmptyProps) {
   const { messages } = useLocale();
-  // Under the open board the empty archive reads as one more card.
+  // After a failure nothing is said to be missing; under the open board the empty archive
+  // reads as one more card.
+  const emptyText = failed ? undefined : hasOpenBoard ? ARCHIVE_EMPTY : messages.analysis.noItems;
   return (
     <ListPlaceholder
       loading={isLoading}
-      emptyText={hasOpenBoard ? ARCHIVE_EMPTY : messages.analysis.noItems}
+      emptyText={emptyText}
       framed={hasOpenBoard}
       rowHeight={220}
     />
