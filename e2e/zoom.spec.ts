@@ -72,9 +72,14 @@ function findingsInView(smallestCutTitle: number): string[] {
     if (!element.checkVisibility({ opacityProperty: true, visibilityProperty: true })) continue;
     const area = shownArea(element);
     if (!area) continue;
-    const whole = document.createRange();
-    whole.selectNodeContents(node);
-    const lines = [...whole.getClientRects()].filter((rect) => rect.width > 0);
+    // What is drawn: the runs between spaces (a space that ends a line hangs past the box
+    // without being drawn).
+    const lines = [...text.matchAll(/\S+/g)].flatMap((run) => {
+      const range = document.createRange();
+      range.setStart(node, run.index);
+      range.setEnd(node, run.index + run[0].length);
+      return [...range.getClientRects()].filter((rect) => rect.width > 0);
+    });
     const visible = lines.map((rect) => clip(rect, area)).filter((rect) => rect !== null);
     if (visible.length === 0) continue;
     shown.push({ text, rects: visible });

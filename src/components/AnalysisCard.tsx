@@ -1,10 +1,11 @@
 import { memo } from 'react';
-import { StyleSheet, View } from 'react-native';
+import { StyleSheet, useWindowDimensions, View } from 'react-native';
 
 import { useSpokenWords } from '../i18n';
 import type { AnalysisItem } from '../service';
 import { sharedStyles, textStyles, theme } from '../theme';
 import { accessBadgeColors, analysisSpokenName, cardGlow } from './analysisCardView';
+import { FittedText } from './FittedText';
 import {
   formatArticleDate,
   formatDecimal,
@@ -37,6 +38,7 @@ function AnalysisCardView({ item, canOpen, requiredTier, onPress }: AnalysisCard
   const view = lockedView(item, canOpen);
   const freePick = isFreePick(item);
   const { spoken } = useSpokenWords();
+  const narrow = useWindowDimensions().width < theme.layout.narrowWindow;
   const name = analysisSpokenName(
     {
       title: item.title,
@@ -55,7 +57,7 @@ function AnalysisCardView({ item, canOpen, requiredTier, onPress }: AnalysisCard
       onPress={onPress}
       label={name}
       glow={cardGlow(item)}
-      contentStyle={styles.blocks}
+      contentStyle={[styles.blocks, narrow && styles.narrowBlocks]}
       overlay={view.isOpen ? undefined : <PremiumLock requiredTier={requiredTier} />}
     >
       <View style={styles.spread}>
@@ -79,9 +81,7 @@ function AnalysisCardView({ item, canOpen, requiredTier, onPress }: AnalysisCard
         </View>
       </View>
 
-      <Text numberOfLines={3} ellipsizeMode="tail" style={textStyles.itemTitle}>
-        {item.title}
-      </Text>
+      <FittedText text={item.title} numberOfLines={3} style={textStyles.itemTitle} />
 
       <View style={styles.teams}>
         <TeamCrest uri={item.homeLogo} size={CREST_SIZE} />
@@ -110,7 +110,10 @@ export const AnalysisCard = memo(AnalysisCardView);
 
 const styles = StyleSheet.create({
   blocks: { gap: theme.spacing.md },
-  spread: { ...sharedStyles.spreadRow, gap: theme.spacing.sm },
+  // A narrow window leaves the title's words little room: the card's inset gives some back.
+  narrowBlocks: { padding: theme.spacing.md },
+  // In a narrow window the badges move below the category, and the date below the settlement.
+  spread: { ...sharedStyles.spreadRow, flexWrap: 'wrap', gap: theme.spacing.sm },
   categoryPill: {
     flexShrink: 1,
     borderRadius: theme.borderRadius.full,

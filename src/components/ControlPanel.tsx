@@ -22,7 +22,7 @@ export function ControlPanel({ liveCount, premiumTracked, refreshLoop }: Control
         </Text>
         <Icon name="shield-checkmark" size={18} color={theme.colors.secondary} />
       </View>
-      <View style={sharedStyles.spreadRow}>
+      <View style={styles.stats}>
         <StatDisplay label="Live matches" value={String(liveCount)} />
         <StatDisplay
           label="Premium tracked"
@@ -46,6 +46,8 @@ export function ControlPanel({ liveCount, premiumTracked, refreshLoop }: Control
 
 const styles = StyleSheet.create({
   rows: { gap: theme.spacing.lg },
+  // A narrow window puts the second figure below the first.
+  stats: { ...sharedStyles.spreadRow, flexWrap: 'wrap', rowGap: theme.spacing.md },
   loop: {
     flexDirection: 'row',
     alignItems: 'center',

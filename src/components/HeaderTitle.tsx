@@ -5,8 +5,11 @@ import { Text } from './Text';
 export type HeaderTitleProps = {
   text: string;
   style: StyleProp<TextStyle>;
-  /** The smallest share of the font size a long title may shrink to before it is cut. */
-  minimumScale: number;
+  /**
+   * The smallest share of the font size a long title may shrink to before it is cut; by
+   * default, down to the smallest fitted size.
+   */
+  minimumScale?: number;
   /** Wraps between words instead of keeping to one line; a word too wide still shrinks. */
   wrap?: boolean;
 };

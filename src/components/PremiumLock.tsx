@@ -1,6 +1,6 @@
 import { useNavigation } from '@react-navigation/native';
 import { LinearGradient } from 'expo-linear-gradient';
-import { StyleSheet, View } from 'react-native';
+import { StyleSheet, useWindowDimensions, View } from 'react-native';
 
 import { overlays, theme } from '../theme';
 import { Button } from './Button';
@@ -14,11 +14,15 @@ export type PremiumLockProps = {
 
 const LOCK_CIRCLE = 56;
 
-/** Laid over a locked card, beside it; the dimmed area lets presses through to the card. */
+/**
+ * Laid over a locked card, beside it; the dimmed area lets presses through to the card. A
+ * narrow window has no room beside the card's texts: there it follows them instead.
+ */
 export function PremiumLock({ requiredTier }: PremiumLockProps) {
   const navigation = useNavigation();
+  const narrow = useWindowDimensions().width < theme.layout.narrowWindow;
   return (
-    <View style={styles.overlay}>
+    <View style={[styles.overlay, narrow ? styles.following : StyleSheet.absoluteFill]}>
       <View style={styles.lockCircle}>
         <Icon name="lock-closed" size={22} color={theme.colors.goldStart} />
       </View>
@@ -32,7 +36,6 @@ export function PremiumLock({ requiredTier }: PremiumLockProps) {
 
 const styles = StyleSheet.create({
   overlay: {
-    ...StyleSheet.absoluteFill,
     borderRadius: theme.borderRadius['3xl'],
     alignItems: 'center',
     justifyContent: 'center',
@@ -41,6 +44,7 @@ const styles = StyleSheet.create({
     backgroundColor: theme.withOpacity(theme.colors.background, 0.72),
     pointerEvents: 'box-none',
   },
+  following: { marginTop: theme.spacing.sm },
   lockCircle: {
     width: LOCK_CIRCLE,
     height: LOCK_CIRCLE,

@@ -20,6 +20,8 @@ export const typography = {
     '4xl': 36,
     '5xl': 48,
   },
+  /** The smallest a text may shrink to so that its widest word fits a zoomed, narrow window. */
+  smallestFitted: 14,
   /** Line heights in points, from the dense lines of a card up to the page titles. */
   lineHeights: {
     xs: 18,

@@ -1,11 +1,15 @@
 import { Linking, Pressable, StyleSheet } from 'react-native';
 
+import { FittedText } from '../../components/FittedText';
 import { GlassCard } from '../../components/GlassCard';
 import { Header } from '../../components/Header';
 import { SafeWrapper } from '../../components/SafeWrapper';
 import { Text } from '../../components/Text';
 import { useLocale } from '../../i18n';
 import { textStyles, theme } from '../../theme';
+
+// The address is one word: in a narrow window it shrinks until it fits.
+const EMAIL_MIN_SCALE = 0.5;
 
 export function ContactScreen() {
   const { messages } = useLocale();
@@ -24,7 +28,11 @@ export function ContactScreen() {
       <GlassCard contentStyle={styles.card}>
         <Text style={textStyles.body}>{contact.body}</Text>
         <Pressable accessibilityRole="link" onPress={writeToSupport}>
-          <Text style={textStyles.highlight}>{contact.email}</Text>
+          <FittedText
+            text={contact.email}
+            style={textStyles.highlight}
+            minimumScale={EMAIL_MIN_SCALE}
+          />
         </Pressable>
         <Text style={textStyles.body}>{contact.response}</Text>
       </GlassCard>

@@ -2,6 +2,7 @@ import { StyleSheet, View } from 'react-native';
 
 import type { PlanFeature, SubscriptionPlan } from '../../account';
 import { Button } from '../../components/Button';
+import { FittedText } from '../../components/FittedText';
 import { GlassCard } from '../../components/GlassCard';
 import { Icon } from '../../components/Icon';
 import { Text } from '../../components/Text';
@@ -56,7 +57,7 @@ export function PlanCard({
         ) : null}
         <View style={styles.top}>
           <View style={styles.priceBlock}>
-            <Text style={styles.name}>{plan.name}</Text>
+            <FittedText text={plan.name} style={styles.name} />
             <Text style={styles.price}>EUR {plan.price}</Text>
             <Text style={textStyles.body}>/ month</Text>
           </View>

@@ -2,6 +2,7 @@ import { StyleSheet, View } from 'react-native';
 
 import { useAuth, usePremiumAccess } from '../../account';
 import { Button } from '../../components/Button';
+import { FittedText } from '../../components/FittedText';
 import { GlassCard } from '../../components/GlassCard';
 import { Header } from '../../components/Header';
 import { LanguageCard } from '../../components/LanguageCard';
@@ -60,7 +61,7 @@ export function ProfileScreen({ navigation }: MainTabScreenProps<'Profile'>) {
         contentContainerStyle={styles.content}
       >
         <GlassCard contentStyle={styles.card}>
-          <Text style={styles.guestTitle}>{profile.guestTitle}</Text>
+          <FittedText text={profile.guestTitle} style={styles.guestTitle} />
           <Text style={textStyles.body}>{profile.guestBody}</Text>
           <Button
             label={profile.guestCta}

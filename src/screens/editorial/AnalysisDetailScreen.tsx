@@ -21,7 +21,9 @@ import {
 } from '../../components';
 import { accessBadgeColors } from '../../components/analysisCardView';
 import { ArticleBody } from '../../components/ArticleBody';
+import { FittedText } from '../../components/FittedText';
 import { spokenConfidence } from '../../components/format';
+import { HeaderTitle } from '../../components/HeaderTitle';
 import { Text } from '../../components/Text';
 import { useSpokenWords } from '../../i18n';
 import type { AnalysisItem } from '../../service';
@@ -98,7 +100,7 @@ function AnalysisDetail({ item }: { item: AnalysisItem }) {
         <SummaryCard item={item} view={view} tierLabel={tierLabel} />
 
         <GlassCard contentStyle={styles.card}>
-          <Text style={textStyles.cardTitle}>Confidence</Text>
+          <FittedText text="Confidence" style={textStyles.cardTitle} />
           <ConfidenceBar confidence={item.confidence} />
           {view.teaser === null ? (
             <ArticleBody html={html} />
@@ -109,19 +111,19 @@ function AnalysisDetail({ item }: { item: AnalysisItem }) {
         </GlassCard>
 
         <GlassCard contentStyle={styles.card}>
-          <Text style={textStyles.cardTitle}>Stats highlights</Text>
+          <FittedText text="Stats highlights" style={textStyles.cardTitle} />
           {statsLines.map((line, index) => (
             <Text key={index} style={textStyles.prose}>{`- ${line}`}</Text>
           ))}
         </GlassCard>
 
         <GlassCard contentStyle={styles.card}>
-          <Text style={textStyles.cardTitle}>Expert commentary</Text>
+          <FittedText text="Expert commentary" style={textStyles.cardTitle} />
           <Text style={textStyles.prose}>{item.expertCommentary}</Text>
         </GlassCard>
 
         <GlassCard contentStyle={styles.card}>
-          <Text style={textStyles.cardTitle}>Source attribution</Text>
+          <FittedText text="Source attribution" style={textStyles.cardTitle} />
           <Text style={textStyles.prose}>{SOURCE_SENTENCE}</Text>
           <SourceLinkText link={view.sourceLink} />
           <Text style={textStyles.prose}>{item.disclaimer}</Text>
@@ -152,9 +154,7 @@ function SummaryCard({ item, view, tierLabel }: SummaryCardProps) {
         <TeamCrest uri={item.homeLogo} size={32} />
         <TeamCrest uri={item.awayLogo} size={32} />
         <View style={styles.titleBlock}>
-          <Text accessibilityRole="header" style={textStyles.itemTitle}>
-            {item.title}
-          </Text>
+          <HeaderTitle text={item.title} style={textStyles.itemTitle} wrap />
           <Text style={textStyles.prose}>{item.match}</Text>
         </View>
       </View>
@@ -240,13 +240,17 @@ const styles = StyleSheet.create({
   categoryText: {
     color: theme.colors.primary,
   },
+  // In a narrow window the title moves below the crests and gets the card's width.
   teams: {
     flexDirection: 'row',
+    flexWrap: 'wrap',
     alignItems: 'center',
     gap: theme.spacing.sm,
   },
   titleBlock: {
-    flex: 1,
+    flexGrow: 1,
+    flexShrink: 1,
+    flexBasis: theme.layout.textColumnMin,
     gap: theme.spacing.xs,
   },
   odds: {
@@ -257,12 +261,16 @@ const styles = StyleSheet.create({
     color: theme.colors.secondary,
     fontFamily: theme.typography.fonts.code,
   },
+  // Two equal columns; a narrow window stacks them.
   columns: {
     flexDirection: 'row',
+    flexWrap: 'wrap',
     gap: theme.spacing.md,
   },
   column: {
-    flex: 1,
+    flexGrow: 1,
+    flexShrink: 1,
+    flexBasis: theme.layout.textColumnMin,
     gap: theme.spacing.xs,
   },
   caption: {

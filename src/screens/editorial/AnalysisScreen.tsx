@@ -15,6 +15,7 @@ import {
   SearchField,
 } from '../../components';
 import { ErrorCard } from '../../components/ErrorCard';
+import { HeaderTitle } from '../../components/HeaderTitle';
 import { Text } from '../../components/Text';
 import { useLocale } from '../../i18n';
 import type { AnalysisItem, ResultsSummary } from '../../service';
@@ -140,9 +141,7 @@ function FeedHead({
       {openBoard.length > 0 ? (
         <View style={styles.board}>
           <Text style={styles.boardLabel}>Pre-match board</Text>
-          <Text accessibilityRole="header" style={textStyles.sectionTitle}>
-            Upcoming analyses
-          </Text>
+          <HeaderTitle text="Upcoming analyses" style={textStyles.sectionTitle} wrap />
           <Text style={textStyles.prose}>
             Upcoming picks waiting for kickoff stay pinned at the top of the feed.
           </Text>

@@ -113,14 +113,21 @@ function PlayerColumn({ players, alignEnd }: { players: LineupPlayer[]; alignEnd
 }
 
 const styles = StyleSheet.create({
+  // In a narrow window the minute stands above the event's text.
   event: {
     flexDirection: 'row',
+    flexWrap: 'wrap',
     gap: theme.spacing.sm,
     paddingVertical: theme.spacing.sm,
   },
   eventRule: { borderTopWidth: 1, borderTopColor: overlays.rule },
   minute: { ...textStyles.figure, width: MINUTE_COLUMN, color: theme.colors.primary },
-  eventText: { flex: 1, gap: 2 },
+  eventText: {
+    flexGrow: 1,
+    flexShrink: 1,
+    flexBasis: theme.layout.textColumnMin,
+    gap: 2,
+  },
   stats: { gap: theme.spacing.lg },
   stat: { gap: theme.spacing.sm },
   statRow: { flexDirection: 'row', justifyContent: 'space-between', gap: theme.spacing.md },

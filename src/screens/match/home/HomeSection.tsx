@@ -1,7 +1,7 @@
 import type { ReactNode } from 'react';
 import { StyleSheet, View } from 'react-native';
 
-import { Text } from '../../../components/Text';
+import { HeaderTitle } from '../../../components/HeaderTitle';
 import { textStyles, theme } from '../../../theme';
 import { SectionLabel } from './SectionLabel';
 
@@ -12,9 +12,7 @@ export function HomeSection({ label, title, children }: HomeSectionProps) {
   return (
     <View style={styles.block}>
       <SectionLabel>{label}</SectionLabel>
-      <Text accessibilityRole="header" style={textStyles.sectionTitle}>
-        {title}
-      </Text>
+      <HeaderTitle text={title} style={textStyles.sectionTitle} wrap />
       {children}
     </View>
   );

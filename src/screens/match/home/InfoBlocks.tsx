@@ -1,6 +1,7 @@
 import { StyleSheet, View } from 'react-native';
 
 import { GlassCard } from '../../../components/GlassCard';
+import { HeaderTitle } from '../../../components/HeaderTitle';
 import { Text } from '../../../components/Text';
 import { textStyles, theme } from '../../../theme';
 import { HomeSection } from './HomeSection';
@@ -10,9 +11,7 @@ import { SectionLabel } from './SectionLabel';
 export function LongGameCard({ title, body }: { title: string; body: string }) {
   return (
     <GlassCard contentStyle={styles.tight}>
-      <Text accessibilityRole="header" style={textStyles.sectionTitle}>
-        {title}
-      </Text>
+      <HeaderTitle text={title} style={textStyles.sectionTitle} wrap />
       <Text style={textStyles.prose}>{body}</Text>
     </GlassCard>
   );

@@ -1,6 +1,7 @@
 import { StyleSheet, View } from 'react-native';
 
 import { GlassCard } from '../../../components/GlassCard';
+import { HeaderTitle } from '../../../components/HeaderTitle';
 import { SettlementBadge } from '../../../components/SettlementBadge';
 import { StatDisplay } from '../../../components/StatDisplay';
 import { Text } from '../../../components/Text';
@@ -38,9 +39,7 @@ export function VerifiedResultsSection({
     <View style={styles.section}>
       <SectionLabel>{label}</SectionLabel>
       <View style={styles.titleRow}>
-        <Text accessibilityRole="header" style={[textStyles.sectionTitle, styles.title]}>
-          {title}
-        </Text>
+        <HeaderTitle text={title} style={[textStyles.sectionTitle, styles.title]} wrap />
         <Text accessibilityRole="link" onPress={onOpenHistory} style={styles.history}>
           Open full history
         </Text>

@@ -1,0 +1,20 @@
+import type { StyleProp, TextStyle } from 'react-native';
+
+import { Text } from './Text';
+
+export type FittedTextProps = {
+  text: string;
+  style: StyleProp<TextStyle>;
+  numberOfLines?: number;
+  /** The smallest share of the size, for a lone word (an address) that must fit whatever size. */
+  minimumScale?: number;
+};
+
+/** Lines that wrap between words; a phone's window is never narrower than a word of them. */
+export function FittedText({ text, style, numberOfLines }: FittedTextProps) {
+  return (
+    <Text numberOfLines={numberOfLines} ellipsizeMode="tail" style={style}>
+      {text}
+    </Text>
+  );
+}

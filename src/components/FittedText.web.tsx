@@ -1,0 +1,27 @@
+import { fittedScale } from './fittedScale';
+import type { FittedTextProps } from './FittedText';
+import { Text } from './Text';
+import { useShrinkToFit } from './useShrinkToFit.web';
+
+/**
+ * Lines that wrap between words; a word too wide for the box (a zoomed, narrow window) shrinks
+ * the whole text, by default never below the smallest fitted size.
+ */
+export function FittedText({ text, style, numberOfLines, minimumScale }: FittedTextProps) {
+  const { ref, fit, fitted, keepWords } = useShrinkToFit(
+    style,
+    (fontSize) => minimumScale ?? fittedScale(fontSize),
+    text,
+  );
+  return (
+    <Text
+      ref={ref}
+      numberOfLines={numberOfLines}
+      ellipsizeMode="tail"
+      onLayout={fit}
+      style={[style, fitted, keepWords]}
+    >
+      {text}
+    </Text>
+  );
+}
