@@ -11,6 +11,7 @@ export function FittedText({ text, style, numberOfLines, minimumScale }: FittedT
   const { ref, fit, fitted, keepWords } = useShrinkToFit(
     style,
     (fontSize) => minimumScale ?? fittedScale(fontSize),
+    true,
     text,
   );
   return (

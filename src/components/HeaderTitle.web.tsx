@@ -8,7 +8,8 @@ export function HeaderTitle({ text, style, minimumScale, wrap = false }: HeaderT
   const { ref, fit, fitted, keepWords } = useShrinkToFit(
     style,
     (fontSize) => minimumScale ?? fittedScale(fontSize),
-    `${text}${wrap}`,
+    wrap,
+    text,
   );
   return (
     <Text

@@ -1,4 +1,11 @@
-import { type ComponentRef, useCallback, useEffect, useLayoutEffect, useRef, useState } from 'react';
+import {
+  type ComponentRef,
+  useCallback,
+  useEffect,
+  useLayoutEffect,
+  useRef,
+  useState,
+} from 'react';
 import { StyleSheet, type StyleProp, type TextStyle } from 'react-native';
 
 import type { Text } from './Text';
@@ -6,16 +13,16 @@ import type { Text } from './Text';
 // The browser build breaks a word that does not fit; a fitting text keeps its words whole
 // and shrinks instead, unless a word is too wide even at the smallest size.
 const keepWords = { wordWrap: 'normal' } as unknown as TextStyle;
-// Capitals are the widest letters: a word too wide in them at the smallest size is drawn in
-// the letters as written.
+// Capitals are the widest letters: in a wrapping text, a word too wide in them at the smallest
+// size is drawn in the letters as written rather than broken.
 const asWritten: TextStyle = { textTransform: 'none' };
 
-/** The text's width at the given size with whole words, in capitals or as written. */
-function wholeWordsWidth(node: HTMLElement, fontSize: number, capitals: boolean): number {
+/** The text's width at the given size with whole words, in the given letter case. */
+function wholeWordsWidth(node: HTMLElement, fontSize: number, letterCase: string): number {
   const drawnSize = parseFloat(getComputedStyle(node).fontSize) || fontSize;
   const { wordWrap, textTransform } = node.style;
   node.style.wordWrap = 'normal';
-  node.style.textTransform = capitals ? 'uppercase' : 'none';
+  node.style.textTransform = letterCase;
   const width = node.scrollWidth * (fontSize / drawnSize);
   node.style.wordWrap = wordWrap;
   node.style.textTransform = textTransform;
@@ -30,11 +37,13 @@ function wholeWordsWidth(node: HTMLElement, fontSize: number, capitals: boolean)
 export function useShrinkToFit(
   style: StyleProp<TextStyle>,
   minimumScale: (fontSize: number | undefined) => number,
+  wraps: boolean,
   remeasure: unknown,
 ) {
   const { fontSize, lineHeight, textTransform } = StyleSheet.flatten(style);
   const lowest = minimumScale(fontSize);
-  const capitals = textTransform === 'uppercase';
+  const designedCase = textTransform ?? 'none';
+  const mayDropCapitals = designedCase === 'uppercase' && wraps;
   const ref = useRef<ComponentRef<typeof Text>>(null);
   const [scale, setScale] = useState(1);
   const [wordTooWide, setWordTooWide] = useState(false);
@@ -43,16 +52,16 @@ export function useShrinkToFit(
   const fit = useCallback(() => {
     const node = ref.current as unknown as HTMLElement | null;
     if (!node || !node.clientWidth || fontSize === undefined) return;
-    let needed = node.clientWidth / wholeWordsWidth(node, fontSize, capitals);
-    const dropCapitals = capitals && needed < lowest;
-    if (dropCapitals) needed = node.clientWidth / wholeWordsWidth(node, fontSize, false);
+    let needed = node.clientWidth / wholeWordsWidth(node, fontSize, designedCase);
+    const dropCapitals = mayDropCapitals && needed < lowest;
+    if (dropCapitals) needed = node.clientWidth / wholeWordsWidth(node, fontSize, 'none');
     // Rounded down, so that a size that just fits is stable across layouts.
     setScale(Math.floor(Math.min(1, Math.max(lowest, needed)) * 100) / 100);
     setWordTooWide(needed < lowest);
     setWritten(dropCapitals);
-  }, [fontSize, lowest, capitals]);
+  }, [fontSize, lowest, designedCase, mayDropCapitals]);
 
-  useLayoutEffect(fit, [fit, remeasure]);
+  useLayoutEffect(fit, [fit, wraps, remeasure]);
 
   // A face that finishes loading later changes the text's width.
   useEffect(() => {
@@ -61,8 +70,7 @@ export function useShrinkToFit(
     return () => fonts?.removeEventListener('loadingdone', fit);
   }, [fit]);
 
-  const shrunk: TextStyle | false =
-    scale < 1 &&
+  const shrunk: TextStyle | false = scale < 1 &&
     fontSize !== undefined && {
       fontSize: fontSize * scale,
       lineHeight: typeof lineHeight === 'number' ? lineHeight * scale : undefined,
