@@ -22,6 +22,8 @@ const OUTSIDE =
 
 type Complaint = { rule: string; saying: string };
 const refused = (saying: string): Complaint => ({ rule: 'no-restricted-imports', saying });
+const PLATFORM_TEXT =
+  "'Text' import from 'react-native' is restricted. Use Text from src/components/Text: it caps how far each role's text grows.";
 const OUT_OF_ORDER: Complaint = {
   rule: 'import/order',
   saying: '`../../theme` import should occur before import of `./matchErrors`',
@@ -38,6 +40,8 @@ const cases: [probe: string, lintAs: string, expected: Complaint | null][] = [
   ['serviceCache.ts', 'src/service/probe.ts', refused(SERVICE)],
   ['accountCache.ts', 'src/account/probe.ts', refused(ACCOUNT)],
   ['appServices.ts', 'src/i18n/probe.ts', refused(OUTSIDE)],
+  ['platformText.tsx', 'src/screens/match/ProbeTitle.tsx', refused(PLATFORM_TEXT)],
+  ['platformText.tsx', 'src/components/ProbeTitle.tsx', refused(PLATFORM_TEXT)],
   ['unorderedImports.ts', 'src/screens/match/probe.ts', OUT_OF_ORDER],
   ['cleanScreen.tsx', 'src/screens/match/ProbeScreen.tsx', null],
 ];

@@ -1,7 +1,8 @@
-import { StyleSheet, Text } from 'react-native';
+import { StyleSheet } from 'react-native';
 
 import { useCompetitions } from '../../cache';
 import { SafeWrapper } from '../../components/SafeWrapper';
+import { Text } from '../../components/Text';
 import { useLocale } from '../../i18n';
 import type { Competition } from '../../service';
 import type { MainTabScreenProps } from '../../shell/routes';

@@ -1,0 +1,5 @@
+import { Text } from 'react-native';
+
+export function ProbeTitle() {
+  return <Text>Harbor Vale</Text>;
+}
