@@ -48,7 +48,7 @@ test.describe('addresses', () => {
     const item = await publicItem();
     await openFresh(page, 'analysis');
     await page.getByPlaceholder(SEARCH).filter({ visible: true }).fill(item.title);
-    await page.getByRole('button').filter({ hasText: item.title, visible: true }).first().click();
+    await page.getByRole('button', { name: item.title }).filter({ visible: true }).first().click();
 
     await expect(heading(page, item.title)).toBeVisible();
     await expect(page).toHaveURL(`${webUrl()}/analysis/${item.id}`);

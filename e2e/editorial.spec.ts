@@ -49,8 +49,12 @@ const visible = (page: Page, text: string | RegExp) =>
   page.getByText(text).filter({ visible: true });
 const button = (page: Page, name: string | RegExp) =>
   page.getByRole('button', { name }).filter({ visible: true });
+/** The card's frame: its named button lies over the texts, which are read from the frame. */
 const cardOf = (page: Page, item: Item) =>
-  page.getByRole('button').filter({ hasText: item.title, visible: true });
+  page
+    .getByRole('button', { name: new RegExp(escapeRegExp(item.title)) })
+    .filter({ visible: true })
+    .locator('xpath=..');
 
 const escapeRegExp = (text: string) => text.replace(/[.*+?^${}()|[\]\\]/g, '\\$&');
 
@@ -90,7 +94,7 @@ async function expectCardAccess(card: Locator, item: Item, tier: number) {
     await expect(card).not.toContainText('required');
     return;
   }
-  // The lock lies over the card beside its button, so it is read from the card's frame.
+  // The lock lies beside the card, so it is read from the block holding both.
   const frame = card.locator('xpath=..');
   await expect(card).toContainText('Locked member pick');
   await expect(frame).toContainText(`${TIER_LABEL[item.accessLevel]} required`);
@@ -325,13 +329,15 @@ test.describe('with the content service failing', () => {
     await control('/_test/reset', {});
   });
 
+  const errorCard = (page: Page, title: string) =>
+    page.getByRole('alert').filter({ hasText: title, visible: true });
   const noErrorCard = async (page: Page) => {
     await expect(page.getByRole('alert').filter({ visible: true })).toHaveCount(0);
     await expect(visible(page, /refresh failed|went wrong|error/i)).toHaveCount(0);
   };
 
   for (const mode of ['status', 'hang'] as const) {
-    test(`the Analysis tab shows its empty states on ${mode === 'status' ? 'a 500' : 'a hung answer'} and recovers on the next refresh`, async ({
+    test(`the Analysis tab says its refresh failed on ${mode === 'status' ? 'a 500' : 'a hung answer'} and recovers on the next refresh`, async ({
       page,
     }) => {
       // Two attempts of 15 s each before a hung request gives up.
@@ -340,10 +346,10 @@ test.describe('with the content service failing', () => {
         await control('/_test/faults', { path, mode, status: 500, count: 1000 });
       }
       await openFresh(page, '/analysis');
-      await expect(visible(page, NO_ITEMS)).toBeVisible({ timeout: 45_000 });
+      // Nothing to show: the failure is told, not passed off as an empty feed.
+      await expect(errorCard(page, 'Analysis refresh failed')).toBeVisible({ timeout: 45_000 });
+      await expect(visible(page, NO_ITEMS)).toHaveCount(0);
       await expect(visible(page, '0 tips')).toBeVisible();
-      await expect(visible(page, '0.0% ROI')).toBeVisible();
-      await noErrorCard(page);
 
       await control('/_test/reset', {});
       // Leaving the tab and coming back refreshes both resources.
@@ -355,7 +361,7 @@ test.describe('with the content service failing', () => {
     });
   }
 
-  test('the verified record shows its zero record and empty text, then recovers', async ({
+  test('the verified record says its refresh failed over a zero record, then recovers', async ({
     page,
   }) => {
     await control('/_test/faults', {
@@ -365,16 +371,16 @@ test.describe('with the content service failing', () => {
       count: 1000,
     });
     await openFresh(page, '/verified-results');
+    await expect(errorCard(page, 'Verified results refresh failed')).toBeVisible();
     await expect(
       visible(page, 'Settled picks will appear here once completed fixtures are graded.'),
-    ).toBeVisible();
+    ).toHaveCount(0);
     await expect(visible(page, 'Record: 0W / 0L / 0P / 0V')).toBeVisible();
-    await expect(visible(page, 'ROI 0.0% - Avg odds --')).toBeVisible();
-    await noErrorCard(page);
 
     await control('/_test/reset', {});
     await page.reload();
     await expect(visible(page, /^Record: (?!0W \/ 0L \/ 0P \/ 0V$)/)).toBeVisible();
     await expect(visible(page, /Final score/).first()).toBeVisible();
+    await noErrorCard(page);
   });
 });

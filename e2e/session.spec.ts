@@ -93,7 +93,8 @@ test('signing out leaves no pick of the Pro member in storage, and keeps the lan
 
   // The guest who picks the phone up next sees the pick locked.
   await tab(page, 'Analysis').click();
-  const card = page.getByRole('button', { name: new RegExp(item.title) });
+  // The card's named button lies over its texts, which are read from the card's frame.
+  const card = page.getByRole('button', { name: new RegExp(item.title) }).locator('xpath=..');
   await wheelUntilVisible(page, card);
   await expect(card).toContainText('Locked member pick');
   await expect(card).not.toContainText(`: ${item.pick}`);
@@ -107,9 +108,9 @@ test('the next member to sign in sees only what their own plan opens', async ({ 
 
   await signIn(page, STARTER);
   await tab(page, 'Analysis').click();
-  const card = page.getByRole('button', { name: new RegExp(item.title) });
+  const card = page.getByRole('button', { name: new RegExp(item.title) }).locator('xpath=..');
   await wheelUntilVisible(page, card);
-  // The lock lies over the card beside its button.
+  // The lock lies beside the card, in the block holding both.
   await expect(card.locator('xpath=..')).toContainText('Pro required');
   await expect(card).not.toContainText(`: ${item.pick}`);
 });

@@ -101,7 +101,7 @@ test.describe('an editorial outage', () => {
     const { items } = await getJson<{ items: { title: string }[] }>('/api/editorial/feed?limit=30');
     const first = items[0];
     if (!first) throw new Error('the feed is empty');
-    const card = page.getByRole('button').filter({ hasText: first.title, visible: true });
+    const card = page.getByRole('button', { name: first.title }).filter({ visible: true });
 
     // A later start: the device already knows whom its copies belong to.
     await page.goto(webUrl());
