@@ -1,6 +1,6 @@
 import { expect, test, type Locator, type Page } from '@playwright/test';
 
-import { control, getJson, tab, wheelUntilVisible } from './helpers';
+import { control, escapeRegExp, getJson, tab, wheelUntilVisible } from './helpers';
 
 const webUrl = () => process.env.E2E_WEB_URL ?? '';
 
@@ -55,8 +55,6 @@ const cardOf = (page: Page, item: Item) =>
     .getByRole('button', { name: new RegExp(escapeRegExp(item.title)) })
     .filter({ visible: true })
     .locator('xpath=..');
-
-const escapeRegExp = (text: string) => text.replace(/[.*+?^${}()|[\]\\]/g, '\\$&');
 
 /** What the Analysis tab asks for: the feed and the verified archive of the strip. */
 async function editorialItems(): Promise<{ feed: Item[]; archive: Item[] }> {

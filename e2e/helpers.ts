@@ -35,3 +35,6 @@ export async function wheelUntilVisible(page: Page, row: Locator): Promise<void>
   }
   await expect(row).toBeVisible();
 }
+
+/** The text as a pattern matching itself literally. */
+export const escapeRegExp = (text: string) => text.replace(/[.*+?^${}()|[\]\\]/g, '\\$&');

@@ -1,6 +1,6 @@
 import { expect, test, type Page } from '@playwright/test';
 
-import { control, getJson, tab, wheelUntilVisible } from './helpers';
+import { control, escapeRegExp, getJson, tab, wheelUntilVisible } from './helpers';
 
 const webUrl = () => process.env.E2E_WEB_URL ?? '';
 
@@ -175,7 +175,12 @@ test('a match card opens Match detail with the service’s events, stats and lin
   await page.getByRole('button', { name: 'Live Now' }).click();
   const [live] = (await dayMatches(dayKey(0))).filter((match) => match.isLive);
   expect(live).toBeDefined();
-  await visible(page, live!.homeTeam).first().click();
+  // The card's named button lies over its texts.
+  await page
+    .getByRole('button', { name: new RegExp(`^${escapeRegExp(live!.homeTeam)} \\d`) })
+    .filter({ visible: true })
+    .first()
+    .click();
   await expect(page).toHaveURL(new RegExp(`/matches/${live!.id}$`));
 
   const detail = async () =>
