@@ -1,0 +1,82 @@
+// Validators and freshness for every answer, so a poll of unchanged data costs a 304 and an edge
+// can share the public football answers for a few seconds.
+import { createHash } from 'node:crypto';
+
+import type { FastifyInstance, FastifyReply, FastifyRequest } from 'fastify';
+
+export type CachePolicy = { cacheControl: string; vary?: string };
+
+// Scores move by the minute: a few seconds at the edge, then a short stale window while the
+// edge revalidates, so a burst of members polling at once reaches the origin as one request.
+const LIVE: CachePolicy = { cacheControl: 'public, max-age=5, stale-while-revalidate=10' };
+const MATCHES: CachePolicy = { cacheControl: 'public, max-age=10, stale-while-revalidate=20' };
+const COMPETITIONS: CachePolicy = {
+  cacheControl: 'public, max-age=300, stale-while-revalidate=600',
+};
+// Editorial answers depend on the caller's plan: only the caller's own cache may keep them, and
+// only to revalidate.
+const EDITORIAL: CachePolicy = { cacheControl: 'private, no-cache', vary: 'Authorization' };
+const NO_STORE: CachePolicy = { cacheControl: 'no-store' };
+const REVALIDATE: CachePolicy = { cacheControl: 'no-cache' };
+
+export function cachePolicy(path: string, status: number): CachePolicy {
+  if (status >= 400 || path.startsWith('/_test/')) return NO_STORE;
+  if (path.startsWith('/api/editorial/')) return EDITORIAL;
+  if (path === '/api/football/live') return LIVE;
+  if (path === '/api/football/competitions') return COMPETITIONS;
+  if (path.startsWith('/api/football/matches')) return MATCHES;
+  return REVALIDATE;
+}
+
+/** A strong validator: the digest of the exact bytes sent, quoted. */
+export function entityTag(body: string | Buffer): string {
+  return `"${createHash('sha1').update(body).digest('base64url')}"`;
+}
+
+const ENTITY_TAG = /(?:W\/)?"([^"]*)"/g;
+
+/**
+ * If-None-Match uses the weak comparison: `W/"x"` matches `"x"`. `*` matches any current
+ * representation.
+ */
+export function noneMatchHit(header: string | undefined, etag: string): boolean {
+  if (header === undefined) return false;
+  if (header.trim() === '*') return true;
+  const opaque = etag.replace(/^W\//, '');
+  return [...header.matchAll(ENTITY_TAG)].some((match) => `"${match[1]}"` === opaque);
+}
+
+function pathOf(request: FastifyRequest): string {
+  return request.url.split('?')[0] ?? request.url;
+}
+
+function addVary(reply: FastifyReply, field: string): void {
+  const current = reply.getHeader('vary');
+  const fields = typeof current === 'string' && current ? current.split(/\s*,\s*/) : [];
+  if (!fields.some((name) => name.toLowerCase() === field.toLowerCase())) fields.push(field);
+  reply.header('vary', fields.join(', '));
+}
+
+/**
+ * Registered after any hook that rewrites bodies, so the tag is of the bytes on the wire. A
+ * client's own `Cache-Control: no-cache` asks for revalidation, which a 304 is, so it is not
+ * read here.
+ */
+export function httpCache(app: FastifyInstance): void {
+  app.addHook('onSend', async (request, reply, payload) => {
+    // Preflights are cached by Access-Control-Max-Age.
+    if (request.method === 'OPTIONS') return payload;
+    const policy = cachePolicy(pathOf(request), reply.statusCode);
+    if (!reply.hasHeader('cache-control')) reply.header('cache-control', policy.cacheControl);
+    if (policy.vary) addVary(reply, policy.vary);
+
+    const readable = request.method === 'GET' || request.method === 'HEAD';
+    const body = typeof payload === 'string' || Buffer.isBuffer(payload) ? payload : undefined;
+    if (!readable || reply.statusCode !== 200 || body === undefined) return payload;
+    const etag = entityTag(body);
+    reply.header('etag', etag);
+    if (!noneMatchHit(request.headers['if-none-match'], etag)) return payload;
+    reply.code(304).removeHeader('content-type');
+    return null;
+  });
+}
