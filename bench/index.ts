@@ -1,12 +1,16 @@
 import { runArticleBodyBench } from './articleBody';
 import { runNormaliseBench } from './normalise';
 import { runRenderBench } from './render';
+import { runServicesBench } from './services';
 import { runWebBench } from './web';
 
 async function main(): Promise<void> {
   await runNormaliseBench();
   await runArticleBodyBench();
   await runRenderBench();
+  if (process.env.BENCH_SERVICES === '0') {
+    console.log('Services benchmark skipped (BENCH_SERVICES=0)');
+  } else await runServicesBench();
   // The web section builds the app and drives Chromium for a few minutes.
   if (process.env.BENCH_WEB === '0') console.log('Web load benchmark skipped (BENCH_WEB=0)');
   else await runWebBench();
