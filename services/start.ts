@@ -1,4 +1,9 @@
-import { startAccountService } from './accounts/server';
+import { resolve } from 'node:path';
+
+import { loadOrCreateKeys } from './accounts/keys';
+import { startAccountService, type AccountService } from './accounts/server';
+import { AUDIENCE, authIssuer } from './accounts/tokens';
+import type { AccountsLink } from './content/callers';
 import { startContentService } from './content/server';
 
 export interface LocalServicesOptions {
@@ -19,24 +24,45 @@ export interface LocalServices {
   close(): Promise<void>;
 }
 
+/** What the content service needs to check the account service's tokens and read its records. */
+async function contentLink(accounts: AccountService, dataDir: string): Promise<AccountsLink> {
+  const { jwtSecret } = await loadOrCreateKeys(dataDir);
+  const restUrl = new URL(accounts.url);
+  restUrl.hostname = '127.0.0.1';
+  return {
+    restUrl: restUrl.origin,
+    publishableKey: accounts.publishableKey,
+    jwtSecret,
+    issuer: authIssuer(accounts.url),
+    audience: AUDIENCE,
+  };
+}
+
 /** Starts the content and account services and gives the build settings that reach them. */
 export async function startLocalServices(
   options: LocalServicesOptions = {},
 ): Promise<LocalServices> {
   const host = options.host ?? '127.0.0.1';
-  const content = await startContentService({
-    host,
-    port: options.contentPort ?? 8787,
-    testControls: options.testControls ?? false,
-  });
+  const dataDir = resolve(options.accountsDataDir ?? '.local/accounts');
+  // The account service first: the content service checks its tokens with its signing key.
   const accounts = await startAccountService({
     host,
     port: options.accountsPort ?? 54321,
-    dataDir: options.accountsDataDir ?? '.local/accounts',
-  }).catch(async (error: unknown) => {
-    await content.close();
-    throw error;
+    dataDir,
   });
+  const content = await contentLink(accounts, dataDir)
+    .then((link) =>
+      startContentService({
+        host,
+        port: options.contentPort ?? 8787,
+        testControls: options.testControls ?? false,
+        accounts: link,
+      }),
+    )
+    .catch(async (error: unknown) => {
+      await accounts.close();
+      throw error;
+    });
   const reachable = (url: string) => {
     const address = new URL(url);
     address.hostname = options.publicHost ?? '127.0.0.1';

@@ -15,7 +15,7 @@ import { listMail } from './mailbox';
 import { restRoutes } from './rest-routes';
 import { readSeed, seedIfEmpty } from './seed';
 import { DEFAULT_AUTH_SETTINGS, type AuthSettings } from './settings';
-import { createTokenSigner, createTokenSuccessor } from './tokens';
+import { authIssuer, createTokenSigner, createTokenSuccessor } from './tokens';
 
 export interface AccountServiceOptions {
   host?: string;
@@ -66,7 +66,8 @@ export async function startAccountService(
     await unlock();
     throw error;
   }
-  const signer = createTokenSigner(keys.jwtSecret);
+  let url = '';
+  const signer = createTokenSigner(keys.jwtSecret, () => authIssuer(url));
   const { publishableKey } = keys;
   const settings = { ...DEFAULT_AUTH_SETTINGS, ...opts.settings };
   const now = opts.now ?? (() => new Date());
@@ -131,8 +132,9 @@ export async function startAccountService(
 
   const address = app.server.address() as AddressInfo;
   const host = address.family === 'IPv6' ? `[${address.address}]` : address.address;
+  url = `http://${host}:${address.port}`;
   return {
-    url: `http://${host}:${address.port}`,
+    url,
     publishableKey,
     close: async () => {
       await app.close();

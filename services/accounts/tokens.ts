@@ -3,7 +3,7 @@ import { createHash, createHmac, randomBytes } from 'node:crypto';
 import { errors, jwtVerify, SignJWT } from 'jose';
 
 export const ACCESS_TOKEN_SECONDS = 3600;
-const AUDIENCE = 'authenticated';
+export const AUDIENCE = 'authenticated';
 const UUID = /^[0-9a-f]{8}-[0-9a-f]{4}-[0-9a-f]{4}-[0-9a-f]{4}-[0-9a-f]{12}$/;
 
 export interface AccessClaims {
@@ -20,7 +20,13 @@ export interface TokenSigner {
   verify(token: string): Promise<VerifiedToken>;
 }
 
-export function createTokenSigner(secret: string): TokenSigner {
+/** The issuer the tokens name: the service's auth address, as a content backend checks it. */
+export function authIssuer(serviceUrl: string): string {
+  return `${serviceUrl}/auth/v1`;
+}
+
+/** `issuer` is read at each use, since the service's address is known only once it listens. */
+export function createTokenSigner(secret: string, issuer: () => string): TokenSigner {
   const key = new TextEncoder().encode(secret);
   return {
     async sign(claims, now = new Date()) {
@@ -33,6 +39,7 @@ export function createTokenSigner(secret: string): TokenSigner {
       })
         .setProtectedHeader({ alg: 'HS256', typ: 'JWT' })
         .setSubject(claims.sub)
+        .setIssuer(issuer())
         .setAudience(AUDIENCE)
         .setIssuedAt(issuedAt)
         .setExpirationTime(expiresAt)
@@ -47,6 +54,8 @@ export function createTokenSigner(secret: string): TokenSigner {
         });
         const { sub, email, role, session_id: sessionId } = payload;
         if (
+          // Checked after expiry, so an expired token is told as expired whoever issued it.
+          payload.iss !== issuer() ||
           typeof sub !== 'string' ||
           !UUID.test(sub) ||
           typeof email !== 'string' ||

@@ -1,12 +1,16 @@
-// What every route needs from the server: the service's clock and its public origin.
+// What every route needs from the server: the service's clock, its public origin and who the
+// caller is.
 import type { FastifyReply, FastifyRequest } from 'fastify';
 
+import type { CallerTier } from './callers';
 import type { Parsed } from './query';
 
 export interface RouteContext {
   now(): number;
   /** Origin the data's image addresses point at, e.g. "http://127.0.0.1:8787". */
   origin(request: FastifyRequest): string;
+  /** The plan tier of the caller with this Authorization header; guest when unknown. */
+  callerTier: CallerTier;
 }
 
 /** Unwraps a parsed query value, or answers 400 with the reason and gives undefined. */

@@ -13,7 +13,8 @@ export function editorialRoutes(app: FastifyInstance, context: RouteContext): vo
   app.get<Query>('/api/editorial/feed', async (request, reply) => {
     const limit = valueOr400(parseLimit(request.query.limit, FEED_LIMIT), reply);
     if (limit === undefined) return reply;
-    return { items: editorialFeed(context.now(), context.origin(request), limit) };
+    const tier = await context.callerTier(request.headers.authorization);
+    return { items: editorialFeed(context.now(), context.origin(request), limit, tier) };
   });
 
   app.get<Query>('/api/editorial/verified-results', async (request, reply) => {
@@ -21,6 +22,7 @@ export function editorialRoutes(app: FastifyInstance, context: RouteContext): vo
     if (limit === undefined) return reply;
     const scope = valueOr400(parseScope(request.query.summaryScope), reply);
     if (scope === undefined) return reply;
-    return verifiedResults(context.now(), context.origin(request), limit, scope);
+    const tier = await context.callerTier(request.headers.authorization);
+    return verifiedResults(context.now(), context.origin(request), limit, scope, tier);
   });
 }

@@ -1,7 +1,9 @@
 // The JSON shapes of the editorial feed and the verified record.
+import type { PlanTier } from '../../shared/planTier';
 import { articleFor } from './articles';
 import { crestUrl } from './assets';
 import { editorialPicks, orderPicks, type EditorialPick } from './editorial';
+import { gateItem } from './gate';
 import { formLine, type MatchAnnotation } from './matchViews';
 import { pickOne, rngFor } from './random';
 import type { Fixture } from './schedule';
@@ -59,10 +61,15 @@ export function analysisItem(pick: EditorialPick, origin: string) {
 
 export type AnalysisItemView = ReturnType<typeof analysisItem>;
 
-export function editorialFeed(nowMs: number, origin: string, limit: number) {
+/** An item as a caller of this plan tier may see it. */
+function itemFor(pick: EditorialPick, origin: string, tier: PlanTier) {
+  return gateItem(analysisItem(pick, origin), tier);
+}
+
+export function editorialFeed(nowMs: number, origin: string, limit: number, tier: PlanTier) {
   return orderPicks(editorialPicks(nowMs))
     .slice(0, limit)
-    .map((pick) => analysisItem(pick, origin));
+    .map((pick) => itemFor(pick, origin, tier));
 }
 
 /**
@@ -70,15 +77,21 @@ export function editorialFeed(nowMs: number, origin: string, limit: number) {
  * waiting for their match. The summary covers the items returned for "displayed" and the whole
  * settled archive for "all".
  */
-export function verifiedResults(nowMs: number, origin: string, limit: number, scope: SummaryScope) {
+export function verifiedResults(
+  nowMs: number,
+  origin: string,
+  limit: number,
+  scope: SummaryScope,
+  tier: PlanTier,
+) {
   const ordered = orderPicks(editorialPicks(nowMs));
   const archive = ordered.filter((pick) => pick.settlementStatus !== 'pending');
   const shown = archive.slice(0, limit);
   return {
-    items: shown.map((pick) => analysisItem(pick, origin)),
+    items: shown.map((pick) => itemFor(pick, origin, tier)),
     openItems: ordered
       .filter((pick) => pick.settlementStatus === 'pending')
-      .map((pick) => analysisItem(pick, origin)),
+      .map((pick) => itemFor(pick, origin, tier)),
     summary: summarize(scope === 'all' ? archive : shown),
   };
 }

@@ -3,6 +3,7 @@
 import cors from '@fastify/cors';
 import Fastify, { type FastifyError, type FastifyInstance, type FastifyRequest } from 'fastify';
 
+import { callerTierResolver, type AccountsLink } from './callers';
 import type { RouteContext } from './context';
 import { createControls } from './controls';
 import { editorialRoutes } from './editorialRoutes';
@@ -22,6 +23,8 @@ export interface ContentServiceOptions {
    * used, so a phone that reaches the service by LAN address gets addresses it can load.
    */
   publicUrl?: string;
+  /** The account service whose tokens open member items; without it every caller is a guest. */
+  accounts?: AccountsLink;
 }
 
 export interface ContentService {
@@ -57,6 +60,7 @@ export async function buildContentApp(
   const context: RouteContext = {
     now: controls.now,
     origin: originResolver(app, options.publicUrl),
+    callerTier: callerTierResolver(options.accounts),
   };
 
   if (options.testControls) testControlRoutes(app, controls);

@@ -1,3 +1,4 @@
+import { planIdOf, planTierOf } from '../../shared/planTier';
 import { canAccessContent, type AccessLevel, type PlanTier } from './accessLevels';
 import type { ProfileRecord, SubscriptionRecord } from './records';
 
@@ -15,19 +16,7 @@ export type PlanSource = {
   subscriptionStatus: string | null | undefined;
 };
 
-/** Exact plan ids only: "Pro" or "premium" as a plan id is no plan. */
-export function planTierOf(planId: string): PlanTier {
-  switch (planId) {
-    case 'pro':
-      return 3;
-    case 'standard':
-      return 2;
-    case 'starter':
-      return 1;
-    default:
-      return 0;
-  }
-}
+export { planTierOf };
 
 /** The fields the plan depends on, so that the state changes only when one of them does. */
 export function planSourceOf(
@@ -44,8 +33,7 @@ export function planSourceOf(
 }
 
 export function derivePremiumState(source: PlanSource): PremiumState {
-  // Only an absent value falls through; "free" or "" on the profile still decides.
-  const planId = source.profileTier ?? source.subscriptionTier ?? 'free';
+  const planId = planIdOf(source.profileTier, source.subscriptionTier);
   const planTier = planTierOf(planId);
   const derivedStatus = source.userId !== null && planTier > 0 ? 'active' : 'inactive';
   return {
