@@ -219,6 +219,81 @@ describe('fetchJson request', () => {
   });
 });
 
+describe('fetchJson revalidation', () => {
+  const tagged = (etag: string, body: unknown): FakeReply => ({
+    status: 200,
+    body,
+    headers: { ETag: etag },
+  });
+  const validators = (sent: { headers: Record<string, string> }[]) =>
+    sent.map((request) => request.headers['If-None-Match']);
+
+  it('sends the last ETag, answers a 304 with its body and replaces it when the answer changes', async () => {
+    const { sent } = serve(tagged('"a"', { day: 1 }), { status: 304 }, tagged('"b"', { day: 2 }), {
+      status: 304,
+    });
+    const bodies = [];
+    for (let i = 0; i < 4; i += 1) bodies.push(await fetchJson('/api/revalidated'));
+    expect(bodies).toEqual([{ day: 1 }, { day: 1 }, { day: 2 }, { day: 2 }]);
+    expect(validators(sent)).toEqual([undefined, '"a"', '"a"', '"b"']);
+  });
+
+  it('asks once more without a validator when a 304 comes with nothing remembered', async () => {
+    const { sent } = serve({ status: 304 }, tagged('"c"', { fresh: true }));
+    await expect(fetchJson('/api/unremembered')).resolves.toEqual({ fresh: true });
+    expect(validators(sent)).toEqual([undefined, undefined]);
+  });
+
+  it('fails with the status when the second attempt is a 304 too', async () => {
+    serve({ status: 304 });
+    await expect(fetchJson('/api/never-full')).rejects.toMatchObject({ status: 304 });
+  });
+
+  it('keeps the validator on the retry of a failed attempt', async () => {
+    const { sent } = serve(tagged('"d"', [1]), { status: 503 }, { status: 304 });
+    await fetchJson('/api/busy');
+    await expect(fetchJson('/api/busy')).resolves.toEqual([1]);
+    expect(validators(sent)).toEqual([undefined, '"d"', '"d"']);
+  });
+
+  it('forgets the body when an answer comes without an ETag', async () => {
+    const { sent } = serve(tagged('"e"', 1), { status: 200, body: 2 }, { status: 200, body: 3 });
+    for (let i = 0; i < 3; i += 1) await fetchJson('/api/untagged');
+    expect(validators(sent)).toEqual([undefined, '"e"', undefined]);
+  });
+
+  it("never revalidates one token's body for another caller", async () => {
+    const { sent } = serve(tagged('"pro"', { pick: 'Home win' }), tagged('"guest"', { pick: '' }));
+    setApiAccessToken('pro-token');
+    await fetchJson('/api/feed-scoped');
+    setApiAccessToken(undefined);
+    await expect(fetchJson('/api/feed-scoped')).resolves.toEqual({ pick: '' });
+    setApiAccessToken('other-token');
+    await fetchJson('/api/feed-scoped');
+    setApiAccessToken('pro-token');
+    await fetchJson('/api/feed-scoped');
+    expect(validators(sent)).toEqual([undefined, undefined, undefined, '"pro"']);
+  });
+
+  it('remembers the 64 addresses used last', async () => {
+    const { sent } = serve(tagged('"f"', {}));
+    for (let i = 0; i <= 64; i += 1) await fetchJson(`/api/many-${i}`);
+    await fetchJson('/api/many-0');
+    await fetchJson('/api/many-64');
+    expect(validators(sent.slice(-2))).toEqual([undefined, '"f"']);
+  });
+
+  it('leaves requests with their own validator and other methods alone', async () => {
+    const { sent } = serve(tagged('"g"', {}));
+    await fetchJson('/api/own', { method: 'POST', body: '{}' });
+    await fetchJson('/api/own', { method: 'POST', body: '{}' });
+    await fetchJson('/api/own', { headers: { 'if-none-match': '"mine"' } });
+    await fetchJson('/api/own', { headers: { 'if-none-match': '"mine"' } });
+    expect(validators(sent)).toEqual([undefined, undefined, undefined, undefined]);
+    expect(sent[3]?.headers['if-none-match']).toBe('"mine"');
+  });
+});
+
 describe('ApiError', () => {
   it('is an Error named ApiError with status 500 unless told', () => {
     const error = new ApiError('boom');

@@ -1,5 +1,6 @@
 import { getApiAccessToken } from './accessToken';
 import { ApiError, DEFAULT_FAILURE_MESSAGE, TIMEOUT_MESSAGE } from './apiError';
+import { answerKey, recallAnswer, rememberAnswer } from './rememberedAnswers';
 import { buildApiUrl, isServiceUrl, type QueryParams } from './url';
 
 const REQUEST_TIMEOUT_MS = 15000;
@@ -62,6 +63,16 @@ function shouldRetry(outcome: AttemptOutcome): boolean {
   return 'failure' in outcome || RETRIABLE_STATUSES.has(outcome.response.status);
 }
 
+function headerValue(headers: Readonly<Record<string, string>>, name: string): string | undefined {
+  const lower = name.toLowerCase();
+  const found = Object.keys(headers).find((key) => key.toLowerCase() === lower);
+  return found === undefined ? undefined : headers[found];
+}
+
+function isNotModified(outcome: AttemptOutcome): boolean {
+  return 'response' in outcome && outcome.response.status === 304;
+}
+
 async function readJsonBody(response: Response): Promise<unknown> {
   let text: string;
   try {
@@ -88,7 +99,8 @@ function failureMessage(body: unknown): string {
 
 /**
  * Sends one service request with at most two attempts and gives the parsed JSON body, or
- * undefined when a successful answer carries none.
+ * undefined when a successful answer carries none. A GET revalidates the body it last got
+ * for the same address and caller, so a 304 gives that body back.
  */
 export async function fetchJson(
   path: string,
@@ -99,21 +111,40 @@ export async function fetchJson(
   const method = (callerMethod ?? 'GET').toUpperCase();
   const url = buildApiUrl(path, query);
   const token = isServiceUrl(url) ? getApiAccessToken() : undefined;
-  const init: RequestInit = {
-    ...clientOptions,
-    method,
-    headers: buildHeaders(method, callerHeaders, token),
-  };
+  const headers = buildHeaders(method, callerHeaders, token);
+  const init: RequestInit = { ...clientOptions, method, headers };
 
-  const first = await executeRequest(url, init);
-  const outcome = shouldRetry(first) ? await executeRequest(url, init) : first;
+  // A request that brings its own validator handles its 304s itself.
+  const validating = method === 'GET' && headerValue(headers, 'If-None-Match') === undefined;
+  const key = answerKey(url, headerValue(headers, 'Authorization'));
+  // Taken at send time: an entry dropped meanwhile must not leave a 304 without its body.
+  const remembered = validating ? recallAnswer(key) : undefined;
+  const validated: RequestInit = remembered
+    ? { ...init, headers: { ...headers, 'If-None-Match': remembered.etag } }
+    : init;
+
+  const first = await executeRequest(url, validated);
+  // A 304 with no remembered body has nothing to give: ask once for the full answer.
+  const bodiless = validating && !remembered && isNotModified(first);
+  const outcome = bodiless
+    ? await executeRequest(url, init)
+    : shouldRetry(first)
+      ? await executeRequest(url, validated)
+      : first;
   if ('failure' in outcome) {
     if (outcome.timedOut) throw new ApiError(TIMEOUT_MESSAGE, 408);
     throw outcome.failure;
   }
 
   const { response } = outcome;
+  if (response.status === 304 && remembered) return remembered.body;
   const body = await readJsonBody(response);
-  if (response.status >= 200 && response.status <= 299) return body;
+  if (response.status >= 200 && response.status <= 299) {
+    if (validating) {
+      const etag = response.status === 200 ? response.headers.get('ETag') : null;
+      rememberAnswer(key, etag ? { etag, body } : undefined);
+    }
+    return body;
+  }
   throw new ApiError(failureMessage(body), response.status);
 }

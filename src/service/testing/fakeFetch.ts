@@ -1,6 +1,7 @@
 /** A stand-in for the global `fetch` that answers from a handler and honours cancellation. */
 
-export type FakeReply = { status: number; body?: unknown } | 'hang' | 'offline';
+export type FakeReply =
+  { status: number; body?: unknown; headers?: Record<string, string> } | 'hang' | 'offline';
 
 export type SentRequest = {
   url: URL;
@@ -22,10 +23,19 @@ function abortError(): Error {
   return error;
 }
 
-/** Minimal answer: the request layer reads only the status and the body text. */
-function fakeResponse(status: number, body: unknown): Response {
+/** Minimal answer: the request layer reads only the status, the headers and the body text. */
+function fakeResponse(
+  status: number,
+  body: unknown,
+  headers: Record<string, string> = {},
+): Response {
   const text = body === undefined ? '' : typeof body === 'string' ? body : JSON.stringify(body);
-  return { status, ok: status >= 200 && status <= 299, text: async () => text } as Response;
+  return {
+    status,
+    ok: status >= 200 && status <= 299,
+    headers: new Headers(headers),
+    text: async () => text,
+  } as Response;
 }
 
 function waitForAbort(signal: AbortSignal | null | undefined): Promise<never> {
@@ -50,7 +60,7 @@ export function installFakeFetch(handler: Handler) {
     const reply = await handler(request);
     if (reply === 'hang') return waitForAbort(init?.signal);
     if (reply === 'offline') throw new OfflineError();
-    return fakeResponse(reply.status, reply.body);
+    return fakeResponse(reply.status, reply.body, reply.headers);
   };
 
   return {
