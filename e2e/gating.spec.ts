@@ -1,0 +1,127 @@
+import { expect, test, type Page } from '@playwright/test';
+
+import { escapeRegExp, tab } from './helpers';
+
+const webUrl = () => process.env.E2E_WEB_URL ?? '';
+const contentUrl = () => process.env.E2E_CONTENT_URL ?? '';
+const accountsUrl = () => process.env.E2E_ACCOUNTS_URL ?? '';
+
+type Item = { id: number; title: string; market: string; pick: string; accessLevel: string };
+
+const TIER_NEEDED: Record<string, number> = { public: 0, starter: 1, standard: 2, pro: 3 };
+const MEMBERS = [
+  { email: 'free@vellmoor.test', password: 'vellmoor-free-local', tier: 0 },
+  { email: 'starter@vellmoor.test', password: 'vellmoor-starter-local', tier: 1 },
+  { email: 'standard@vellmoor.test', password: 'vellmoor-standard-local', tier: 2 },
+  { email: 'pro@vellmoor.test', password: 'vellmoor-pro-local', tier: 3 },
+];
+
+const visible = (page: Page, text: string | RegExp) =>
+  page.getByText(text).filter({ visible: true });
+const cardOf = (page: Page, item: Item) =>
+  page
+    .getByRole('button', { name: new RegExp(escapeRegExp(item.title)) })
+    .filter({ visible: true })
+    .locator('xpath=..');
+
+/** The app's publishable key, read off its first request to the account service. */
+function watchPublishableKey(page: Page): () => string | undefined {
+  let key: string | undefined;
+  page.on('request', (request) => {
+    if (request.url().startsWith(accountsUrl())) key ??= request.headers().apikey;
+  });
+  return () => key;
+}
+
+/** The member's own access token, from the account service's password sign-in. */
+async function accessToken(key: string, email: string, password: string): Promise<string> {
+  const response = await fetch(`${accountsUrl()}/auth/v1/token?grant_type=password`, {
+    method: 'POST',
+    headers: { apikey: key, 'content-type': 'application/json' },
+    body: JSON.stringify({ email, password }),
+  });
+  expect(response.ok).toBe(true);
+  return ((await response.json()) as { access_token: string }).access_token;
+}
+
+async function feedFor(token: string): Promise<Item[]> {
+  const response = await fetch(`${contentUrl()}/api/editorial/feed?limit=30`, {
+    headers: { authorization: `Bearer ${token}` },
+  });
+  expect(response.ok).toBe(true);
+  return ((await response.json()) as { items: Item[] }).items;
+}
+
+async function openFresh(page: Page, path: string) {
+  await page.goto(`${webUrl()}${path}`);
+  await page.evaluate(() => window.localStorage.clear());
+  await page.goto(`${webUrl()}${path}`);
+}
+
+for (const member of MEMBERS) {
+  test(`${member.email} gets the picks of the plan and no more, and the feed shows them`, async ({
+    page,
+  }) => {
+    const publishableKey = watchPublishableKey(page);
+    await openFresh(page, '/profile');
+    await page
+      .getByRole('button', { name: /login or register/i })
+      .filter({ visible: true })
+      .click();
+    await page.getByPlaceholder('Email address').filter({ visible: true }).fill(member.email);
+    await page.getByPlaceholder('Password').filter({ visible: true }).fill(member.password);
+    await page
+      .getByRole('button', { name: /^sign in$/i })
+      .filter({ visible: true })
+      .click();
+    await expect(visible(page, member.email)).toBeVisible();
+
+    const key = publishableKey();
+    expect(key).toBeDefined();
+    const feed = await feedFor(await accessToken(key!, member.email, member.password));
+    for (const item of feed) {
+      const opens = member.tier >= (TIER_NEEDED[item.accessLevel] ?? 0);
+      expect(item.pick !== '', `${item.accessLevel} item ${item.id}`).toBe(opens);
+    }
+
+    await tab(page, 'Analysis').click();
+    await expect(visible(page, 'Editorial feed')).toBeVisible();
+    await expect(async () => {
+      let checked = 0;
+      for (const item of feed) {
+        const card = cardOf(page, item).first();
+        if ((await card.count()) === 0) continue;
+        if (item.pick === '') await expect(card).toContainText('Locked member pick');
+        else await expect(card).toContainText(`${item.market}: ${item.pick}`);
+        checked += 1;
+      }
+      expect(checked).toBeGreaterThan(1);
+    }).toPass({ timeout: 20_000 });
+  });
+}
+
+test("a guest's editorial answers carry no member pick", async ({ page }) => {
+  const answers: Promise<unknown>[] = [];
+  page.on('response', (response) => {
+    const url = response.url();
+    if (url.startsWith(`${contentUrl()}/api/editorial/`) && response.status() === 200) {
+      answers.push(response.json());
+    }
+  });
+  // Home asks for its editorial blocks too.
+  const homeAsked = page.waitForResponse((response) =>
+    response.url().startsWith(`${contentUrl()}/api/editorial/`),
+  );
+  await openFresh(page, '/');
+  await homeAsked;
+  await tab(page, 'Analysis').click();
+  await expect(visible(page, 'Editorial feed')).toBeVisible();
+  await expect(visible(page, 'Locked member pick').first()).toBeVisible();
+
+  const bodies = (await Promise.all(answers)) as { items?: Item[]; openItems?: Item[] }[];
+  const items = bodies.flatMap((body) => [...(body.items ?? []), ...(body.openItems ?? [])]);
+  expect(items.filter((item) => item.accessLevel !== 'public').length).toBeGreaterThan(0);
+  for (const item of items) {
+    if (item.accessLevel !== 'public') expect(item.pick, `item ${item.id}`).toBe('');
+  }
+});
