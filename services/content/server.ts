@@ -8,6 +8,7 @@ import type { RouteContext } from './context';
 import { createControls } from './controls';
 import { editorialRoutes } from './editorialRoutes';
 import { footballRoutes } from './footballRoutes';
+import { httpCache } from './httpCache';
 import { pageRoutes } from './pageRoutes';
 import { testControlRoutes } from './testControlRoutes';
 
@@ -54,7 +55,14 @@ export async function buildContentApp(
 ): Promise<FastifyInstance> {
   // A hung test answer must not keep close() waiting.
   const app = Fastify({ logger: false, forceCloseConnections: true });
-  await app.register(cors, { origin: '*', methods: ['GET', 'HEAD', 'POST'] });
+  await app.register(cors, {
+    origin: '*',
+    methods: ['GET', 'HEAD', 'POST'],
+    allowedHeaders: ['authorization', 'cache-control', 'content-type', 'if-none-match', 'pragma'],
+    exposedHeaders: ['ETag'],
+    // Chromium keeps a preflight at most two hours; ten minutes makes a poll one request.
+    maxAge: 600,
+  });
 
   const controls = createControls(options.now ?? (() => new Date()));
   const context: RouteContext = {
@@ -64,6 +72,7 @@ export async function buildContentApp(
   };
 
   if (options.testControls) testControlRoutes(app, controls);
+  httpCache(app);
   footballRoutes(app, context);
   editorialRoutes(app, context);
   pageRoutes(app);
