@@ -64,6 +64,15 @@ describe('answers', () => {
       assert.equal(again.headers['content-length'], undefined);
     }
 
+    const head = await app.inject({
+      method: 'HEAD',
+      url: LIVE,
+      headers: { 'if-none-match': String(etag) },
+    });
+    assert.equal(head.statusCode, 304);
+    assert.equal(head.payload, '');
+    assert.equal(head.headers.etag, etag);
+
     const changed = await app.inject({ url: LIVE, headers: { 'if-none-match': '"stale"' } });
     assert.equal(changed.statusCode, 200);
     assert.equal(changed.payload, full.payload);

@@ -77,6 +77,7 @@ export function httpCache(app: FastifyInstance): void {
     reply.header('etag', etag);
     if (!noneMatchHit(request.headers['if-none-match'], etag)) return payload;
     reply.code(304).removeHeader('content-type');
-    return null;
+    // Fastify's HEAD handling runs next and drops the body itself; it needs the body to do so.
+    return request.method === 'HEAD' ? payload : null;
   });
 }
