@@ -204,12 +204,15 @@ export function usePollingResource<T>(
       // At start only a stored copy is someone else's; a value fetched since is this viewer's.
       if (change === 'start' && fetched.current) return;
       fetched.current = false;
-      setState((s) => ({
-        ...s,
-        data: latest.current.options.initialData,
-        isLoading: true,
-        error: undefined,
-      }));
+      // A copy left in memory is the viewer's own: it stays on screen until the new answer.
+      if (readMemoryEntry(bound.current.cacheKey) === undefined) {
+        setState((s) => ({
+          ...s,
+          data: latest.current.options.initialData,
+          isLoading: true,
+          error: undefined,
+        }));
+      }
       const { enabled: on = true } = latest.current.options;
       if (on && latest.current.isFocused && latest.current.appActive) void runFetch();
       else pollingFor.current = null;

@@ -9,8 +9,8 @@ export const VIEWER_KEY = 'vellmoor:polling-viewer';
 const GUEST = 'guest';
 
 /**
- * "switch": the viewer changed while the app runs; fetches already under way were asked for
- * the previous one. "start": the stored copies belong to someone else, but what the app has
+ * "switch": fetches already under way, and answers fetched since the app started, were asked
+ * for another viewer (the previous one, or a guest before a member's session was restored). "start": the stored copies belong to someone else, but what the app has
  * fetched since it started is the current viewer's own.
  */
 export type ViewerChange = 'switch' | 'start';
@@ -45,13 +45,21 @@ export function onViewerChange(listener: Listener): () => void {
   return () => listeners.delete(listener);
 }
 
-async function dropViewerScopedCopies(change: ViewerChange): Promise<void> {
+/**
+ * `keepStored`: the stored copies are the viewer's own, so only what this run fetched goes.
+ */
+async function dropViewerScopedCopies(change: ViewerChange, keepStored = false): Promise<void> {
+  const fetchedEarlier = VIEWER_SCOPED_KEYS.map(cacheKeyFor).filter((key) =>
+    fetchedThisRun.has(key),
+  );
   if (change === 'switch') {
     switches += 1;
     fetchedThisRun.clear();
   }
   drops += 1;
-  const cacheKeys = VIEWER_SCOPED_KEYS.map(cacheKeyFor).filter((key) => !fetchedThisRun.has(key));
+  const cacheKeys = keepStored
+    ? fetchedEarlier
+    : VIEWER_SCOPED_KEYS.map(cacheKeyFor).filter((key) => !fetchedThisRun.has(key));
   cacheKeys.forEach(removeMemoryEntry);
   listeners.forEach((listener) => listener(change));
   try {
@@ -76,8 +84,14 @@ async function applyViewer(viewer: string): Promise<void> {
   if (currentViewer === viewer) return;
   const previous = starting ? await readStoredViewer() : currentViewer;
   currentViewer = viewer;
-  // No record yet (first start, or an older app) counts as a change: the copies' owner is unknown.
-  if (previous !== viewer) await dropViewerScopedCopies(starting ? 'start' : 'switch');
+  if (starting && viewer !== GUEST) {
+    // Until the session is restored requests go out without a token: what this run has
+    // fetched, or still awaits, is a guest's answer, not the member's.
+    await dropViewerScopedCopies('switch', previous === viewer);
+  } else if (previous !== viewer) {
+    // No record yet (first start, or an older app) counts as a change: the copies' owner is unknown.
+    await dropViewerScopedCopies(starting ? 'start' : 'switch');
+  }
   try {
     await AsyncStorage.setItem(VIEWER_KEY, viewer);
   } catch (failure) {
@@ -89,7 +103,9 @@ async function applyViewer(viewer: string): Promise<void> {
 /**
  * Tells the cache who is looking. When it differs from whom the copies were fetched for
  * (sign-out, another member, a session that expired while the app was closed), the memory
- * and stored copies of every plan-dependent resource are dropped. Match caches stay.
+ * and stored copies of every plan-dependent resource are dropped and fetched again. A member
+ * restored at start also has the answers fetched before the session was known asked again.
+ * Match caches stay.
  */
 export function setCacheViewer(memberId: string | null): Promise<void> {
   const viewer = memberId ?? GUEST;

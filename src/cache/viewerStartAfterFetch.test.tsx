@@ -13,16 +13,19 @@ beforeEach(() => {
 
 afterEach(() => jest.useRealTimers());
 
-it('at a first start keeps what was fetched before the viewer was known', async () => {
+it('at a first start as a member asks again for what was fetched before the session was known', async () => {
   expect(await AsyncStorage.getItem('vellmoor:polling-viewer')).toBeNull();
   const service = fakeService();
   render(feedProbe(service));
   await settle();
-  await service.respond(['Fetched this run']);
+  await service.respond(['Locked member pick']);
 
   await act(() => setCacheViewer('member-a'));
 
-  expect(screen.getByText('data:Fetched this run')).toBeTruthy();
-  expect(await stored('analysis-feed')).toBe('["Fetched this run"]');
-  expect(service.calls).toBe(1);
+  expect(screen.getByText('data:')).toBeTruthy();
+  expect(await stored('analysis-feed')).toBeNull();
+  expect(service.calls).toBe(2);
+  await service.respond(['Home win']);
+  expect(screen.getByText('data:Home win')).toBeTruthy();
+  expect(await stored('analysis-feed')).toBe('["Home win"]');
 });
