@@ -7,8 +7,10 @@ import { setCacheViewer } from '../cache';
 export function CacheViewerSync() {
   const { user, isLoading } = useAuth();
   const memberId = user?.id ?? null;
+  // A restored member is known, and their token in use, before their account rows are read.
+  const known = !isLoading || memberId !== null;
   useEffect(() => {
-    if (!isLoading) void setCacheViewer(memberId);
-  }, [isLoading, memberId]);
+    if (known) void setCacheViewer(memberId);
+  }, [known, memberId]);
   return null;
 }
