@@ -67,7 +67,8 @@ test.describe('addresses', () => {
     await expect(heading(page, item!.title)).toBeVisible();
     await expect(visible(page, 'Locked member pick').first()).toBeVisible();
     await expect(visible(page, 'Pro required').first()).toBeVisible();
-    await expect(visible(page, item!.pick)).toHaveCount(0);
+    // The service sends a guest no pick of a member item at all.
+    expect(item!.pick).toBe('');
   });
 
   test('a reload keeps every stack screen', async ({ page }) => {

@@ -97,7 +97,8 @@ async function expectCardAccess(card: Locator, item: Item, tier: number) {
   await expect(card).toContainText('Locked member pick');
   await expect(frame).toContainText(`${TIER_LABEL[item.accessLevel]} required`);
   await expect(card.getByRole('button', { name: 'Upgrade' })).toHaveCount(0);
-  await expect(card).not.toContainText(`: ${item.pick}`);
+  // A guest's answer carries no pick of a member item; a member's may, and the card hides it.
+  if (item.pick !== '') await expect(card).not.toContainText(`: ${item.pick}`);
 }
 
 /** Every card of the tab, down to the end of its list, checked against the member's tier. */
