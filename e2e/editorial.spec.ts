@@ -57,10 +57,11 @@ const cardOf = (page: Page, item: Item) =>
     .locator('xpath=..');
 
 /** What the Analysis tab asks for: the feed and the verified archive of the strip. */
-async function editorialItems(): Promise<{ feed: Item[]; archive: Item[] }> {
-  const { items: feed } = await getJson<{ items: Item[] }>('/api/editorial/feed?limit=30');
+async function editorialItems(member?: Member): Promise<{ feed: Item[]; archive: Item[] }> {
+  const { items: feed } = await getJson<{ items: Item[] }>('/api/editorial/feed?limit=30', member);
   const { items: archive } = await getJson<Verified>(
     '/api/editorial/verified-results?limit=8&summaryScope=displayed',
+    member,
   );
   return { feed, archive };
 }
@@ -102,9 +103,9 @@ async function expectCardAccess(card: Locator, item: Item, tier: number) {
 }
 
 /** Every card of the tab, down to the end of its list, checked against the member's tier. */
-async function expectFeedAccess(page: Page, tier: number) {
+async function expectFeedAccess(page: Page, tier: number, member?: Member) {
   await expect(visible(page, 'Editorial feed')).toBeVisible();
-  const { feed, archive } = await editorialItems();
+  const { feed, archive } = await editorialItems(member);
   const unchecked = [...feed, ...archive];
   let checked = 0;
   let locked = 0;
@@ -157,11 +158,12 @@ test.describe('the Analysis feed', () => {
       await page.goto(`${webUrl()}/analysis`);
       // The plan arrives after the session is restored: wait until the cards follow it.
       await expect(async () => {
-        await expectFeedAccess(page, member.tier);
+        await expectFeedAccess(page, member.tier, member);
       }).toPass({ timeout: 20_000 });
 
-      // Only the feed is searched; the archive under the strip is not.
-      const { items: feed } = await getJson<{ items: Item[] }>('/api/editorial/feed?limit=30');
+      // Only the feed is searched; the archive under the strip is not. Pro's answer holds the
+      // picks the member's plan does not open.
+      const { items: feed } = await getJson<{ items: Item[] }>('/api/editorial/feed?limit=30', PRO);
       const hidden = hiddenPickOf(feed, member.tier);
       if (!hidden) return;
       await search(page, hidden.pick);
@@ -194,7 +196,7 @@ test.describe('the analysis detail', () => {
     page,
     context,
   }) => {
-    const { items: feed } = await getJson<{ items: Item[] }>('/api/editorial/feed?limit=30');
+    const { items: feed } = await getJson<{ items: Item[] }>('/api/editorial/feed?limit=30', PRO);
     const item = feed.find((candidate) => candidate.sourceAttribution && candidate.sourceName);
     expect(item).toBeDefined();
     await context.route(`${item!.sourceUrl}`, (route) =>
@@ -225,7 +227,7 @@ test.describe('the analysis detail', () => {
     page,
     context,
   }) => {
-    const { items: feed } = await getJson<{ items: Item[] }>('/api/editorial/feed?limit=30');
+    const { items: feed } = await getJson<{ items: Item[] }>('/api/editorial/feed?limit=30', PRO);
     const item = feed.find((candidate) => candidate.accessLevel !== 'public');
     expect(item).toBeDefined();
     await signIn(page, PRO);

@@ -4,9 +4,34 @@ import { expect, type Locator, type Page } from '@playwright/test';
 
 const contentUrl = () => process.env.E2E_CONTENT_URL ?? '';
 
-/** A GET of the local content service that must succeed. */
-export async function getJson<T>(path: string): Promise<T> {
-  const response = await fetch(`${contentUrl()}${path}`);
+export type Credentials = { email: string; password: string };
+
+/** The member's own access token, from the account service's password sign-in. */
+export async function accessTokenOf({ email, password }: Credentials): Promise<string> {
+  const response = await fetch(
+    `${process.env.E2E_ACCOUNTS_URL ?? ''}/auth/v1/token?grant_type=password`,
+    {
+      method: 'POST',
+      headers: {
+        apikey: process.env.E2E_PUBLISHABLE_KEY ?? '',
+        'content-type': 'application/json',
+      },
+      body: JSON.stringify({ email, password }),
+    },
+  );
+  expect(response.ok).toBe(true);
+  return ((await response.json()) as { access_token: string }).access_token;
+}
+
+/**
+ * A GET of the local content service that must succeed; with a member, asked with their token,
+ * so the answer holds what their plan opens (a guest's holds no member pick).
+ */
+export async function getJson<T>(path: string, member?: Credentials): Promise<T> {
+  const headers: Record<string, string> = member
+    ? { authorization: `Bearer ${await accessTokenOf(member)}` }
+    : {};
+  const response = await fetch(`${contentUrl()}${path}`, { headers });
   expect(response.ok).toBe(true);
   return (await response.json()) as T;
 }

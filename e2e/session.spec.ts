@@ -1,10 +1,9 @@
 import { expect, test, type Page } from '@playwright/test';
 
-import { tab, wheelUntilVisible } from './helpers';
+import { getJson, tab, wheelUntilVisible } from './helpers';
 
 // A shared phone: what one member's plan opened never stays for the next person.
 const webUrl = () => process.env.E2E_WEB_URL ?? '';
-const contentUrl = () => process.env.E2E_CONTENT_URL ?? '';
 
 type Item = { id: number; title: string; pick: string; accessLevel: string };
 
@@ -15,8 +14,7 @@ const button = (page: Page, name: RegExp) =>
   page.getByRole('button', { name }).filter({ visible: true });
 
 async function proItem(): Promise<Item> {
-  const response = await fetch(`${contentUrl()}/api/editorial/feed?limit=30`);
-  const { items } = (await response.json()) as { items: Item[] };
+  const { items } = await getJson<{ items: Item[] }>('/api/editorial/feed?limit=30', PRO);
   const item = items.find((candidate) => candidate.accessLevel === 'pro' && candidate.pick);
   if (!item) throw new Error('the feed holds no pro pick');
   return item;

@@ -16,6 +16,8 @@ export interface Stack {
   webUrlNoAccounts?: string;
   contentUrl: string;
   accountsUrl: string;
+  /** The key the app identifies itself with to the account service. */
+  publishableKey: string;
   stop(): Promise<void>;
 }
 
@@ -133,6 +135,7 @@ export async function startStack({
     webDir: outDir,
     webUrlNoAccounts: noAccounts?.url,
     contentUrl,
+    publishableKey: key,
     accountsUrl,
     stop: async () => {
       await new Promise((resolve) => server.close(resolve));
