@@ -20,8 +20,7 @@ const cardOf = (page: Page, item: Item) =>
     .filter({ visible: true })
     .locator('xpath=..');
 
-const isFeedGet = (request: Request) =>
-  request.method() === 'GET' && request.url().endsWith(FEED);
+const isFeedGet = (request: Request) => request.method() === 'GET' && request.url().endsWith(FEED);
 
 async function openAnalysisFresh(page: Page) {
   await page.goto(webUrl());
