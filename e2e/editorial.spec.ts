@@ -1,6 +1,6 @@
 import { expect, test, type Locator, type Page } from '@playwright/test';
 
-import { control, escapeRegExp, getJson, tab, wheelUntilVisible } from './helpers';
+import { cardTitled, control, escapeRegExp, getJson, tab, wheelUntilVisible } from './helpers';
 
 const webUrl = () => process.env.E2E_WEB_URL ?? '';
 
@@ -49,12 +49,7 @@ const visible = (page: Page, text: string | RegExp) =>
   page.getByText(text).filter({ visible: true });
 const button = (page: Page, name: string | RegExp) =>
   page.getByRole('button', { name }).filter({ visible: true });
-/** The card's frame: its named button lies over the texts, which are read from the frame. */
-const cardOf = (page: Page, item: Item) =>
-  page
-    .getByRole('button', { name: new RegExp(escapeRegExp(item.title)) })
-    .filter({ visible: true })
-    .locator('xpath=..');
+const cardOf = (page: Page, item: Item) => cardTitled(page, item.title);
 
 /** What the Analysis tab asks for: the feed and the verified archive of the strip. */
 async function editorialItems(member?: Member): Promise<{ feed: Item[]; archive: Item[] }> {

@@ -1,6 +1,6 @@
 import { expect, test } from '@playwright/test';
 
-import { tab } from './helpers';
+import { fetchWithBody, tab } from './helpers';
 
 const webUrl = () => process.env.E2E_WEB_URL ?? '';
 
@@ -19,7 +19,7 @@ test('a screen that fails while drawing shows a short message, and the rest of t
 }) => {
   // Only the Analysis tab's own feed request carries the item.
   await page.route('**/api/editorial/feed?limit=30', async (route) => {
-    const response = await route.fetch();
+    const response = await fetchWithBody(route);
     const body = (await response.json()) as { items: Record<string, unknown>[] };
     const [first, ...rest] = body.items;
     await route.fulfill({

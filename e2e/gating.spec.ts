@@ -1,10 +1,9 @@
 import { expect, test, type Page } from '@playwright/test';
 
-import { escapeRegExp, tab } from './helpers';
+import { cardTitled, getJson, tab } from './helpers';
 
 const webUrl = () => process.env.E2E_WEB_URL ?? '';
 const contentUrl = () => process.env.E2E_CONTENT_URL ?? '';
-const accountsUrl = () => process.env.E2E_ACCOUNTS_URL ?? '';
 
 type Item = { id: number; title: string; market: string; pick: string; accessLevel: string };
 
@@ -18,39 +17,7 @@ const MEMBERS = [
 
 const visible = (page: Page, text: string | RegExp) =>
   page.getByText(text).filter({ visible: true });
-const cardOf = (page: Page, item: Item) =>
-  page
-    .getByRole('button', { name: new RegExp(escapeRegExp(item.title)) })
-    .filter({ visible: true })
-    .locator('xpath=..');
-
-/** The app's publishable key, read off its first request to the account service. */
-function watchPublishableKey(page: Page): () => string | undefined {
-  let key: string | undefined;
-  page.on('request', (request) => {
-    if (request.url().startsWith(accountsUrl())) key ??= request.headers().apikey;
-  });
-  return () => key;
-}
-
-/** The member's own access token, from the account service's password sign-in. */
-async function accessToken(key: string, email: string, password: string): Promise<string> {
-  const response = await fetch(`${accountsUrl()}/auth/v1/token?grant_type=password`, {
-    method: 'POST',
-    headers: { apikey: key, 'content-type': 'application/json' },
-    body: JSON.stringify({ email, password }),
-  });
-  expect(response.ok).toBe(true);
-  return ((await response.json()) as { access_token: string }).access_token;
-}
-
-async function feedFor(token: string): Promise<Item[]> {
-  const response = await fetch(`${contentUrl()}/api/editorial/feed?limit=30`, {
-    headers: { authorization: `Bearer ${token}` },
-  });
-  expect(response.ok).toBe(true);
-  return ((await response.json()) as { items: Item[] }).items;
-}
+const cardOf = (page: Page, item: Item) => cardTitled(page, item.title);
 
 async function openFresh(page: Page, path: string) {
   await page.goto(`${webUrl()}${path}`);
@@ -62,7 +29,6 @@ for (const member of MEMBERS) {
   test(`${member.email} gets the picks of the plan and no more, and the feed shows them`, async ({
     page,
   }) => {
-    const publishableKey = watchPublishableKey(page);
     await openFresh(page, '/profile');
     await page
       .getByRole('button', { name: /login or register/i })
@@ -76,9 +42,10 @@ for (const member of MEMBERS) {
       .click();
     await expect(visible(page, member.email)).toBeVisible();
 
-    const key = publishableKey();
-    expect(key).toBeDefined();
-    const feed = await feedFor(await accessToken(key!, member.email, member.password));
+    const { items: feed } = await getJson<{ items: Item[] }>(
+      '/api/editorial/feed?limit=30',
+      member,
+    );
     for (const item of feed) {
       const opens = member.tier >= (TIER_NEEDED[item.accessLevel] ?? 0);
       expect(item.pick !== '', `${item.accessLevel} item ${item.id}`).toBe(opens);

@@ -1,6 +1,6 @@
 // What the journeys share: the local content service's data and controls, and moving about
 // the app as a person does.
-import { expect, type Locator, type Page } from '@playwright/test';
+import { expect, type Locator, type Page, type Route } from '@playwright/test';
 
 const contentUrl = () => process.env.E2E_CONTENT_URL ?? '';
 
@@ -63,3 +63,22 @@ export async function wheelUntilVisible(page: Page, row: Locator): Promise<void>
 
 /** The text as a pattern matching itself literally. */
 export const escapeRegExp = (text: string) => text.replace(/[.*+?^${}()|[\]\\]/g, '\\$&');
+
+/**
+ * An analysis card's frame, found by its button's name: the named button lies over the card's
+ * texts, which are read from the frame.
+ */
+export const cardTitled = (page: Page, title: string) =>
+  page
+    .getByRole('button', { name: new RegExp(escapeRegExp(title)) })
+    .filter({ visible: true })
+    .locator('xpath=..');
+
+/**
+ * The real answer to an intercepted request, asked without the app's validator, so that it
+ * carries a body a journey can reshape (with it, unchanged data is a bodiless 304).
+ */
+export function fetchWithBody(route: Route) {
+  const { 'if-none-match': _validator, ...headers } = route.request().headers();
+  return route.fetch({ headers });
+}

@@ -1,6 +1,6 @@
 import { expect, test, type Page, type Route } from '@playwright/test';
 
-import { tab, wheelUntilVisible } from './helpers';
+import { fetchWithBody, tab, wheelUntilVisible } from './helpers';
 
 // Every list is opened with long data, as a person arrives at it (from Home, whose live dots
 // and placeholders animate), and scrolled to its end with the mouse wheel.
@@ -16,7 +16,7 @@ const letter = (index: number) => String.fromCharCode(65 + index);
 /** Answers a service path with the real answer, reshaped. */
 async function reshape(page: Page, pattern: string, change: (body: Json) => Json) {
   await page.route(pattern, async (route: Route) => {
-    const response = await route.fetch();
+    const response = await fetchWithBody(route);
     const body = (await response.json()) as Json;
     await route.fulfill({ response, json: change(body) });
   });

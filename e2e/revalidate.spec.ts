@@ -1,6 +1,6 @@
 import { expect, test, type Page, type Request } from '@playwright/test';
 
-import { escapeRegExp, getJson, tab } from './helpers';
+import { cardTitled, getJson, tab } from './helpers';
 
 // A poll of unchanged data costs a 304 and no redraw; a restored member's content is asked
 // for with their token.
@@ -13,12 +13,7 @@ const FEED = '/api/editorial/feed?limit=30';
 
 const button = (page: Page, name: RegExp) =>
   page.getByRole('button', { name }).filter({ visible: true });
-/** The card's frame: its named button lies over the texts, which are read from the frame. */
-const cardOf = (page: Page, item: Item) =>
-  page
-    .getByRole('button', { name: new RegExp(escapeRegExp(item.title)) })
-    .filter({ visible: true })
-    .locator('xpath=..');
+const cardOf = (page: Page, item: Item) => cardTitled(page, item.title);
 
 const isFeedGet = (request: Request) => request.method() === 'GET' && request.url().endsWith(FEED);
 
