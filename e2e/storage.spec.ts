@@ -116,12 +116,16 @@ test.describe('an editorial outage', () => {
       status: 500,
       count: 1000,
     });
-    const failedRefresh = page.waitForResponse(
-      (response) => response.url().includes('/api/editorial/feed') && response.status() === 500,
-    );
+    // The refresh fails twice: its attempt and the request layer's one retry.
+    let failures = 0;
+    const failedRefresh = new Promise<void>((resolve) => {
+      page.on('response', (response) => {
+        const feed = response.url().includes('/api/editorial/feed');
+        if (feed && response.status() === 500 && ++failures === 2) resolve();
+      });
+    });
     await returnToForeground(page);
     await failedRefresh;
-    await page.waitForLoadState('networkidle');
     await expect(card).toBeVisible();
     await expect(page.getByRole('alert').filter({ visible: true })).toHaveCount(0);
     expect(await stored(page, 'vellmoor:polling:analysis-feed')).toContain(first.title);
