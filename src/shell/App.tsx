@@ -5,6 +5,7 @@ import { useEffect, useState } from 'react';
 
 import { AuthProvider, PremiumProvider } from '../account';
 import { ScreenErrorBoundary } from '../components/ScreenErrorBoundary';
+import { FollowingProvider } from '../following';
 import { LocaleProvider } from '../i18n';
 import { navigationTheme } from '../theme';
 import { AppRoot } from './AppRoot';
@@ -39,15 +40,17 @@ export function App() {
           <AuthProvider>
             <CacheViewerSync />
             <PremiumProvider>
-              <NavigationContainer
-                linking={linking}
-                theme={navigationTheme}
-                initialState={restarts > 0 ? HOME_STATE : undefined}
-              >
-                {/* Edge-to-edge: the root view's background shows behind the status bar. */}
-                <StatusBar style="light" />
-                <RootNavigator />
-              </NavigationContainer>
+              <FollowingProvider>
+                <NavigationContainer
+                  linking={linking}
+                  theme={navigationTheme}
+                  initialState={restarts > 0 ? HOME_STATE : undefined}
+                >
+                  {/* Edge-to-edge: the root view's background shows behind the status bar. */}
+                  <StatusBar style="light" />
+                  <RootNavigator />
+                </NavigationContainer>
+              </FollowingProvider>
             </PremiumProvider>
           </AuthProvider>
         </LocaleProvider>
