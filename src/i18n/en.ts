@@ -177,6 +177,15 @@ export const en = {
     empty: 'Settled picks will appear here once completed fixtures are graded.',
     recordLabel: 'Record',
   },
+  following: {
+    follow: 'Follow {name}',
+    unfollow: 'Unfollow {name}',
+    chip: 'Following',
+    label: 'Following',
+    title: 'Your Teams Today',
+    hint: 'Tap the star on a match or a competition to follow it.',
+    none: 'No matches of yours today.',
+  },
   spoken: {
     match: {
       versus: '{home} v {away}',
