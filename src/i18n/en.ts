@@ -216,6 +216,11 @@ export const en = {
     currentPlan: 'Current plan',
     loading: 'Loading',
   },
+  goalAlerts: {
+    scored: '{team} scored',
+    open: '{team} scored. {score}. Open the match',
+    close: 'Close goal alert',
+  },
   languageNames: {
     en: 'English',
     sk: 'Slovencina',
