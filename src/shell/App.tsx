@@ -4,6 +4,7 @@ import { StatusBar } from 'expo-status-bar';
 import { useEffect, useState } from 'react';
 
 import { AuthProvider, PremiumProvider } from '../account';
+import { GoalAlertHost } from '../alerts';
 import { ScreenErrorBoundary } from '../components/ScreenErrorBoundary';
 import { FollowingProvider } from '../following';
 import { LocaleProvider } from '../i18n';
@@ -12,6 +13,7 @@ import { AppRoot } from './AppRoot';
 import { CacheViewerSync } from './CacheViewerSync';
 import { linking } from './linking';
 import { runDeferredListWorkPromptly } from './listScheduling';
+import { navigationRef } from './navigationRef';
 import { RootNavigator } from './RootNavigator';
 import { useAppFonts } from './useAppFonts';
 
@@ -42,6 +44,7 @@ export function App() {
             <PremiumProvider>
               <FollowingProvider>
                 <NavigationContainer
+                  ref={navigationRef}
                   linking={linking}
                   theme={navigationTheme}
                   initialState={restarts > 0 ? HOME_STATE : undefined}
@@ -49,6 +52,7 @@ export function App() {
                   {/* Edge-to-edge: the root view's background shows behind the status bar. */}
                   <StatusBar style="light" />
                   <RootNavigator />
+                  <GoalAlertHost />
                 </NavigationContainer>
               </FollowingProvider>
             </PremiumProvider>

@@ -1,0 +1,58 @@
+import { useEffect } from 'react';
+import { StyleSheet, View } from 'react-native';
+import { SafeAreaView } from 'react-native-safe-area-context';
+
+import { useScoreWatch } from '../cache';
+import { useFollowing } from '../following';
+import { navigationRef } from '../shell/navigationRef';
+import { theme } from '../theme';
+import { GoalAlertBanner } from './GoalAlertBanner';
+import { useGoalAlerts } from './useGoalAlerts';
+
+/** How long a goal stays on show before the next one, unless closed or tapped sooner. */
+export const GOAL_ALERT_SHOWN_MS = 6000;
+
+/**
+ * Goals of followed teams, one banner at a time, over every screen. Sits inside the navigation
+ * container but outside its navigators, so it opens the match through the container's ref.
+ */
+export function GoalAlertHost() {
+  const { following, isTeamFollowed } = useFollowing();
+  useScoreWatch(following.teams.length > 0);
+  const { current, dismiss } = useGoalAlerts(isTeamFollowed);
+
+  const currentId = current?.id;
+  useEffect(() => {
+    if (currentId === undefined) return;
+    const timer = setTimeout(() => dismiss(currentId), GOAL_ALERT_SHOWN_MS);
+    return () => clearTimeout(timer);
+  }, [currentId, dismiss]);
+
+  if (!current) return null;
+
+  const open = () => {
+    dismiss(current.id);
+    if (navigationRef.isReady())
+      navigationRef.navigate('MatchDetail', { matchId: current.matchId });
+  };
+
+  return (
+    <SafeAreaView edges={TOP_EDGE} pointerEvents="box-none" style={styles.layer}>
+      <View pointerEvents="box-none" style={styles.place}>
+        <GoalAlertBanner
+          key={current.id}
+          alert={current}
+          onOpen={open}
+          onClose={() => dismiss(current.id)}
+        />
+      </View>
+    </SafeAreaView>
+  );
+}
+
+const TOP_EDGE = ['top'] as const;
+
+const styles = StyleSheet.create({
+  layer: { position: 'absolute', top: 0, left: 0, right: 0 },
+  place: { padding: theme.spacing.md },
+});

@@ -1,0 +1,1 @@
+export { GoalAlertHost } from './GoalAlertHost';
