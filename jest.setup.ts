@@ -9,3 +9,7 @@ jest.mock('expo-constants', () => {
   const constants = { ...actual.default, expoConfig: expo, linkingUri: 'vellmoor://' };
   return { __esModule: true, ...actual, default: constants };
 });
+
+jest.mock('@react-native-community/netinfo', () =>
+  jest.requireActual('@react-native-community/netinfo/jest/netinfo-mock.js'),
+);

@@ -8,8 +8,12 @@ export {
   isLiveMatchListEqual,
   isVerifiedResultsEqual,
 } from './equality';
+export { useIsOnline } from './onlineSource';
 export { LIVE_REFRESH_MS } from './refreshIntervals';
 export { RESOURCE_KEYS, dayMatchesKey, matchDetailKey } from './resourceKeys';
+export { SCORE_DELAY_CHOICES, setScoreDelay, useScoreDelay } from './scoreDelay';
+export { useScoreWatch } from './scoreWatch';
+export { subscribeShownScores, type ShownScore } from './shownValues';
 export { setCacheViewer } from './viewerScope';
 export {
   useAnalysisFeed,

@@ -1,19 +1,21 @@
 import { CACHE_COPY_PREFIX } from '../service/storageRoom';
 
+/** A shown value and when it was fetched; null when a stored copy did not say. */
+export type MemoryEntry<T> = { value: T; fetchedAt: number | null };
+
 /** One map for the whole process; only a change of viewer removes entries. */
-const entries = new Map<string, unknown>();
+const entries = new Map<string, MemoryEntry<unknown>>();
 
 export function cacheKeyFor(resourceKey: string): string {
   return CACHE_COPY_PREFIX + resourceKey;
 }
 
-/** Wrapped so that a cached `undefined` still counts as an entry. */
-export function readMemoryEntry<T>(cacheKey: string): { value: T } | undefined {
-  return entries.has(cacheKey) ? { value: entries.get(cacheKey) as T } : undefined;
+export function readMemoryEntry<T>(cacheKey: string): MemoryEntry<T> | undefined {
+  return entries.get(cacheKey) as MemoryEntry<T> | undefined;
 }
 
-export function writeMemoryEntry<T>(cacheKey: string, value: T): void {
-  entries.set(cacheKey, value);
+export function writeMemoryEntry<T>(cacheKey: string, value: T, fetchedAt: number | null): void {
+  entries.set(cacheKey, { value, fetchedAt });
 }
 
 export function removeMemoryEntry(cacheKey: string): void {

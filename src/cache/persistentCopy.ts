@@ -5,7 +5,20 @@ import { setItemMakingRoom } from '../service/storageRoom';
 
 export type Reviver<T> = (raw: unknown) => T;
 
-type StoredValue<T> = { value: T };
+type StoredValue<T> = { value: T; fetchedAt: number | null };
+
+/**
+ * The fetch time lives beside the copy, so the copy itself keeps its format; a copy from an
+ * older app has none.
+ */
+export function fetchedAtKey(cacheKey: string): string {
+  return `${cacheKey}#fetched-at`;
+}
+
+function readTime(text: string | null): number | null {
+  const time = text === null ? NaN : Number(text);
+  return Number.isFinite(time) && time > 0 ? time : null;
+}
 
 /**
  * Reads the stored copy of a value. A missing or empty entry, text that is not
@@ -16,10 +29,13 @@ export async function readPersistedValue<T>(
   revive: Reviver<T> | undefined,
 ): Promise<StoredValue<T> | undefined> {
   try {
-    const text = await AsyncStorage.getItem(cacheKey);
+    const [text, time] = await Promise.all([
+      AsyncStorage.getItem(cacheKey),
+      AsyncStorage.getItem(fetchedAtKey(cacheKey)),
+    ]);
     if (!text) return undefined;
     const raw: unknown = JSON.parse(text);
-    return { value: revive ? revive(raw) : (raw as T) };
+    return { value: revive ? revive(raw) : (raw as T), fetchedAt: readTime(time) };
   } catch (failure) {
     logInDevelopment(`Stored copy ${cacheKey} unreadable`, failure);
     return undefined;
@@ -30,20 +46,22 @@ export async function readPersistedValue<T>(
 const MAX_PERSISTED_COPY_CHARS = 512 * 1024;
 
 /** Fire and forget: a failed write only costs the next cold start its instant display. */
-export function writePersistedValue(cacheKey: string, value: unknown): void {
+export function writePersistedValue(cacheKey: string, value: unknown, fetchedAt: number): void {
   try {
     const text = JSON.stringify(value);
     if (text === undefined) return;
     if (text.length > MAX_PERSISTED_COPY_CHARS) {
       // An older, smaller copy would otherwise come back at the next start as if current.
-      AsyncStorage.removeItem(cacheKey).catch((failure: unknown) =>
+      AsyncStorage.multiRemove([cacheKey, fetchedAtKey(cacheKey)]).catch((failure: unknown) =>
         logInDevelopment(`Oversized copy ${cacheKey} not removed`, failure),
       );
       return;
     }
-    setItemMakingRoom(cacheKey, text).catch((failure: unknown) =>
-      logInDevelopment(`Copy ${cacheKey} not stored`, failure),
-    );
+    // Without its time for a moment rather than with an older copy's: a lost write reads "earlier".
+    AsyncStorage.removeItem(fetchedAtKey(cacheKey))
+      .then(() => setItemMakingRoom(cacheKey, text))
+      .then(() => setItemMakingRoom(fetchedAtKey(cacheKey), String(fetchedAt)))
+      .catch((failure: unknown) => logInDevelopment(`Copy ${cacheKey} not stored`, failure));
   } catch (failure) {
     // JSON.stringify or a synchronous store failure: same as a failed write.
     logInDevelopment(`Copy ${cacheKey} not stored`, failure);

@@ -35,6 +35,7 @@ import {
   SCHEDULE_REFRESH_MS,
 } from './refreshIntervals';
 import { RESOURCE_KEYS, dayMatchesKey, matchDetailKey } from './resourceKeys';
+import { detailScores, listScores } from './shownScores';
 import {
   usePollingResource,
   type PollingResource,
@@ -59,6 +60,7 @@ export function useHomeLiveMatches(): PollingResource<ScoreboardMatch[]> {
     fetcher: fetchLiveOrTodayMatches,
     isDataEqual: isLiveMatchListEqual,
     revive: normalizeMatchList,
+    scores: listScores,
   });
 }
 
@@ -88,6 +90,7 @@ export function useDayMatches(day: string): PollingResource<ScoreboardMatch[]> {
     refreshMs: SCHEDULE_REFRESH_MS,
     fetcher: () => fetchMatches(day),
     revive: normalizeMatchList,
+    scores: listScores,
   });
 }
 
@@ -97,6 +100,7 @@ export function useMatchDetail(matchId: number | string): PollingResource<MatchD
     refreshMs: SCHEDULE_REFRESH_MS,
     fetcher: () => fetchMatchDetail(matchId),
     revive: normalizeMatchDetail,
+    scores: detailScores,
   });
 }
 
@@ -106,6 +110,7 @@ export function useLiveHubMatches(): PollingResource<ScoreboardMatch[]> {
     refreshMs: LIVE_REFRESH_MS,
     fetcher: fetchLiveOrTodayMatches,
     revive: normalizeMatchList,
+    scores: listScores,
   });
 }
 

@@ -4,9 +4,12 @@ import { AppState, type AppStateStatus } from 'react-native';
 
 import { fetchJson } from '../service/fetchers';
 import { useAppActive } from './appActivity';
-import { cacheKeyFor, readMemoryEntry, writeMemoryEntry } from './memoryCache';
-import { readPersistedValue, writePersistedValue, type Reviver } from './persistentCopy';
+import { cacheKeyFor, readMemoryEntry } from './memoryCache';
+import { useIsOnline } from './onlineSource';
+import { readPersistedValue, type Reviver } from './persistentCopy';
 import { isViewerScoped } from './resourceKeys';
+import { useScoreDelay } from './scoreDelay';
+import { adoptStoredCopy, publishFetched, subscribeShown, type ShownScore } from './shownValues';
 import {
   dropGeneration,
   noteFetchedForViewer,
@@ -28,6 +31,8 @@ export type PollingResourceOptions<T> = {
   persist?: boolean;
   /** Turns a stored copy, possibly from an older app version, into a sound value. */
   revive?: Reviver<T>;
+  /** For resources that carry scores: they follow the score delay and feed the goal alerts. */
+  scores?: (value: T) => ShownScore[];
 };
 
 export type PollingResource<T> = {
@@ -35,6 +40,12 @@ export type PollingResource<T> = {
   isLoading: boolean;
   isRefreshing: boolean;
   error: Error | undefined;
+  /** When the shown value was fetched; null while unknown (nothing shown, or an old stored copy). */
+  fetchedAt: number | null;
+  /** When the last fetch failed; kept through a retry, cleared by the next good answer. */
+  failedAt: number | undefined;
+  /** How long fresh scores are held back on this resource; 0 when they are not. */
+  delayedByMs: number;
   /** Completes when the fetch ends; never rejects. */
   refresh: () => Promise<void>;
 };
@@ -47,6 +58,8 @@ type ResourceState<T> = {
   isLoading: boolean;
   isRefreshing: boolean;
   error: Error | undefined;
+  fetchedAt: number | null;
+  failedAt: number | undefined;
 };
 
 const DEFAULT_REFRESH_MS = 30000;
@@ -60,6 +73,8 @@ function boundState<T>(binding: Binding, initialData: T, isRefreshing: boolean):
     isLoading: !entry,
     isRefreshing,
     error: undefined,
+    fetchedAt: entry ? entry.fetchedAt : null,
+    failedAt: undefined,
   };
 }
 
@@ -83,6 +98,9 @@ export function usePollingResource<T>(
   const isFocused = useIsFocused();
   // Nothing is polled while the app is in the background or its browser tab is hidden.
   const appActive = useAppActive();
+  const online = useIsOnline();
+  const scoreDelay = useScoreDelay();
+  const delayedByMs = options.scores ? scoreDelay : 0;
 
   const [state, setState] = useState(() =>
     boundState({ cacheKey, resourceKey, persist }, initialData, false),
@@ -122,14 +140,39 @@ export function usePollingResource<T>(
     let current = true;
     void readPersistedValue(cacheKey, latest.current.options.revive).then((stored) => {
       if (!current || hadEntry || fetched.current || !stored) return;
-      if (dropGeneration() !== readIn) return;
-      writeMemoryEntry(cacheKey, stored.value);
-      setState((s) => ({ ...s, data: stored.value, isLoading: false }));
+      if (dropGeneration() !== readIn || readMemoryEntry(cacheKey) !== undefined) return;
+      adoptStoredCopy(cacheKey, stored.value, stored.fetchedAt, latest.current.options.scores);
+      setState((s) => ({
+        ...s,
+        data: stored.value,
+        fetchedAt: stored.fetchedAt,
+        isLoading: false,
+      }));
     });
     return () => {
       current = false;
     };
   }, [cacheKey, resourceKey, persist]);
+
+  useLayoutEffect(
+    () =>
+      subscribeShown(cacheKey, (value, fetchedAt) => {
+        fetched.current = true;
+        const next = value as T;
+        const { isDataEqual } = latest.current.options;
+        setState((s) =>
+          s.binding.cacheKey !== cacheKey
+            ? s
+            : {
+                ...s,
+                data: isDataEqual && isDataEqual(s.data, next) ? s.data : next,
+                fetchedAt,
+                isLoading: false,
+              },
+        );
+      }),
+    [cacheKey],
+  );
 
   /** Resolves false when the answer was dropped because the viewer changed meanwhile. */
   const fetchOnce = useCallback(async (binding: Binding): Promise<boolean> => {
@@ -148,27 +191,28 @@ export function usePollingResource<T>(
         if (shown.current) setState((s) => ({ ...s, isRefreshing: false }));
         return false;
       }
-      if (bound.current.cacheKey === key) fetched.current = true;
       if (isViewerScoped(path)) noteFetchedForViewer(key);
-      writeMemoryEntry(key, value);
-      if (keep) writePersistedValue(key, value);
-      const { isDataEqual } = latest.current.options;
-      if (shown.current) {
-        setState((s) =>
-          s.binding.cacheKey !== key || (isDataEqual && isDataEqual(s.data, value))
-            ? s
-            : { ...s, data: value },
-        );
-      }
+      publishFetched(key, value, Date.now(), {
+        persist: keep,
+        scores: latest.current.options.scores,
+      });
     } catch (caught) {
       failure = toError(caught);
     }
 
     inFlightKey.current = null;
     if (shown.current) {
+      // An answer held back by the score delay leaves the placeholder up until it shows.
+      const waiting = !failure && readMemoryEntry(key) === undefined;
       setState((s) =>
         s.binding.cacheKey === key
-          ? { ...s, error: failure, isRefreshing: false, isLoading: false }
+          ? {
+              ...s,
+              error: failure,
+              failedAt: failure ? Date.now() : undefined,
+              isRefreshing: false,
+              isLoading: waiting,
+            }
           : { ...s, isRefreshing: false },
       );
     }
@@ -211,6 +255,7 @@ export function usePollingResource<T>(
           data: latest.current.options.initialData,
           isLoading: true,
           error: undefined,
+          fetchedAt: null,
         }));
       }
       const { enabled: on = true } = latest.current.options;
@@ -233,6 +278,14 @@ export function usePollingResource<T>(
     return () => clearInterval(timer);
   }, [cacheKey, enabled, isFocused, appActive, refreshMs, runFetch]);
 
+  const wasOnline = useRef(online);
+  useEffect(() => {
+    const cameBack = online && !wasOnline.current;
+    wasOnline.current = online;
+    // Back online: what is on screen is asked for at once instead of at the next tick.
+    if (cameBack && enabled && isFocused && appActive) void runFetch();
+  }, [online, enabled, isFocused, appActive, runFetch]);
+
   useEffect(() => {
     if (!enabled || !refreshOnAppActive) return;
     const subscription = AppState.addEventListener('change', (next) => {
@@ -243,9 +296,18 @@ export function usePollingResource<T>(
     return () => subscription.remove();
   }, [enabled, refreshOnAppActive, runFetch]);
 
-  const { data, isLoading, isRefreshing, error } = state;
+  const { data, isLoading, isRefreshing, error, fetchedAt, failedAt } = state;
   return useMemo(
-    () => ({ data, isLoading, isRefreshing, error, refresh: runFetch }),
-    [data, isLoading, isRefreshing, error, runFetch],
+    () => ({
+      data,
+      isLoading,
+      isRefreshing,
+      error,
+      fetchedAt,
+      failedAt,
+      delayedByMs,
+      refresh: runFetch,
+    }),
+    [data, isLoading, isRefreshing, error, fetchedAt, failedAt, delayedByMs, runFetch],
   );
 }

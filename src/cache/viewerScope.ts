@@ -2,6 +2,7 @@ import AsyncStorage from '@react-native-async-storage/async-storage';
 
 import { logInDevelopment } from '../service/devLog';
 import { cacheKeyFor, removeMemoryEntry } from './memoryCache';
+import { fetchedAtKey } from './persistentCopy';
 import { VIEWER_SCOPED_KEYS } from './resourceKeys';
 
 /** Who the plan-dependent copies were fetched for: a member's id, or "guest". */
@@ -63,7 +64,7 @@ async function dropViewerScopedCopies(change: ViewerChange, keepStored = false):
   cacheKeys.forEach(removeMemoryEntry);
   listeners.forEach((listener) => listener(change));
   try {
-    await AsyncStorage.multiRemove(cacheKeys);
+    await AsyncStorage.multiRemove(cacheKeys.flatMap((key) => [key, fetchedAtKey(key)]));
   } catch (failure) {
     logInDevelopment('Plan-dependent copies not removed', failure);
     // A store that cannot remove cannot be read back either; the next fetch overwrites it.

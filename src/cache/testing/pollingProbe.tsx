@@ -24,10 +24,8 @@ export type ProbeProps = {
 };
 
 function Probe({ resourceKey, options, onData }: ProbeProps) {
-  const { data, isLoading, isRefreshing, error, refresh } = usePollingResource(
-    resourceKey,
-    options,
-  );
+  const { data, isLoading, isRefreshing, error, fetchedAt, failedAt, delayedByMs, refresh } =
+    usePollingResource(resourceKey, options);
   const [pulls, setPulls] = useState(0);
   useEffect(() => {
     onData?.(data);
@@ -38,6 +36,9 @@ function Probe({ resourceKey, options, onData }: ProbeProps) {
       <Text>{isLoading ? 'loading' : 'loaded'}</Text>
       <Text>{isRefreshing ? 'refreshing' : 'idle'}</Text>
       <Text>{`error:${error?.message ?? 'none'}`}</Text>
+      <Text>{`fetchedAt:${fetchedAt ?? 'unknown'}`}</Text>
+      <Text>{`failedAt:${failedAt ?? 'none'}`}</Text>
+      <Text>{`delayedBy:${delayedByMs}`}</Text>
       <Pressable
         accessibilityRole="button"
         onPress={() => void refresh().then(() => setPulls((count) => count + 1))}

@@ -1,0 +1,21 @@
+import type { MatchDetail, ScoreboardMatch } from '../service';
+import type { ShownScore } from './shownValues';
+
+function scoreOf(match: ScoreboardMatch): ShownScore {
+  return {
+    matchId: match.id,
+    homeTeam: match.homeTeam,
+    awayTeam: match.awayTeam,
+    score: match.score,
+    competitionCode: match.competitionCode,
+  };
+}
+
+export function listScores(matches: ScoreboardMatch[]): ShownScore[] {
+  return matches.map(scoreOf);
+}
+
+export function detailScores(detail: MatchDetail): ShownScore[] {
+  // The placeholder shown while a detail loads is no match.
+  return detail.id > 0 ? [scoreOf(detail)] : [];
+}
