@@ -1,7 +1,8 @@
-import { memo } from 'react';
-import { StyleSheet, View } from 'react-native';
+import { memo, useState } from 'react';
+import { StyleSheet, View, type LayoutChangeEvent } from 'react-native';
 
 import { overlays, textStyles, theme } from '../theme';
+import { FollowButton } from './FollowButton';
 import { formatOdds, useMatchSpokenName } from './format';
 import { GlassCard } from './GlassCard';
 import { Icon } from './Icon';
@@ -14,8 +15,20 @@ import { Text } from './Text';
 export type { MatchCardProps } from './matchCardProps';
 
 const ICON_SIZE = 14;
+// The stars' touch targets, the smallest the platform guidelines allow; a team row is as tall.
+const FOLLOW_ROW = 44;
+// Where the team rows begin before the first layout tells: padding, border and the two head lines.
+const TEAMS_TOP_GUESS = 69;
 
-function MatchCardBody({ match, onPress }: MatchCardProps) {
+function MatchCardBody({
+  match,
+  onPress,
+  homeFollowed = false,
+  awayFollowed = false,
+  onToggleTeam,
+}: MatchCardProps) {
+  const [teamsTop, setTeamsTop] = useState(TEAMS_TOP_GUESS);
+  const followable = onToggleTeam !== undefined;
   const score = scoreSides(match.score);
   const name = useMatchSpokenName(match, true);
   const odds = [
@@ -29,6 +42,22 @@ function MatchCardBody({ match, onPress }: MatchCardProps) {
       label={name}
       glow={match.isLive ? 'primary' : undefined}
       contentStyle={styles.content}
+      overlay={
+        onToggleTeam ? (
+          <View style={[styles.follow, { top: teamsTop }]}>
+            <FollowButton
+              name={match.homeTeam}
+              followed={homeFollowed}
+              onToggle={() => onToggleTeam(match.homeTeam)}
+            />
+            <FollowButton
+              name={match.awayTeam}
+              followed={awayFollowed}
+              onToggle={() => onToggleTeam(match.awayTeam)}
+            />
+          </View>
+        ) : undefined
+      }
     >
       <View style={styles.head}>
         <View style={styles.headText}>
@@ -53,18 +82,28 @@ function MatchCardBody({ match, onPress }: MatchCardProps) {
           <Icon name="arrow-forward" size={ICON_SIZE} color={theme.colors.mutedForeground} />
         </View>
       </View>
-      <View style={styles.teams}>
+      <View
+        style={styles.teams}
+        onLayout={
+          followable
+            ? // The border of the card lies between its top and the content.
+              (event: LayoutChangeEvent) => setTeamsTop(event.nativeEvent.layout.y + 1)
+            : undefined
+        }
+      >
         <TeamRow
           name={match.homeTeam}
           shortName={match.homeShortName}
           logo={match.homeLogo}
           score={score.home}
+          followable={followable}
         />
         <TeamRow
           name={match.awayTeam}
           shortName={match.awayShortName}
           logo={match.awayLogo}
           score={score.away}
+          followable={followable}
         />
       </View>
       <View style={styles.odds}>
@@ -82,11 +121,18 @@ function MatchCardBody({ match, onPress }: MatchCardProps) {
   );
 }
 
-type TeamRowProps = { name: string; shortName: string; logo: string; score: string };
+type TeamRowProps = {
+  name: string;
+  shortName: string;
+  logo: string;
+  score: string;
+  /** Leaves room at the end for the team's star, which lies over the card beside its button. */
+  followable: boolean;
+};
 
-function TeamRow({ name, shortName, logo, score }: TeamRowProps) {
+function TeamRow({ name, shortName, logo, score, followable }: TeamRowProps) {
   return (
-    <View style={styles.teamRow}>
+    <View style={[styles.teamRow, followable && styles.followableRow]}>
       <TeamCrest uri={logo} />
       <View style={styles.teamNames}>
         <Text numberOfLines={1} ellipsizeMode="tail" style={textStyles.value}>
@@ -108,6 +154,12 @@ const styles = StyleSheet.create({
   content: {
     gap: theme.spacing.md,
   },
+  follow: {
+    position: 'absolute',
+    right: theme.spacing.sm,
+    gap: theme.spacing.sm,
+  },
+  followableRow: { minHeight: FOLLOW_ROW, paddingRight: FOLLOW_ROW },
   head: {
     flexDirection: 'row',
     alignItems: 'center',

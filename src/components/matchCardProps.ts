@@ -4,6 +4,10 @@ export type MatchCardProps = {
   match: ScoreboardMatch;
   /** Without it the card is not pressable. */
   onPress?: () => void;
+  homeFollowed?: boolean;
+  awayFollowed?: boolean;
+  /** With it the card carries a follow star per team, beside its own button. */
+  onToggleTeam?: (team: string) => void;
 };
 
 /**
@@ -11,7 +15,13 @@ export type MatchCardProps = {
  * unchanged is the same card, so an unchanged poll redraws none.
  */
 export function isSameMatchCard(previous: MatchCardProps, next: MatchCardProps): boolean {
-  if (previous.onPress !== next.onPress) return false;
+  if (
+    previous.onPress !== next.onPress ||
+    previous.onToggleTeam !== next.onToggleTeam ||
+    previous.homeFollowed !== next.homeFollowed ||
+    previous.awayFollowed !== next.awayFollowed
+  )
+    return false;
   const a = previous.match;
   const b = next.match;
   return (

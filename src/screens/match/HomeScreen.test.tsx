@@ -7,6 +7,7 @@ import { SafeAreaProvider } from 'react-native-safe-area-context';
 import { derivePremiumState } from '../../account';
 import { PremiumContext } from '../../account/premiumContext';
 import { Text } from '../../components/Text';
+import { FollowingProvider } from '../../following';
 import { LocaleProvider } from '../../i18n';
 import { installFakeFetch, type FakeReply } from '../../service/testing/fakeFetch';
 import type {
@@ -78,13 +79,15 @@ function renderHome(planId: string) {
     <SafeAreaProvider initialMetrics={METRICS}>
       <LocaleProvider>
         <PremiumContext.Provider value={plan}>
-          <NavigationContainer>
-            <Stack.Navigator screenOptions={{ headerShown: false }}>
-              <Stack.Screen name="MainTabs" component={HomeTabs} />
-              <Stack.Screen name="AnalysisDetail" component={DetailProbe} />
-              <Stack.Screen name="Pricing" component={PricingProbe} />
-            </Stack.Navigator>
-          </NavigationContainer>
+          <FollowingProvider>
+            <NavigationContainer>
+              <Stack.Navigator screenOptions={{ headerShown: false }}>
+                <Stack.Screen name="MainTabs" component={HomeTabs} />
+                <Stack.Screen name="AnalysisDetail" component={DetailProbe} />
+                <Stack.Screen name="Pricing" component={PricingProbe} />
+              </Stack.Navigator>
+            </NavigationContainer>
+          </FollowingProvider>
         </PremiumContext.Provider>
       </LocaleProvider>
     </SafeAreaProvider>,

@@ -12,6 +12,7 @@ import { useLocale } from '../../i18n';
 import type { AnalysisItem } from '../../service';
 import type { MainTabScreenProps } from '../../shell/routes';
 import { theme } from '../../theme';
+import { FollowingBlock } from './home/FollowingBlock';
 import { HeroSection } from './home/HeroSection';
 import { featuredPick, tickerMatches } from './home/homeDerived';
 import { LegalBlock, LongGameCard, MethodologyBlock } from './home/InfoBlocks';
@@ -77,6 +78,7 @@ export function HomeScreen({ navigation }: MainTabScreenProps<'Home'>) {
       <LiveTicker matches={ticker} onSelect={openMatch} isLoading={live.isLoading} />
       <AfterFirstPaint>
         <LongGameCard title={home.longGameTitle} body={home.longGameBody} />
+        <FollowingBlock matches={live.data} isLoading={live.isLoading} onOpenMatch={openMatch} />
         <LiveNowBlock
           label={home.liveNowLabel}
           title={home.liveNowTitle}

@@ -2,6 +2,7 @@ import { useNavigation } from '@react-navigation/native';
 import { memo, useCallback } from 'react';
 
 import { MatchCard } from '../../components/MatchCard';
+import { useFollowing } from '../../following';
 import type { ScoreboardMatch } from '../../service';
 
 type MatchRowProps = { match: ScoreboardMatch; onOpen: (matchId: number) => void };
@@ -10,7 +11,16 @@ type MatchRowProps = { match: ScoreboardMatch; onOpen: (matchId: number) => void
 export const MatchRow = memo(function MatchRow({ match, onOpen }: MatchRowProps) {
   const { id } = match;
   const onPress = useCallback(() => onOpen(id), [onOpen, id]);
-  return <MatchCard match={match} onPress={onPress} />;
+  const { isTeamFollowed, toggleTeam } = useFollowing();
+  return (
+    <MatchCard
+      match={match}
+      onPress={onPress}
+      homeFollowed={isTeamFollowed(match.homeTeam)}
+      awayFollowed={isTeamFollowed(match.awayTeam)}
+      onToggleTeam={toggleTeam}
+    />
+  );
 });
 
 /** Opens a match's detail screen; one function for the screen's whole life. */

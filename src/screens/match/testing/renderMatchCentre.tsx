@@ -8,6 +8,7 @@ import { createNativeStackNavigator } from '@react-navigation/native-stack';
 import { render } from '@testing-library/react-native';
 
 import { Text } from '../../../components/Text';
+import { FollowingProvider } from '../../../following';
 import { LocaleProvider } from '../../../i18n';
 import type { MainTabParamList, RootStackParamList } from '../../../shell/routes';
 import { CompetitionsScreen } from '../CompetitionsScreen';
@@ -61,13 +62,15 @@ export function renderMatchCentre(start: Start) {
 
   const utils = render(
     <LocaleProvider>
-      <NavigationContainer ref={navigation} initialState={initialState}>
-        <Stack.Navigator screenOptions={{ headerShown: false, animation: 'none' }}>
-          <Stack.Screen name="MainTabs" component={MainTabs} />
-          <Stack.Screen name="MatchDetail" component={MatchDetailScreen} />
-          <Stack.Screen name="LiveHub" component={LiveHubScreen} />
-        </Stack.Navigator>
-      </NavigationContainer>
+      <FollowingProvider>
+        <NavigationContainer ref={navigation} initialState={initialState}>
+          <Stack.Navigator screenOptions={{ headerShown: false, animation: 'none' }}>
+            <Stack.Screen name="MainTabs" component={MainTabs} />
+            <Stack.Screen name="MatchDetail" component={MatchDetailScreen} />
+            <Stack.Screen name="LiveHub" component={LiveHubScreen} />
+          </Stack.Navigator>
+        </NavigationContainer>
+      </FollowingProvider>
     </LocaleProvider>,
   );
   return { ...utils, navigation };
