@@ -1,0 +1,130 @@
+import AsyncStorage from '@react-native-async-storage/async-storage';
+import { NavigationContainer } from '@react-navigation/native';
+import { createNativeStackNavigator } from '@react-navigation/native-stack';
+import { act, fireEvent, render, screen } from '@testing-library/react-native';
+
+import { Text } from '../components/Text';
+import { FollowingProvider } from '../following';
+import { LocaleProvider } from '../i18n';
+import { serviceMatch } from '../screens/match/testing/fixtures';
+import { installFakeFetch } from '../service/testing/fakeFetch';
+import { navigationRef } from '../shell/navigationRef';
+import type { RootStackParamList } from '../shell/routes';
+import { GoalAlertHost } from './GoalAlertHost';
+
+const Stack = createNativeStackNavigator<RootStackParamList>();
+
+function HomeStandIn() {
+  return <Text>Home screen</Text>;
+}
+
+function DetailStandIn({ route }: { route: { params: RootStackParamList['MatchDetail'] } }) {
+  return <Text>Detail of match {route.params.matchId}</Text>;
+}
+
+function renderApp() {
+  return render(
+    <LocaleProvider>
+      <FollowingProvider>
+        <NavigationContainer ref={navigationRef}>
+          <Stack.Navigator screenOptions={{ headerShown: false, animation: 'none' }}>
+            <Stack.Screen name="MainTabs" component={HomeStandIn} />
+            <Stack.Screen name="MatchDetail" component={DetailStandIn} />
+          </Stack.Navigator>
+          <GoalAlertHost />
+        </NavigationContainer>
+      </FollowingProvider>
+    </LocaleProvider>,
+  );
+}
+
+let liveScore = '0 - 0';
+const fake = installFakeFetch(() => ({
+  status: 200,
+  body: {
+    matches: [
+      serviceMatch(7, {
+        isLive: true,
+        status: 'IN_PLAY',
+        homeTeam: 'Harbor Vale',
+        awayTeam: 'Kestrel Athletic',
+        score: liveScore,
+      }),
+    ],
+  },
+}));
+
+// Each test starts an hour on, so the cache's last poll of the one before is long past.
+let clock = Date.now();
+beforeEach(async () => {
+  clock += 3_600_000;
+  jest.useFakeTimers({ now: clock });
+  liveScore = '0 - 0';
+  await AsyncStorage.clear();
+  await AsyncStorage.setItem(
+    'vellmoor-following',
+    JSON.stringify({ version: 1, teams: ['Harbor Vale'], competitions: [] }),
+  );
+});
+afterEach(() => jest.useRealTimers());
+afterAll(() => fake.restore());
+
+const banners = () =>
+  screen.queryAllByRole('button', { name: /scored/ }).map((b) => b.props.accessibilityLabel);
+
+const poll = () => act(() => jest.advanceTimersByTimeAsync(20_000));
+
+describe('GoalAlertHost', () => {
+  it('shows two goals of one poll in turn, and a tap opens the match', async () => {
+    renderApp();
+    await act(() => jest.advanceTimersByTimeAsync(0));
+    expect(banners()).toEqual([]);
+
+    liveScore = '2 - 0';
+    await poll();
+    expect(banners()).toEqual([
+      'Harbor Vale scored. Harbor Vale 1 \u2013 0 Kestrel Athletic. Open the match',
+    ]);
+
+    await act(() => jest.advanceTimersByTimeAsync(6000));
+    expect(banners()).toEqual([
+      'Harbor Vale scored. Harbor Vale 2 \u2013 0 Kestrel Athletic. Open the match',
+    ]);
+
+    fireEvent.press(
+      screen.getByRole('button', {
+        name: 'Harbor Vale scored. Harbor Vale 2 \u2013 0 Kestrel Athletic. Open the match',
+      }),
+    );
+    expect(await screen.findByText('Detail of match 7')).toBeOnTheScreen();
+    expect(banners()).toEqual([]);
+  });
+
+  it('closes a banner at once and never shows its goal again after a reload, yet shows the next', async () => {
+    const first = renderApp();
+    await act(() => jest.advanceTimersByTimeAsync(0));
+    liveScore = '0 - 1';
+    await poll();
+    expect(banners()).toEqual([
+      'Kestrel Athletic scored. Harbor Vale 0 \u2013 1 Kestrel Athletic. Open the match',
+    ]);
+    fireEvent.press(screen.getByRole('button', { name: 'Close goal alert' }));
+    expect(banners()).toEqual([]);
+    first.unmount();
+
+    // The reloaded app first shows an older copy without the goal, then the fresh score.
+    jest.setSystemTime(Date.now() + 60_000);
+    liveScore = '0 - 0';
+    renderApp();
+    await act(() => jest.advanceTimersByTimeAsync(0));
+    liveScore = '0 - 1';
+    await poll();
+    expect(banners()).toEqual([]);
+
+    liveScore = '1 - 1';
+    await poll();
+    expect(banners()).toEqual([
+      'Harbor Vale scored. Harbor Vale 1 \u2013 1 Kestrel Athletic. Open the match',
+    ]);
+  });
+});
