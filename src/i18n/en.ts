@@ -138,6 +138,10 @@ export const en = {
     terms: 'Terms of use',
     privacy: 'Privacy policy',
     contact: 'Contact support',
+    scoreDelay: 'Score delay',
+    scoreDelayBody: 'Hold back scores so alerts never spoil a delayed stream.',
+    scoreDelayOff: 'Off',
+    scoreDelaySeconds: '{count} s',
   },
   about: {
     title: 'About Vellmoor',
@@ -176,6 +180,17 @@ export const en = {
     title: 'Verified Results',
     empty: 'Settled picks will appear here once completed fixtures are graded.',
     recordLabel: 'Record',
+  },
+  freshness: {
+    updated: 'Updated {age}',
+    justNow: 'just now',
+    secondsAgo: '{count} s ago',
+    minutesAgo: '{count} min ago',
+    hoursAgo: '{count} h ago',
+    earlier: 'earlier',
+    delayed: 'Scores delayed by {count} s',
+    offline: 'You are offline. Showing data updated {age}.',
+    failed: 'Could not refresh. Showing data updated {age}.',
   },
   following: {
     follow: 'Follow {name}',
