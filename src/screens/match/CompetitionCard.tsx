@@ -1,13 +1,17 @@
 import { memo } from 'react';
 import { StyleSheet, View } from 'react-native';
 
+import { FollowButton } from '../../components/FollowButton';
 import { GlassCard } from '../../components/GlassCard';
 import { TeamCrest } from '../../components/TeamCrest';
 import { Text } from '../../components/Text';
+import { useFollowing } from '../../following';
 import type { Competition } from '../../service';
 import { sharedStyles, textStyles, theme } from '../../theme';
 
 const EMBLEM_SIZE = 34;
+// The star's touch target, the smallest the platform guidelines allow.
+const STAR_TARGET = 44;
 
 const TIER_COLOURS: ReadonlyMap<number, { text: string; fill: string }> = new Map([
   [1, { text: theme.colors.primary, fill: theme.withOpacity(theme.colors.primary, 0.12) }],
@@ -28,11 +32,21 @@ export const CompetitionCard = memo(function CompetitionCard({
   onOpen,
 }: CompetitionCardProps) {
   const tier = TIER_COLOURS.get(competition.tier) ?? OTHER_TIER;
+  const { isCompetitionFollowed, toggleCompetition } = useFollowing();
   return (
     <GlassCard
       style={styles.card}
       contentStyle={styles.body}
       onPress={() => onOpen(competition.code)}
+      overlay={
+        <View style={styles.follow}>
+          <FollowButton
+            name={competition.name}
+            followed={isCompetitionFollowed(competition.code)}
+            onToggle={() => toggleCompetition(competition.code)}
+          />
+        </View>
+      }
     >
       <View style={styles.top}>
         <TeamCrest uri={competition.logoUrl} size={EMBLEM_SIZE} />
@@ -40,15 +54,19 @@ export const CompetitionCard = memo(function CompetitionCard({
           <Text style={[styles.badgeText, { color: tier.text }]}>{`Tier ${competition.tier}`}</Text>
         </View>
       </View>
-      <Text style={textStyles.value}>{competition.name}</Text>
-      <Text style={textStyles.caption}>{competition.country}</Text>
+      <Text style={[textStyles.value, styles.besideStar]}>{competition.name}</Text>
+      <Text style={[textStyles.caption, styles.besideStar]}>{competition.country}</Text>
     </GlassCard>
   );
 });
 
 const styles = StyleSheet.create({
-  card: { flex: 1, minHeight: 168 },
-  body: { gap: theme.spacing.sm },
+  card: { flex: 1 },
+  // Over the card's lower corner, beside its button rather than inside it.
+  follow: { position: 'absolute', right: theme.spacing.sm, bottom: theme.spacing.sm },
+  besideStar: { marginRight: STAR_TARGET },
+  // On the content: with the star laid over it, the card's own style sizes only the frame around.
+  body: { gap: theme.spacing.sm, minHeight: 166 },
   top: { ...sharedStyles.spreadRow, marginBottom: theme.spacing.sm },
   badge: {
     borderRadius: theme.borderRadius.full,

@@ -12,6 +12,7 @@ import { ListPlaceholder } from '../../components/ListPlaceholder';
 import { PullToRefresh } from '../../components/PullToRefresh';
 import { SafeWrapper } from '../../components/SafeWrapper';
 import { Text } from '../../components/Text';
+import { followedFirst, useFollowing } from '../../following';
 import { useLocale } from '../../i18n';
 import type { ScoreboardMatch } from '../../service';
 import { sharedStyles, textStyles, theme } from '../../theme';
@@ -26,7 +27,8 @@ export function LiveHubScreen() {
   const { messages } = useLocale();
   const { data, isLoading, isRefreshing, error, refresh } = useLiveHubMatches();
   const openMatch = useOpenMatch();
-  const live = useMemo(() => liveOnly(data), [data]);
+  const { following } = useFollowing();
+  const live = useMemo(() => followedFirst(liveOnly(data), following), [data, following]);
 
   const head = (
     <View style={styles.cards}>

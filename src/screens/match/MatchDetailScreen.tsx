@@ -10,6 +10,7 @@ import { Header } from '../../components/Header';
 import { PullToRefresh } from '../../components/PullToRefresh';
 import { SafeWrapper } from '../../components/SafeWrapper';
 import { Text } from '../../components/Text';
+import { useFollowing } from '../../following';
 import { useLocale } from '../../i18n';
 import { isUsableMatchId } from '../../service';
 import type { RootStackScreenProps } from '../../shell/routes';
@@ -35,6 +36,7 @@ function MatchDetailBody({ matchId }: { matchId: number | string }) {
   const navigation = useNavigation();
   const { data: match, isRefreshing, error, refresh } = useMatchDetail(matchId);
   const [tab, setTab] = useState<DetailTab>('events');
+  const { isTeamFollowed, toggleTeam } = useFollowing();
   const text = messages.matchDetail;
 
   return (
@@ -46,7 +48,14 @@ function MatchDetailBody({ matchId }: { matchId: number | string }) {
     >
       <View style={styles.blocks}>
         <ErrorCard {...MATCH_DETAIL_ERROR} failed={Boolean(error)} onRetry={refresh} />
-        <ScoreBoard match={match} venueLabel={text.venue} refereeLabel={text.referee} />
+        <ScoreBoard
+          match={match}
+          venueLabel={text.venue}
+          refereeLabel={text.referee}
+          homeFollowed={isTeamFollowed(match.homeTeam)}
+          awayFollowed={isTeamFollowed(match.awayTeam)}
+          onToggleTeam={toggleTeam}
+        />
         <FilterBar
           options={DETAIL_TABS}
           active={tab}

@@ -18,6 +18,7 @@ import { PullToRefresh } from '../../components/PullToRefresh';
 import { SafeWrapper } from '../../components/SafeWrapper';
 import { SearchField } from '../../components/SearchField';
 import { Text } from '../../components/Text';
+import { followedFirst, useFollowing } from '../../following';
 import { useLocale } from '../../i18n';
 import type { ScoreboardMatch } from '../../service';
 import type { MainTabScreenProps } from '../../shell/routes';
@@ -52,13 +53,24 @@ export function MatchesScreen({ navigation, route }: MainTabScreenProps<'Matches
   const { data, isLoading, isRefreshing, error, refresh } = useDayMatches(selectedDay);
   const openMatch = useOpenMatch();
   const competitionName = useCompetitionName(competitionCode, data);
+  const { following } = useFollowing();
 
   const sections = useMemo(
-    () => groupByLeague(visibleMatches(data, { search, liveFilter, competitionCode })),
-    [data, search, liveFilter, competitionCode],
+    () =>
+      groupByLeague(
+        followedFirst(
+          visibleMatches(data, { search, liveFilter, competitionCode, following }),
+          following,
+        ),
+      ),
+    [data, search, liveFilter, competitionCode, following],
   );
   const filterLabels = useMemo(
-    () => ({ all: messages.matches.allMatches, live: messages.matches.liveNow }),
+    () => ({
+      all: messages.matches.allMatches,
+      live: messages.matches.liveNow,
+      following: messages.following.chip,
+    }),
     [messages],
   );
   const renderItem = useCallback<SectionListRenderItem<ScoreboardMatch, LeagueSection>>(

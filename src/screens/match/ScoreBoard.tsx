@@ -1,5 +1,6 @@
 import { StyleSheet, View } from 'react-native';
 
+import { FollowButton } from '../../components/FollowButton';
 import { useMatchSpokenName } from '../../components/format';
 import { GlassCard } from '../../components/GlassCard';
 import { LiveIndicator } from '../../components/LiveIndicator';
@@ -15,9 +16,19 @@ type ScoreBoardProps = {
   match: MatchDetail;
   venueLabel: string;
   refereeLabel: string;
+  homeFollowed: boolean;
+  awayFollowed: boolean;
+  onToggleTeam: (team: string) => void;
 };
 
-export function ScoreBoard({ match, venueLabel, refereeLabel }: ScoreBoardProps) {
+export function ScoreBoard({
+  match,
+  venueLabel,
+  refereeLabel,
+  homeFollowed,
+  awayFollowed,
+  onToggleTeam,
+}: ScoreBoardProps) {
   const name = useMatchSpokenName(match, false);
   return (
     <GlassCard glow={match.isLive ? 'primary' : undefined} contentStyle={styles.body}>
@@ -30,6 +41,24 @@ export function ScoreBoard({ match, venueLabel, refereeLabel }: ScoreBoardProps)
         </View>
         <TeamColumn name={match.awayTeam} logo={match.awayLogo} />
       </SpokenGroup>
+      {/* Outside the group, which is read as one element: each star is a button of its own. */}
+      <View style={styles.teams}>
+        <View style={styles.star}>
+          <FollowButton
+            name={match.homeTeam}
+            followed={homeFollowed}
+            onToggle={() => onToggleTeam(match.homeTeam)}
+          />
+        </View>
+        <View style={styles.starGap} />
+        <View style={styles.star}>
+          <FollowButton
+            name={match.awayTeam}
+            followed={awayFollowed}
+            onToggle={() => onToggleTeam(match.awayTeam)}
+          />
+        </View>
+      </View>
       <View style={styles.facts}>
         <Fact label={venueLabel} value={match.venue} />
         <Fact label={refereeLabel} value={match.referee} />
@@ -72,6 +101,8 @@ const styles = StyleSheet.create({
     fontSize: theme.typography.sizes.base,
   },
   centre: { ...column, alignItems: 'center', gap: theme.spacing.xs },
+  star: { ...column, alignItems: 'center' },
+  starGap: column,
   score: {
     color: theme.colors.foreground,
     fontFamily: theme.typography.fonts.code,

@@ -40,6 +40,7 @@ const ids = (matches: readonly ScoreboardMatch[]) => matches.map((match) => matc
 const view = (overrides: Partial<MatchView>): MatchView => ({
   search: '',
   liveFilter: 'all',
+  following: { teams: [], competitions: [] },
   ...overrides,
 });
 
@@ -54,6 +55,12 @@ describe('visibleMatches', () => {
     ['treats an empty code as no filter', { competitionCode: '' }, [1, 2, 3, 4, 5]],
     ['combines all three tests', { search: 'gir', liveFilter: 'live', competitionCode: 'PD' }, [3]],
     ['gives nothing for a code no fixture carries', { competitionCode: 'XX' }, []],
+    [
+      'keeps fixtures of a followed team or competition under "following"',
+      { liveFilter: 'following', following: { teams: ['Leeds', 'Lazio'], competitions: ['pd'] } },
+      [2, 4, 5],
+    ],
+    ['keeps nothing under "following" when nothing is followed', { liveFilter: 'following' }, []],
   ])('%s', (_name, overrides, expected) => {
     expect(ids(visibleMatches(day, view(overrides)))).toEqual(expected);
   });

@@ -1,8 +1,9 @@
+import { isMatchFollowed, type Following } from '../../following';
 import type { ScoreboardMatch } from '../../service';
 
-export type LiveFilter = 'all' | 'live';
+export type LiveFilter = 'all' | 'live' | 'following';
 
-export const LIVE_FILTERS: readonly LiveFilter[] = ['all', 'live'];
+export const LIVE_FILTERS: readonly LiveFilter[] = ['all', 'live', 'following'];
 
 export type MatchView = {
   /** Not trimmed: spaces around it are part of what is searched for. */
@@ -10,6 +11,8 @@ export type MatchView = {
   liveFilter: LiveFilter;
   /** Empty or absent keeps every competition. */
   competitionCode?: string;
+  /** What "following" keeps. */
+  following: Following;
 };
 
 export type LeagueSection = { title: string; data: ScoreboardMatch[] };
@@ -24,11 +27,12 @@ function matchesSearch(match: ScoreboardMatch, search: string): boolean {
 
 /** The fixtures the view keeps, in the order the service delivered them. */
 export function visibleMatches(matches: readonly ScoreboardMatch[], view: MatchView) {
-  const { search, liveFilter, competitionCode } = view;
+  const { search, liveFilter, competitionCode, following } = view;
   return matches.filter(
     (match) =>
       matchesSearch(match, search) &&
-      (liveFilter === 'all' || match.isLive) &&
+      (liveFilter !== 'live' || match.isLive) &&
+      (liveFilter !== 'following' || isMatchFollowed(match, following)) &&
       (!competitionCode || match.competitionCode === competitionCode),
   );
 }
