@@ -1,5 +1,6 @@
 import { Pressable, StyleSheet, View } from 'react-native';
 
+import { fillTemplate } from '../components/format';
 import { Icon } from '../components/Icon';
 import { Text } from '../components/Text';
 import { useLocale } from '../i18n';
@@ -20,11 +21,12 @@ export function scoreFigures(alert: GoalAlert): string {
 /** One goal: who scored and the new score; a tap opens the match. */
 export function GoalAlertBanner({ alert, onOpen, onClose }: GoalAlertBannerProps) {
   const { t } = useLocale();
-  const scored = t('goalAlerts.scored').replace('{team}', alert.scoringTeam);
+  const scored = fillTemplate(t('goalAlerts.scored'), { team: alert.scoringTeam });
   const scoreLine = `${alert.homeTeam} ${scoreFigures(alert)} ${alert.awayTeam}`;
-  const openLabel = t('goalAlerts.open')
-    .replace('{team}', alert.scoringTeam)
-    .replace('{score}', scoreLine);
+  const openLabel = fillTemplate(t('goalAlerts.open'), {
+    team: alert.scoringTeam,
+    score: scoreLine,
+  });
 
   return (
     <View
