@@ -1,3 +1,4 @@
+import AsyncStorage from '@react-native-async-storage/async-storage';
 import { createBottomTabNavigator } from '@react-navigation/bottom-tabs';
 import { NavigationContainer } from '@react-navigation/native';
 import { createNativeStackNavigator } from '@react-navigation/native-stack';
@@ -124,5 +125,37 @@ describe('HomeScreen locks', () => {
     expect(
       await screen.findByText('Detail of a1: Pro angle on the derby: Over 2.5'),
     ).toBeOnTheScreen();
+  });
+});
+
+describe('HomeScreen following block', () => {
+  let fake: ReturnType<typeof installFakeFetch>;
+  beforeEach(async () => {
+    await AsyncStorage.clear();
+    fake = installFakeFetch(({ url }) => answer(url));
+  });
+  afterEach(() => fake.restore());
+
+  it('says how to follow while nothing is followed', async () => {
+    renderHome('free');
+    expect(
+      await screen.findByText('Tap the star on a match or a competition to follow it.'),
+    ).toBeOnTheScreen();
+    // Only the following block's cards carry stars.
+    expect(screen.queryByRole('button', { name: /follow Iron Ridge/i })).toBeNull();
+  });
+
+  it('shows the match of a followed team until it is unfollowed', async () => {
+    await AsyncStorage.setItem(
+      'vellmoor-following',
+      '{"version":1,"teams":["Iron Ridge"],"competitions":[]}',
+    );
+    renderHome('free');
+    const star = await screen.findByRole('button', { name: 'Unfollow Iron Ridge', selected: true });
+    fireEvent.press(star);
+    expect(
+      await screen.findByText('Tap the star on a match or a competition to follow it.'),
+    ).toBeOnTheScreen();
+    expect(screen.queryByRole('button', { name: /follow Iron Ridge/i })).toBeNull();
   });
 });

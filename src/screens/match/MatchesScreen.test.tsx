@@ -1,3 +1,4 @@
+import AsyncStorage from '@react-native-async-storage/async-storage';
 import { act, fireEvent, screen } from '@testing-library/react-native';
 import { addDays } from 'date-fns/addDays';
 import { format } from 'date-fns/format';
@@ -101,6 +102,40 @@ describe('MatchesScreen', () => {
     fireEvent.changeText(screen.getByPlaceholderText('Search by team or league'), '');
     expect(screen.getByText('Rovers')).toBeOnTheScreen();
     expect(screen.queryByText('Ligamond')).toBeNull();
+  });
+
+  it('puts a followed team first within its league, and the following chip keeps only it', async () => {
+    await AsyncStorage.clear();
+    fake = serve({
+      days: {
+        [dayAt(0)]: [
+          serviceMatch(31, { league: 'La Liga', competitionCode: 'PD' }),
+          serviceMatch(32, { league: 'Serie A', competitionCode: 'SA' }),
+          serviceMatch(33, { league: 'La Liga', competitionCode: 'PD', awayTeam: 'Harbor Vale' }),
+        ],
+      },
+    });
+    renderMatchCentre({ screen: 'Matches' });
+    await screen.findByText('Home 33');
+    const shownOrder = () =>
+      screen
+        .getAllByText(/^(La Liga|Serie A|Home \d+)$/)
+        .filter(
+          (node) => node.props.accessibilityRole === 'header' || /^Home/.test(node.props.children),
+        )
+        .map((node) => node.props.children);
+
+    fireEvent.press(screen.getByRole('button', { name: 'Follow Harbor Vale' }));
+    expect(
+      screen.getByRole('button', { name: 'Unfollow Harbor Vale', selected: true }),
+    ).toBeOnTheScreen();
+    expect(shownOrder()).toEqual(['La Liga', 'Home 33', 'Home 31', 'Serie A', 'Home 32']);
+
+    fireEvent.press(screen.getByRole('button', { name: 'Following' }));
+    expect(shownOrder()).toEqual(['La Liga', 'Home 33']);
+
+    fireEvent.press(screen.getByRole('button', { name: 'Unfollow Harbor Vale' }));
+    expect(screen.getByText('No fixtures matched this view.')).toBeOnTheScreen();
   });
 
   it('fetches the chosen day, and shows a day seen before at once when going back', async () => {
