@@ -15,6 +15,7 @@ export {
   type LockedView,
   type SourceLink,
 } from './format';
+export { FreshnessLine, type FreshnessLineProps } from './FreshnessLine';
 export { GlassCard, type GlassCardProps } from './GlassCard';
 export { type GlassGlow } from './glassShadow';
 export { Header, type HeaderProps } from './Header';
@@ -30,6 +31,7 @@ export { SafeWrapper, type SafeWrapperProps } from './SafeWrapper';
 export { SearchField, type SearchFieldProps } from './SearchField';
 export { SettlementBadge, settlementColor, type SettlementBadgeProps } from './SettlementBadge';
 export { ShimmerLoader, type ShimmerLoaderProps } from './ShimmerLoader';
+export { StaleBanner, type StaleBannerProps } from './StaleBanner';
 export { StatDisplay, type StatDisplayProps } from './StatDisplay';
 export { TeamCrest, type TeamCrestProps } from './TeamCrest';
 export { Text, type TextProps } from './Text';
