@@ -8,6 +8,7 @@ import { useLocale } from '../../i18n';
 import type { RootStackScreenProps } from '../../shell/routes';
 import { theme } from '../../theme';
 import { LinkList } from './LinkList';
+import { ScoreDelayCard } from './ScoreDelayCard';
 
 export function SettingsScreen({ navigation }: RootStackScreenProps<'Settings'>) {
   const { messages } = useLocale();
@@ -24,6 +25,7 @@ export function SettingsScreen({ navigation }: RootStackScreenProps<'Settings'>)
       contentContainerStyle={styles.content}
     >
       <LanguageCard title={messages.settings.language} />
+      <ScoreDelayCard />
       <GlassCard contentStyle={styles.card}>
         <LinkList links={links} onOpen={(route) => navigation.navigate(route)} />
       </GlassCard>
