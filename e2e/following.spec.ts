@@ -1,0 +1,89 @@
+import { readFileSync } from 'node:fs';
+
+import { expect, test, type Page } from '@playwright/test';
+import type * as Axe from 'axe-core';
+
+import { escapeRegExp, getJson, tab, wheelUntilVisible } from './helpers';
+
+const webUrl = () => process.env.E2E_WEB_URL ?? '';
+const axeSource = readFileSync(require.resolve('axe-core/axe.min.js'), 'utf8');
+
+type Match = { id: number; homeTeam: string; awayTeam: string };
+
+// The app's days are the browser's local days; the service counts UTC days.
+test.use({ timezoneId: 'UTC' });
+
+const HINT = 'Tap the star on a match or a competition to follow it.';
+
+const visibleButton = (page: Page, name: string | RegExp) =>
+  page.getByRole('button', { name }).filter({ visible: true });
+
+/** A team playing today whose match Home's live block also shows, and its matches of the day. */
+async function teamOfToday(): Promise<{ team: string; games: number }> {
+  const today = new Date().toISOString().slice(0, 10);
+  const { matches: day } = await getJson<{ matches: Match[] }>(
+    `/api/football/matches?date=${today}`,
+  );
+  const { matches: live } = await getJson<{ matches: Match[] }>('/api/football/live');
+  const shared = live.find((match) => day.some((other) => other.id === match.id));
+  if (!shared) throw new Error('the content service has no match both live and today');
+  const team = shared.homeTeam;
+  return {
+    team,
+    games: day.filter((match) => match.homeTeam === team || match.awayTeam === team).length,
+  };
+}
+
+async function seriousFindings(page: Page): Promise<string[]> {
+  await page.addScriptTag({ content: axeSource });
+  const { violations } = await page.evaluate(() =>
+    (window as unknown as { axe: typeof Axe }).axe.run(document, { resultTypes: ['violations'] }),
+  );
+  return violations
+    .filter((rule) => rule.impact === 'serious' || rule.impact === 'critical')
+    .flatMap((rule) => rule.nodes.map((node) => `${rule.id}: ${node.html.slice(0, 160)}`));
+}
+
+test('a team followed on Matches stays followed after a reload, on Home and under the chip', async ({
+  page,
+}) => {
+  test.setTimeout(120_000);
+  const { team, games } = await teamOfToday();
+  const follow = visibleButton(page, `Follow ${team}`).first();
+  const unfollow = visibleButton(page, `Unfollow ${team}`).first();
+
+  await page.goto(webUrl());
+  await page.evaluate(() => window.localStorage.clear());
+  await page.goto(webUrl());
+  await expect(page.getByText(HINT).filter({ visible: true })).toBeVisible();
+
+  await page.goto(`${webUrl()}/matches`);
+  await wheelUntilVisible(page, follow);
+  await follow.click();
+  await expect(unfollow).toHaveAttribute('aria-pressed', 'true');
+
+  await page.reload();
+  await tab(page, 'Home').click();
+  await expect(page.getByText('Your Teams Today').filter({ visible: true })).toBeVisible();
+  await wheelUntilVisible(page, unfollow);
+  // The block's card is the match: its button is named for the team, and stays in the block.
+  await expect(visibleButton(page, new RegExp(`^${escapeRegExp(team)}`)).first()).toBeVisible();
+  await expect(page.getByText(HINT).filter({ visible: true })).toHaveCount(0);
+  await page.waitForLoadState('networkidle');
+  expect(await seriousFindings(page)).toEqual([]);
+
+  await tab(page, 'Matches').click();
+  await visibleButton(page, 'Following').click();
+  await expect(visibleButton(page, 'Following')).toHaveAttribute('aria-pressed', 'true');
+  // Only the team's cards are left, each with its star said as followed.
+  await expect(visibleButton(page, / v |, /)).toHaveCount(games);
+  await expect(visibleButton(page, `Unfollow ${team}`)).toHaveCount(games);
+
+  await unfollow.click();
+  await expect(
+    page.getByText('No fixtures matched this view.').filter({ visible: true }),
+  ).toBeVisible();
+
+  await tab(page, 'Home').click();
+  await expect(page.getByText(HINT).filter({ visible: true })).toBeVisible();
+});
