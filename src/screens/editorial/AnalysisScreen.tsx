@@ -1,4 +1,4 @@
-import { useCallback, useDeferredValue, useMemo, useState } from 'react';
+import { useCallback, useDeferredValue, useMemo, useState, type ReactElement } from 'react';
 import { FlatList, StyleSheet, View } from 'react-native';
 
 import { usePremiumAccess } from '../../account';
@@ -20,6 +20,7 @@ import { Text } from '../../components/Text';
 import { useLocale } from '../../i18n';
 import type { AnalysisItem, ResultsSummary } from '../../service';
 import { sharedStyles, textStyles, theme } from '../../theme';
+import { ResourceFreshness } from '../shared/ResourceFreshness';
 import { ANALYSIS_ERROR, failedEmpty } from './editorialErrors';
 import { FeedCard } from './FeedCard';
 import { ANALYSIS_FILTERS, type AnalysisFilter } from './feedFilters';
@@ -74,6 +75,7 @@ export function AnalysisScreen() {
         renderItem={renderItem}
         ListHeaderComponent={
           <FeedHead
+            freshness={<ResourceFreshness resource={feed} />}
             failed={failed}
             onRetry={refreshBoth}
             openBoard={view.openBoard}
@@ -111,6 +113,7 @@ export function AnalysisScreen() {
 }
 
 type FeedHeadProps = {
+  freshness: ReactElement;
   failed: boolean;
   onRetry: () => Promise<unknown>;
   openBoard: AnalysisItem[];
@@ -123,6 +126,7 @@ type FeedHeadProps = {
 };
 
 function FeedHead({
+  freshness,
   failed,
   onRetry,
   openBoard,
@@ -137,6 +141,7 @@ function FeedHead({
   const { filters, searchPlaceholder } = messages.analysis;
   return (
     <View style={styles.head}>
+      {freshness}
       <ErrorCard {...ANALYSIS_ERROR} failed={failed} onRetry={onRetry} />
       {openBoard.length > 0 ? (
         <View style={styles.board}>

@@ -22,6 +22,7 @@ import { Text } from '../../components/Text';
 import { useLocale, useSpokenWords } from '../../i18n';
 import type { AnalysisItem, ResultsSummary } from '../../service';
 import { sharedStyles, textStyles, theme } from '../../theme';
+import { ResourceFreshness } from '../shared/ResourceFreshness';
 import { failedEmpty, VERIFIED_ERROR } from './editorialErrors';
 import { eventTimeText, recordLine, roiLine, settledLine } from './verifiedView';
 
@@ -54,6 +55,7 @@ export function VerifiedResultsScreen() {
         renderItem={renderItem}
         ListHeaderComponent={
           <View style={styles.head}>
+            <ResourceFreshness resource={results} />
             <ErrorCard {...VERIFIED_ERROR} failed={failed} onRetry={results.refresh} />
             <RecordCard
               summary={results.data.summary}

@@ -12,6 +12,7 @@ import { useLocale } from '../../i18n';
 import type { Competition } from '../../service';
 import type { MainTabScreenProps } from '../../shell/routes';
 import { sharedStyles, theme } from '../../theme';
+import { ResourceFreshness } from '../shared/ResourceFreshness';
 import { CompetitionCard } from './CompetitionCard';
 import { competitionKeys, searchCompetitions } from './competitionSearch';
 import { COMPETITIONS_ERROR } from './matchErrors';
@@ -25,7 +26,8 @@ export function CompetitionsScreen({ navigation }: MainTabScreenProps<'Leagues'>
   const { messages } = useLocale();
   // A narrow window shows one card a row.
   const columns = useWindowDimensions().width < theme.layout.narrowWindow ? 1 : 2;
-  const { data, isLoading, isRefreshing, error, refresh } = useCompetitions();
+  const competitions = useCompetitions();
+  const { data, isLoading, isRefreshing, error, refresh } = competitions;
   const [search, setSearch] = useState('');
   // Typing stays fluid while the grid catches up with the deferred copy.
   const deferredSearch = useDeferredValue(search);
@@ -51,6 +53,7 @@ export function CompetitionsScreen({ navigation }: MainTabScreenProps<'Leagues'>
         renderItem={({ item }) => <CompetitionCard competition={item} onOpen={openCompetition} />}
         ListHeaderComponent={
           <View style={styles.head}>
+            <ResourceFreshness resource={competitions} />
             <ErrorCard {...COMPETITIONS_ERROR} failed={Boolean(error)} onRetry={refresh} />
             <SearchField
               value={search}

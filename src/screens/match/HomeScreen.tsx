@@ -12,6 +12,7 @@ import { useLocale } from '../../i18n';
 import type { AnalysisItem } from '../../service';
 import type { MainTabScreenProps } from '../../shell/routes';
 import { theme } from '../../theme';
+import { ResourceFreshness } from '../shared/ResourceFreshness';
 import { FollowingBlock } from './home/FollowingBlock';
 import { HeroSection } from './home/HeroSection';
 import { featuredPick, tickerMatches } from './home/homeDerived';
@@ -61,6 +62,7 @@ export function HomeScreen({ navigation }: MainTabScreenProps<'Home'>) {
       contentContainerStyle={styles.content}
       refreshControl={<PullToRefresh refreshing={refreshing} onRefresh={refreshAll} />}
     >
+      <ResourceFreshness resource={live} />
       <ErrorCard {...HOME_ERROR} failed={failed} onRetry={refreshAll} />
       <HeroSection
         label={home.heroLabel}

@@ -16,6 +16,7 @@ import { followedFirst, useFollowing } from '../../following';
 import { useLocale } from '../../i18n';
 import type { ScoreboardMatch } from '../../service';
 import { sharedStyles, textStyles, theme } from '../../theme';
+import { ResourceFreshness } from '../shared/ResourceFreshness';
 import { CHANGE_ROWS, changeLine, liveOnly, premiumCount } from './liveList';
 import { LIVE_ERROR } from './matchErrors';
 import { MatchRow, useOpenMatch } from './MatchRow';
@@ -25,13 +26,15 @@ const PREMIUM_LAYER_LINE =
 
 export function LiveHubScreen() {
   const { messages } = useLocale();
-  const { data, isLoading, isRefreshing, error, refresh } = useLiveHubMatches();
+  const hub = useLiveHubMatches();
+  const { data, isLoading, isRefreshing, error, refresh } = hub;
   const openMatch = useOpenMatch();
   const { following } = useFollowing();
   const live = useMemo(() => followedFirst(liveOnly(data), following), [data, following]);
 
   const head = (
     <View style={styles.cards}>
+      <ResourceFreshness resource={hub} />
       <ErrorCard {...LIVE_ERROR} failed={Boolean(error)} onRetry={refresh} />
       <ControlPanel
         liveCount={live.length}

@@ -15,6 +15,7 @@ import { useLocale } from '../../i18n';
 import { isUsableMatchId } from '../../service';
 import type { RootStackScreenProps } from '../../shell/routes';
 import { textStyles, theme } from '../../theme';
+import { ResourceFreshness } from '../shared/ResourceFreshness';
 import { DETAIL_TABS, DetailTabCard, type DetailTab } from './DetailTabCards';
 import { MATCH_DETAIL_ERROR } from './matchErrors';
 import { OddsCard } from './OddsCard';
@@ -34,7 +35,8 @@ export function MatchDetailScreen({ route }: RootStackScreenProps<'MatchDetail'>
 function MatchDetailBody({ matchId }: { matchId: number | string }) {
   const { messages } = useLocale();
   const navigation = useNavigation();
-  const { data: match, isRefreshing, error, refresh } = useMatchDetail(matchId);
+  const detail = useMatchDetail(matchId);
+  const { data: match, isRefreshing, error, refresh } = detail;
   const [tab, setTab] = useState<DetailTab>('events');
   const { isTeamFollowed, toggleTeam } = useFollowing();
   const text = messages.matchDetail;
@@ -47,6 +49,7 @@ function MatchDetailBody({ matchId }: { matchId: number | string }) {
       refreshControl={<PullToRefresh refreshing={isRefreshing} onRefresh={refresh} />}
     >
       <View style={styles.blocks}>
+        <ResourceFreshness resource={detail} />
         <ErrorCard {...MATCH_DETAIL_ERROR} failed={Boolean(error)} onRetry={refresh} />
         <ScoreBoard
           match={match}

@@ -23,6 +23,7 @@ import { useLocale } from '../../i18n';
 import type { ScoreboardMatch } from '../../service';
 import type { MainTabScreenProps } from '../../shell/routes';
 import { sharedStyles, theme } from '../../theme';
+import { ResourceFreshness } from '../shared/ResourceFreshness';
 import { DayStrip } from './DayStrip';
 import { stripDays } from './matchDays';
 import { MATCHES_ERROR } from './matchErrors';
@@ -50,7 +51,8 @@ export function MatchesScreen({ navigation, route }: MainTabScreenProps<'Matches
   const [days] = useState(() => stripDays(new Date()));
   const [search, setSearch] = useState('');
   const [liveFilter, setLiveFilter] = useState<LiveFilter>('all');
-  const { data, isLoading, isRefreshing, error, refresh } = useDayMatches(selectedDay);
+  const day = useDayMatches(selectedDay);
+  const { data, isLoading, isRefreshing, error, refresh } = day;
   const openMatch = useOpenMatch();
   const competitionName = useCompetitionName(competitionCode, data);
   const { following } = useFollowing();
@@ -80,6 +82,7 @@ export function MatchesScreen({ navigation, route }: MainTabScreenProps<'Matches
 
   const controls = (
     <View style={styles.controls}>
+      <ResourceFreshness resource={day} />
       <ErrorCard {...MATCHES_ERROR} failed={Boolean(error)} onRetry={refresh} />
       {competitionName ? (
         <FilterChip
