@@ -1,11 +1,11 @@
 import { useEffect } from 'react';
 import { StyleSheet, View } from 'react-native';
-import { SafeAreaView } from 'react-native-safe-area-context';
 
 import { useScoreWatch } from '../cache';
 import { useFollowing } from '../following';
 import { navigationRef } from '../shell/navigationRef';
 import { theme } from '../theme';
+import { AlertLayer } from './AlertLayer';
 import { GoalAlertBanner } from './GoalAlertBanner';
 import { useGoalAlerts } from './useGoalAlerts';
 
@@ -37,7 +37,7 @@ export function GoalAlertHost() {
   };
 
   return (
-    <SafeAreaView edges={TOP_EDGE} pointerEvents="box-none" style={styles.layer}>
+    <AlertLayer>
       <View pointerEvents="box-none" style={styles.place}>
         <GoalAlertBanner
           key={current.id}
@@ -46,13 +46,10 @@ export function GoalAlertHost() {
           onClose={() => dismiss(current.id)}
         />
       </View>
-    </SafeAreaView>
+    </AlertLayer>
   );
 }
 
-const TOP_EDGE = ['top'] as const;
-
 const styles = StyleSheet.create({
-  layer: { position: 'absolute', top: 0, left: 0, right: 0 },
   place: { padding: theme.spacing.md },
 });
