@@ -1,0 +1,100 @@
+import { expect, test, type Page } from '@playwright/test';
+
+import { control, getJson } from './helpers';
+
+const webUrl = () => process.env.E2E_WEB_URL ?? '';
+
+type Match = { id: number; homeTeam: string; awayTeam: string; score: string; isLive: boolean };
+type Goal = { match: Match; scorer: string; newScore: string; offsetMs: number };
+
+const liveMatches = async () => (await getJson<{ matches: Match[] }>('/api/football/live')).matches;
+
+function goalsOf(score: string): [number, number] {
+  const [home = '0', away = '0'] = score.split('-');
+  return [Number(home), Number(away)];
+}
+
+/**
+ * A live match that scores exactly once within the next half hour of the service's clock, with
+ * the clock offset that shows that goal. The clock is back at the present afterwards.
+ */
+async function findNextGoal(): Promise<Goal> {
+  const now = await liveMatches();
+  try {
+    for (let minutes = 1; minutes <= 30; minutes += 1) {
+      const offsetMs = minutes * 60_000;
+      await control('/_test/clock', { offsetMs });
+      const later = await liveMatches();
+      for (const match of now) {
+        const moved = later.find((other) => other.id === match.id);
+        if (!moved?.isLive) continue;
+        const [home, away] = goalsOf(match.score);
+        const [laterHome, laterAway] = goalsOf(moved.score);
+        const homeGoals = laterHome - home;
+        const awayGoals = laterAway - away;
+        if (homeGoals + awayGoals === 1 && homeGoals >= 0 && awayGoals >= 0) {
+          const scorer = homeGoals === 1 ? match.homeTeam : match.awayTeam;
+          return { match, scorer, newScore: `${laterHome} \u2013 ${laterAway}`, offsetMs };
+        }
+      }
+    }
+  } finally {
+    await control('/_test/clock', { offsetMs: 0 });
+  }
+  throw new Error('No live match scores within half an hour.');
+}
+
+/** Leaves the tab and comes back: the focused screen asks for its data again at once. */
+async function returnToForeground(page: Page): Promise<void> {
+  await page.evaluate(() => {
+    const show = (state: 'hidden' | 'visible') => {
+      Object.defineProperty(document, 'visibilityState', { configurable: true, get: () => state });
+      document.dispatchEvent(new Event('visibilitychange'));
+    };
+    show('hidden');
+    show('visible');
+  });
+}
+
+const goalBanner = (page: Page) => page.getByRole('alert').filter({ hasText: 'scored' });
+
+test.afterEach(async () => {
+  await control('/_test/reset', {});
+});
+
+test('a goal of a followed team shows one banner that opens the match, and never again after a reload', async ({
+  page,
+}) => {
+  const goal = await findNextGoal();
+  const { match } = goal;
+
+  await page.goto(webUrl());
+  await page.evaluate(() => window.localStorage.clear());
+  await page.goto(`${webUrl()}/matches/${match.id}`);
+  await page.getByRole('button', { name: `Follow ${match.homeTeam}` }).click();
+  await expect(page.getByRole('button', { name: `Unfollow ${match.homeTeam}` })).toBeVisible();
+
+  await page.goto(webUrl());
+  await expect(page.getByText(match.homeTeam).first()).toBeAttached();
+  await control('/_test/clock', { offsetMs: goal.offsetMs });
+  await returnToForeground(page);
+
+  const scoreLine = `${match.homeTeam} ${goal.newScore} ${match.awayTeam}`;
+  await expect(goalBanner(page)).toHaveCount(1, { timeout: 30_000 });
+  await expect(goalBanner(page)).toContainText(`${goal.scorer} scored`);
+  await expect(goalBanner(page)).toContainText(scoreLine);
+
+  await page
+    .getByRole('button', { name: `${goal.scorer} scored. ${scoreLine}. Open the match` })
+    .click();
+  await expect(page).toHaveURL(new RegExp(`/matches/${match.id}$`));
+  await expect(goalBanner(page)).toHaveCount(0);
+
+  await page.reload();
+  // The detail shows the new score: the alerts have seen it too.
+  await expect(
+    page.getByText(goal.newScore.replace('\u2013', '-'), { exact: true }).first(),
+  ).toBeAttached();
+  await expect(page.getByRole('button', { name: `Unfollow ${match.homeTeam}` })).toBeVisible();
+  await expect(goalBanner(page)).toHaveCount(0);
+});
