@@ -14,7 +14,7 @@ export type GoalAlertBannerProps = {
 };
 
 /** "2 – 1": the figures between the team names. */
-export function scoreFigures(alert: GoalAlert): string {
+function scoreFigures(alert: GoalAlert): string {
   return `${alert.score.home} \u2013 ${alert.score.away}`;
 }
 

@@ -10,7 +10,7 @@ import { GoalAlertBanner } from './GoalAlertBanner';
 import { useGoalAlerts } from './useGoalAlerts';
 
 /** How long a goal stays on show before the next one, unless closed or tapped sooner. */
-export const GOAL_ALERT_SHOWN_MS = 6000;
+const GOAL_ALERT_SHOWN_MS = 6000;
 
 /**
  * Goals of followed teams, one banner at a time, over every screen. Sits inside the navigation
