@@ -82,8 +82,9 @@ describe('GoalAlertHost', () => {
 
     liveScore = '2 - 0';
     await poll();
+    // Both banners show the score as it stands; the second follows when the first has gone.
     expect(banners()).toEqual([
-      'Harbor Vale scored. Harbor Vale 1 \u2013 0 Kestrel Athletic. Open the match',
+      'Harbor Vale scored. Harbor Vale 2 \u2013 0 Kestrel Athletic. Open the match',
     ]);
 
     await act(() => jest.advanceTimersByTimeAsync(6000));

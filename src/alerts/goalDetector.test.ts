@@ -34,12 +34,12 @@ describe('detectGoals', () => {
     [
       'two goals for one side in one poll',
       [['0 - 0'], ['2 - 0']],
-      [[], ['Harbor Vale scored, 1-0 (7:1-0)', 'Harbor Vale scored, 2-0 (7:2-0)']],
+      [[], ['Harbor Vale scored, 2-0 (7:1-0)', 'Harbor Vale scored, 2-0 (7:2-0)']],
     ],
     [
       'a goal each in one poll',
       [['1 - 0'], ['2 - 1']],
-      [[], ['Harbor Vale scored, 2-0 (7:2-0)', 'Kestrel Athletic scored, 2-1 (7:2-1)']],
+      [[], ['Harbor Vale scored, 2-1 (7:2-0)', 'Kestrel Athletic scored, 2-1 (7:2-1)']],
     ],
     [
       'the same score polled again',

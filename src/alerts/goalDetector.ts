@@ -26,8 +26,8 @@ export const ANNOUNCED_LIMIT = 200;
 export const SCORES_LIMIT = 300;
 
 /**
- * The goals between two scores, one per goal with the score after it. A poll that saw both sides
- * score cannot tell their order, so the home side's goals are counted first.
+ * The goals between two scores, one per goal with the score after it, which names the goal. A
+ * poll that saw both sides score cannot tell their order, so the home side's are counted first.
  */
 function goalsBetween(
   before: ScoreLine,
@@ -82,7 +82,8 @@ export function detectGoals(
         scoringTeam: goal.side === 'home' ? match.homeTeam : match.awayTeam,
         homeTeam: match.homeTeam,
         awayTeam: match.awayTeam,
-        score: goal.score,
+        // The banner shows the score as it stands, never an in-between one that may not have been.
+        score: now,
       });
     }
   }

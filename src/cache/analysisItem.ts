@@ -7,10 +7,18 @@ import {
   VERIFIED_RESULTS_OPTIONS,
   type FetchedResourceOptions,
 } from './resources';
-import { usePollingResource } from './usePollingResource';
+import { usePollingResource, type PollingResource } from './usePollingResource';
+
+/** How fresh the answer holding the item is, for the screen's freshness line. */
+export type ItemFreshness = Pick<
+  PollingResource<unknown>,
+  'fetchedAt' | 'failedAt' | 'isLoading' | 'delayedByMs'
+>;
 
 export type AnalysisItemLookup =
-  { status: 'loading' } | { status: 'found'; item: AnalysisItem } | { status: 'missing' };
+  | { status: 'loading' }
+  | { status: 'found'; item: AnalysisItem; freshness: ItemFreshness }
+  | { status: 'missing' };
 
 const LOADING: AnalysisItemLookup = { status: 'loading' };
 const MISSING: AnalysisItemLookup = { status: 'missing' };
@@ -27,7 +35,8 @@ function useAnsweredResource<T>(key: string, options: FetchedResourceOptions<T>,
     enabled,
     fetcher: () => fetcher().finally(() => setAnswered(true)),
   });
-  return { data: resource.data, isLoading: resource.isLoading, answered };
+  const { data, isLoading, fetchedAt, failedAt, delayedByMs } = resource;
+  return { data, isLoading, answered, freshness: { fetchedAt, failedAt, isLoading, delayedByMs } };
 }
 
 /**
@@ -46,11 +55,11 @@ export function useAnalysisItem(itemId: string): AnalysisItemLookup {
   );
 
   if (!usable) return MISSING;
+  if (inFeed) return { status: 'found', item: inFeed, freshness: feed.freshness };
   const item =
-    inFeed ??
     archive.data.items.find((entry) => entry.id === itemId) ??
     archive.data.openItems.find((entry) => entry.id === itemId);
-  if (item) return { status: 'found', item };
+  if (item) return { status: 'found', item, freshness: archive.freshness };
   const settled = feed.answered && archive.answered && !feed.isLoading && !archive.isLoading;
   return settled ? MISSING : LOADING;
 }

@@ -1,4 +1,4 @@
-export { useAnalysisItem, type AnalysisItemLookup } from './analysisItem';
+export { useAnalysisItem, type AnalysisItemLookup, type ItemFreshness } from './analysisItem';
 export { useAppActive } from './appActivity';
 export { useCompetitionName } from './competitionName';
 export {

@@ -18,7 +18,8 @@ export type FreshnessLineProps = {
 export function FreshnessLine({ fetchedAt, isLoading, delayedByMs }: FreshnessLineProps) {
   const { messages } = useLocale();
   const now = useClock();
-  if (isLoading && fetchedAt === null) return null;
+  // While held back by the score delay the line says so, instead of nothing.
+  if (isLoading && fetchedAt === null && delayedByMs === 0) return null;
   return (
     <Text style={styles.line}>
       {freshnessText(fetchedAt, now, delayedByMs, messages.freshness)}

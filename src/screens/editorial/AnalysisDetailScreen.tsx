@@ -2,7 +2,7 @@ import { useMemo } from 'react';
 import { Linking, Pressable, StyleSheet, View } from 'react-native';
 
 import { getRequiredTierLabel, usePremiumAccess } from '../../account';
-import { useAnalysisItem } from '../../cache';
+import { useAnalysisItem, type ItemFreshness } from '../../cache';
 import {
   formatArticleDate,
   formatDecimal,
@@ -29,6 +29,7 @@ import { useSpokenWords } from '../../i18n';
 import type { AnalysisItem } from '../../service';
 import type { RootStackScreenProps } from '../../shell/routes';
 import { textStyles, theme } from '../../theme';
+import { ResourceFreshness } from '../shared/ResourceFreshness';
 import { bodyHtml, confidenceFill, splitLines } from './detailView';
 
 const SOURCE_SENTENCE =
@@ -51,7 +52,9 @@ export function AnalysisDetailScreen({ route }: RootStackScreenProps<'AnalysisDe
 
 function AnalysisFromAddress({ itemId }: { itemId: string }) {
   const lookup = useAnalysisItem(itemId);
-  if (lookup.status === 'found') return <AnalysisDetail item={lookup.item} />;
+  if (lookup.status === 'found') {
+    return <AnalysisDetail item={lookup.item} freshness={lookup.freshness} />;
+  }
   return lookup.status === 'loading' ? <AnalysisLoading /> : <AnalysisNotFound />;
 }
 
@@ -78,7 +81,8 @@ function AnalysisNotFound() {
   );
 }
 
-function AnalysisDetail({ item }: { item: AnalysisItem }) {
+/** `freshness` only when the item came from a polled answer; a card's hand-over is not polled. */
+function AnalysisDetail({ item, freshness }: { item: AnalysisItem; freshness?: ItemFreshness }) {
   const { canAccessLevel } = usePremiumAccess();
   const view = lockedView(item, canAccessLevel(item.accessLevel));
   const tierLabel = getRequiredTierLabel(item.accessLevel);
@@ -97,6 +101,7 @@ function AnalysisDetail({ item }: { item: AnalysisItem }) {
       scroll
     >
       <View style={styles.content}>
+        {freshness ? <ResourceFreshness resource={freshness} /> : null}
         <SummaryCard item={item} view={view} tierLabel={tierLabel} />
 
         <GlassCard contentStyle={styles.card}>
