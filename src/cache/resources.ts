@@ -83,10 +83,14 @@ export function useHomeVerified(): PollingResource<VerifiedResults> {
   });
 }
 
-/** `day` is written "yyyy-MM-dd". */
-export function useDayMatches(day: string): PollingResource<ScoreboardMatch[]> {
+/** `day` is written "yyyy-MM-dd". `enabled` off shows what is cached without asking. */
+export function useDayMatches(
+  day: string,
+  { enabled = true } = {},
+): PollingResource<ScoreboardMatch[]> {
   return usePollingResource(dayMatchesKey(day), {
     initialData: NO_MATCHES,
+    enabled,
     refreshMs: SCHEDULE_REFRESH_MS,
     fetcher: () => fetchMatches(day),
     revive: normalizeMatchList,

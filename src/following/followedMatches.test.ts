@@ -1,5 +1,5 @@
 import { normalizeScoreboardMatch, type ScoreboardMatch } from '../service';
-import { followedFirst, followedMatches, isMatchFollowed } from './followedMatches';
+import { followedFirst, followedMatches, followedToday, isMatchFollowed } from './followedMatches';
 
 function fixture(id: number, league: string, homeTeam: string, awayTeam: string): ScoreboardMatch {
   const competitionCode = league === 'Premier League' ? 'PL' : 'PD';
@@ -54,5 +54,19 @@ describe('following selectors', () => {
     expect(isMatchFollowed(match, { teams: ['Leeds'], competitions: [] })).toBe(true);
     expect(isMatchFollowed(match, { teams: [], competitions: ['PL'] })).toBe(true);
     expect(isMatchFollowed(match, { teams: ['harbor vale'], competitions: ['pl'] })).toBe(false);
+  });
+});
+
+describe('followedToday', () => {
+  it("puts the live board's followed matches first, then the rest of the day's, each once with its live copy", () => {
+    const liveCopy = { ...day[3], score: '1 - 0', isLive: true };
+    const shown = followedToday([liveCopy, day[1]], day, {
+      teams: ['Harbor Vale'],
+      competitions: [],
+    });
+    expect(shown.map((match) => [match.id, match.score])).toEqual([
+      [4, '1 - 0'],
+      [1, day[0].score],
+    ]);
   });
 });

@@ -21,6 +21,19 @@ export function followedMatches<M extends FollowableMatch>(
 }
 
 /**
+ * Today's followed fixtures: those on the live board first, as it orders them, then the rest of
+ * the day's schedule (a finished or later match), each match once, its live copy winning.
+ */
+export function followedToday<M extends FollowableMatch & Pick<ScoreboardMatch, 'id'>>(
+  live: readonly M[],
+  today: readonly M[],
+  following: Following,
+): M[] {
+  const onBoard = new Set(live.map((match) => match.id));
+  return followedMatches([...live, ...today.filter((match) => !onBoard.has(match.id))], following);
+}
+
+/**
  * Followed fixtures move ahead of the others of their own league and nothing else moves: each
  * league keeps the places it held in the list, so its section stays where it was.
  */

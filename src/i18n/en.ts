@@ -199,7 +199,7 @@ export const en = {
     label: 'Following',
     title: 'Your Teams Today',
     hint: 'Tap the star on a match or a competition to follow it.',
-    none: 'None of your teams or competitions is on the live board right now.',
+    none: 'None of your teams or competitions plays today.',
   },
   spoken: {
     match: {

@@ -2,14 +2,15 @@ import { useCallback, useMemo } from 'react';
 import { StyleSheet } from 'react-native';
 
 import { usePremiumAccess } from '../../account';
-import { useHomeAnalysis, useHomeLiveMatches, useHomeVerified } from '../../cache';
+import { useDayMatches, useHomeAnalysis, useHomeLiveMatches, useHomeVerified } from '../../cache';
 import { AfterFirstPaint } from '../../components/AfterFirstPaint';
 import { ErrorCard } from '../../components/ErrorCard';
 import { Header } from '../../components/Header';
 import { PullToRefresh } from '../../components/PullToRefresh';
 import { SafeWrapper } from '../../components/SafeWrapper';
+import { useFollowing } from '../../following';
 import { useLocale } from '../../i18n';
-import type { AnalysisItem } from '../../service';
+import { dayKeyOf, type AnalysisItem } from '../../service';
 import type { MainTabScreenProps } from '../../shell/routes';
 import { theme } from '../../theme';
 import { ResourceFreshness } from '../shared/ResourceFreshness';
@@ -28,6 +29,10 @@ export function HomeScreen({ navigation }: MainTabScreenProps<'Home'>) {
   const { messages } = useLocale();
   const { canAccessLevel } = usePremiumAccess();
   const live = useHomeLiveMatches();
+  const { following } = useFollowing();
+  const anythingFollowed = following.teams.length > 0 || following.competitions.length > 0;
+  // Today's schedule adds the followed matches that are not live (finished, later today).
+  const today = useDayMatches(dayKeyOf(new Date()), { enabled: anythingFollowed });
   const analysis = useHomeAnalysis();
   const verified = useHomeVerified();
 
@@ -80,7 +85,12 @@ export function HomeScreen({ navigation }: MainTabScreenProps<'Home'>) {
       <LiveTicker matches={ticker} onSelect={openMatch} isLoading={live.isLoading} />
       <AfterFirstPaint>
         <LongGameCard title={home.longGameTitle} body={home.longGameBody} />
-        <FollowingBlock matches={live.data} isLoading={live.isLoading} onOpenMatch={openMatch} />
+        <FollowingBlock
+          live={live.data}
+          today={today.data}
+          isLoading={live.isLoading || today.isLoading}
+          onOpenMatch={openMatch}
+        />
         <LiveNowBlock
           label={home.liveNowLabel}
           title={home.liveNowTitle}

@@ -3,32 +3,34 @@ import { useMemo } from 'react';
 import { ListPlaceholder } from '../../../components/ListPlaceholder';
 import { MatchCard } from '../../../components/MatchCard';
 import { Text } from '../../../components/Text';
-import { followedMatches, useFollowing } from '../../../following';
+import { followedToday, useFollowing } from '../../../following';
 import { useLocale } from '../../../i18n';
 import type { ScoreboardMatch } from '../../../service';
 import { textStyles } from '../../../theme';
 import { HomeSection } from './HomeSection';
 
 export type FollowingBlockProps = {
-  /** Today's and live fixtures, as Home already polls them. */
-  matches: ScoreboardMatch[];
+  /** The live board, as Home polls it. */
+  live: ScoreboardMatch[];
+  /** Today's schedule, polled while something is followed. */
+  today: ScoreboardMatch[];
   isLoading: boolean;
   onOpenMatch: (matchId: number) => void;
 };
 
 /** The fixtures of the member's teams and competitions, or how to choose some. */
-export function FollowingBlock({ matches, isLoading, onOpenMatch }: FollowingBlockProps) {
+export function FollowingBlock({ live, today, isLoading, onOpenMatch }: FollowingBlockProps) {
   const words = useLocale().messages.following;
   const { following, isTeamFollowed, toggleTeam } = useFollowing();
   const nothingFollowed = following.teams.length === 0 && following.competitions.length === 0;
   // Stable tap actions let unchanged cards skip redrawing on every poll.
   const cards = useMemo(
     () =>
-      followedMatches(matches, following).map((match) => ({
+      followedToday(live, today, following).map((match) => ({
         match,
         open: () => onOpenMatch(match.id),
       })),
-    [matches, following, onOpenMatch],
+    [live, today, following, onOpenMatch],
   );
 
   return (
