@@ -5,7 +5,13 @@ import { control, getJson } from './helpers';
 const webUrl = () => process.env.E2E_WEB_URL ?? '';
 
 type Match = { id: number; homeTeam: string; awayTeam: string; score: string; isLive: boolean };
-type Goal = { match: Match; scorer: string; newScore: string; offsetMs: number };
+type Goal = {
+  match: Match;
+  scorer: string;
+  newScore: string;
+  baseOffsetMs: number;
+  offsetMs: number;
+};
 
 const liveMatches = async () => (await getJson<{ matches: Match[] }>('/api/football/live')).matches;
 
@@ -15,17 +21,18 @@ function goalsOf(score: string): [number, number] {
 }
 
 /**
- * A live match that scores exactly once within the next half hour of the service's clock, with
- * the clock offset that shows that goal. The clock is back at the present afterwards.
+ * A live match that scores exactly once from one minute of the service's clock to the next,
+ * within the next four hours, and the two clock offsets around that goal. The clock is back at
+ * the present afterwards.
  */
 async function findNextGoal(): Promise<Goal> {
-  const now = await liveMatches();
   try {
-    for (let minutes = 1; minutes <= 30; minutes += 1) {
+    let before = await liveMatches();
+    for (let minutes = 1; minutes <= 240; minutes += 1) {
       const offsetMs = minutes * 60_000;
       await control('/_test/clock', { offsetMs });
       const later = await liveMatches();
-      for (const match of now) {
+      for (const match of before) {
         const moved = later.find((other) => other.id === match.id);
         if (!moved?.isLive) continue;
         const [home, away] = goalsOf(match.score);
@@ -34,14 +41,16 @@ async function findNextGoal(): Promise<Goal> {
         const awayGoals = laterAway - away;
         if (homeGoals + awayGoals === 1 && homeGoals >= 0 && awayGoals >= 0) {
           const scorer = homeGoals === 1 ? match.homeTeam : match.awayTeam;
-          return { match, scorer, newScore: `${laterHome} \u2013 ${laterAway}`, offsetMs };
+          const newScore = `${laterHome} \u2013 ${laterAway}`;
+          return { match, scorer, newScore, baseOffsetMs: offsetMs - 60_000, offsetMs };
         }
       }
+      before = later;
     }
   } finally {
     await control('/_test/clock', { offsetMs: 0 });
   }
-  throw new Error('No live match scores within half an hour.');
+  throw new Error('No live match scores within four hours.');
 }
 
 /** Leaves the tab and comes back: the focused screen asks for its data again at once. */
@@ -67,6 +76,8 @@ test('a goal of a followed team shows one banner that opens the match, and never
 }) => {
   const goal = await findNextGoal();
   const { match } = goal;
+  // The minute before the goal: the app sees the score it starts from.
+  await control('/_test/clock', { offsetMs: goal.baseOffsetMs });
 
   await page.goto(webUrl());
   await page.evaluate(() => window.localStorage.clear());
