@@ -59,14 +59,16 @@ describe('following selectors', () => {
 
 describe('followedToday', () => {
   it("puts the live board's followed matches first, then the rest of the day's, each once with its live copy", () => {
-    const liveCopy = { ...day[3], score: '1 - 0', isLive: true };
-    const shown = followedToday([liveCopy, day[1]], day, {
+    const later = fixture(4, 'La Liga', 'Girona', 'Harbor Vale');
+    const liveCopy: ScoreboardMatch = { ...later, score: '1 - 0', isLive: true };
+    const other = fixture(2, 'La Liga', 'Sevilla', 'Betis');
+    const shown = followedToday([liveCopy, other], day, {
       teams: ['Harbor Vale'],
       competitions: [],
     });
     expect(shown.map((match) => [match.id, match.score])).toEqual([
       [4, '1 - 0'],
-      [1, day[0].score],
+      [1, '0 - 0'],
     ]);
   });
 });
