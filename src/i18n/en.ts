@@ -181,6 +181,21 @@ export const en = {
     empty: 'Settled picks will appear here once completed fixtures are graded.',
     recordLabel: 'Record',
   },
+  verifiedCsv: {
+    download: 'Download CSV',
+    fileName: 'vellmoor-verified-results.csv',
+    columns: {
+      id: 'ID',
+      published: 'Published',
+      eventTime: 'Event time',
+      match: 'Match',
+      market: 'Market',
+      pick: 'Pick',
+      odds: 'Odds',
+      status: 'Status',
+      units: 'Units',
+    },
+  },
   publication: {
     before: 'Published {duration} before kick-off',
     after: 'Published {duration} after kick-off',
