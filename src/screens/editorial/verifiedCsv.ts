@@ -1,0 +1,66 @@
+import { resultPickText } from '../../components/format';
+import type { AnalysisItem } from '../../service';
+import { csvText, type CsvCell } from './csvText';
+
+export type CsvColumns = {
+  id: string;
+  published: string;
+  eventTime: string;
+  match: string;
+  market: string;
+  pick: string;
+  odds: string;
+  status: string;
+  units: string;
+};
+
+type CsvItem = Pick<
+  AnalysisItem,
+  | 'id'
+  | 'publishedAt'
+  | 'eventTime'
+  | 'match'
+  | 'market'
+  | 'pick'
+  | 'accessLevel'
+  | 'category'
+  | 'quotedOdds'
+  | 'settlementStatus'
+  | 'profitUnits'
+>;
+
+/** Odds that are not a real price are left empty rather than written as a figure. */
+const oddsCell = (odds: number): CsvCell => (Number.isFinite(odds) && odds > 0 ? odds : '');
+
+function rowOf(item: CsvItem, canOpen: boolean): CsvCell[] {
+  return [
+    item.id,
+    item.publishedAt,
+    item.eventTime,
+    item.match,
+    item.market,
+    resultPickText(item, 'settled', canOpen),
+    oddsCell(item.quotedOdds),
+    item.settlementStatus,
+    item.profitUnits,
+  ];
+}
+
+/**
+ * The settled picks the service delivered, in its order, as the screen shows them: a pick the
+ * member's plan does not open is written as the screen writes it, never as sent.
+ */
+export function verifiedCsvRows(
+  items: readonly CsvItem[],
+  canAccessLevel: (level: string) => boolean,
+): CsvCell[][] {
+  return items
+    .filter((item) => item.settlementStatus !== 'pending')
+    .map((item) => rowOf(item, canAccessLevel(item.accessLevel)));
+}
+
+/** The whole file: the column names, then one line a pick. */
+export function verifiedCsvText(columns: CsvColumns, rows: readonly CsvCell[][]): string {
+  const { id, published, eventTime, match, market, pick, odds, status, units } = columns;
+  return csvText([[id, published, eventTime, match, market, pick, odds, status, units], ...rows]);
+}
