@@ -23,6 +23,7 @@ import { useLocale, useSpokenWords } from '../../i18n';
 import type { AnalysisItem, ResultsSummary } from '../../service';
 import { sharedStyles, textStyles, theme } from '../../theme';
 import { ResourceFreshness } from '../shared/ResourceFreshness';
+import { CsvDownload } from './CsvDownload';
 import { failedEmpty, VERIFIED_ERROR } from './editorialErrors';
 import { eventTimeText, recordLine, roiLine, settledLine } from './verifiedView';
 
@@ -64,6 +65,7 @@ export function VerifiedResultsScreen() {
             {openItems.length > 0 ? (
               <PendingCard openItems={openItems} canAccessLevel={canAccessLevel} />
             ) : null}
+            <CsvDownload items={results.data.items} canAccessLevel={canAccessLevel} />
           </View>
         }
         ListEmptyComponent={
