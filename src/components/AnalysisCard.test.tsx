@@ -75,8 +75,15 @@ describe('AnalysisCard', () => {
     ],
     [
       'an open settled pick',
-      { canOpen: true, item: withItem({ settlementStatus: 'won' }) },
-      'North London derby: pressure on the flanks, Arsenal vs Tottenham, Over/Under 2.5 Goals: Over 2.5, Won, Pro access, Confidence 7.5 out of 10',
+      {
+        canOpen: true,
+        item: withItem({
+          settlementStatus: 'won',
+          eventTime: '2025-06-14T23:00:00Z',
+          quotedOdds: 1.85,
+        }),
+      },
+      'North London derby: pressure on the flanks, Arsenal vs Tottenham, Over/Under 2.5 Goals: Over 2.5, Won, Pro access, Confidence 7.5 out of 10, Published 2 h 15 min before kick-off, Odds 1.85 quoted at publication',
     ],
     [
       'the free pick of the day',
@@ -90,6 +97,31 @@ describe('AnalysisCard', () => {
   ])('is one button named for %s', (_case, overrides, name) => {
     renderCard(overrides);
     expect(screen.getByRole('button', { name })).toBeOnTheScreen();
+  });
+
+  it.each([
+    [
+      'won',
+      '2025-06-14T23:00:00Z',
+      'Published 2 h 15 min before kick-off',
+      theme.typography.fonts.body,
+    ],
+    [
+      'lost',
+      '2025-06-14T20:25:00Z',
+      'Published 20 min after kick-off',
+      theme.typography.fonts.bodyBold,
+    ],
+    ['void', '', 'Publication time unknown', theme.typography.fonts.bodyBold],
+  ])('says when a %p pick went out: %p kick-off reads %p', (status, eventTime, line, face) => {
+    renderCard({ item: withItem({ settlementStatus: status, eventTime, quotedOdds: 2.1 }) });
+    expect(screen.getByText(line)).toHaveStyle({ fontFamily: face });
+    expect(screen.getByText('Odds 2.10 quoted at publication')).toBeOnTheScreen();
+  });
+
+  it('says nothing of publication while the pick is pending', () => {
+    renderCard({ item: withItem({ eventTime: '2025-06-14T23:00:00Z', quotedOdds: 2.1 }) });
+    expect(screen.queryByText(/Published|Publication|quoted/)).toBeNull();
   });
 
   it('keeps the Upgrade of a locked card a button of its own, beside the card', () => {

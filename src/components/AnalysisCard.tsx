@@ -4,7 +4,13 @@ import { StyleSheet, useWindowDimensions, View } from 'react-native';
 import { useSpokenWords } from '../i18n';
 import type { AnalysisItem } from '../service';
 import { sharedStyles, textStyles, theme } from '../theme';
-import { accessBadgeColors, analysisSpokenName, cardGlow } from './analysisCardView';
+import {
+  accessBadgeColors,
+  analysisSpokenName,
+  cardGlow,
+  isSettledPick,
+  settledPublicationDetails,
+} from './analysisCardView';
 import { FittedText } from './FittedText';
 import {
   formatArticleDate,
@@ -17,6 +23,7 @@ import {
 import { GlassCard } from './GlassCard';
 import { Icon } from './Icon';
 import { PremiumLock } from './PremiumLock';
+import { PublicationFacts, usePublicationTexts } from './PublicationFacts';
 import { SettlementBadge } from './SettlementBadge';
 import { TeamCrest } from './TeamCrest';
 import { Text } from './Text';
@@ -38,6 +45,7 @@ function AnalysisCardView({ item, canOpen, requiredTier, onPress }: AnalysisCard
   const view = lockedView(item, canOpen);
   const freePick = isFreePick(item);
   const { spoken } = useSpokenWords();
+  const publication = usePublicationTexts();
   const narrow = useWindowDimensions().width < theme.layout.narrowWindow;
   const name = analysisSpokenName(
     {
@@ -47,7 +55,10 @@ function AnalysisCardView({ item, canOpen, requiredTier, onPress }: AnalysisCard
       settlementStatus: item.settlementStatus,
       freePick,
       requiredTier,
-      details: [spokenConfidence(item.confidence, spoken)],
+      details: [
+        spokenConfidence(item.confidence, spoken),
+        ...settledPublicationDetails(item, publication),
+      ],
     },
     spoken,
   );
@@ -96,6 +107,8 @@ function AnalysisCardView({ item, canOpen, requiredTier, onPress }: AnalysisCard
       <Text numberOfLines={3} ellipsizeMode="tail" style={textStyles.summary}>
         {teaserText(item)}
       </Text>
+
+      {isSettledPick(item) ? <PublicationFacts item={item} /> : null}
 
       <View style={styles.spread}>
         <SettlementBadge status={item.settlementStatus} />

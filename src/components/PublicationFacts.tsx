@@ -1,6 +1,8 @@
+import { useContext } from 'react';
 import { StyleSheet, View, type StyleProp, type TextStyle } from 'react-native';
 
-import { useLocale } from '../i18n';
+import { en, type MessageCatalog } from '../i18n';
+import { LocaleContext } from '../i18n/localeContext';
 import type { AnalysisItem } from '../service';
 import { textStyles, theme } from '../theme';
 import { publicationLine, quotedOddsLine, type FigureLine } from './format/publicationTiming';
@@ -15,12 +17,17 @@ export type PublicationFactsProps = {
 
 const MARK_SIZE = 14;
 
+/** The publication texts of the interface language; a card drawn alone, as in its tests, reads English. */
+export function usePublicationTexts(): MessageCatalog['publication'] {
+  return useContext(LocaleContext)?.messages.publication ?? en.publication;
+}
+
 /**
  * When a pick went out against its kick-off, and the odds it was quoted at. A pick published
  * after kick-off, or without times to check, is boxed and marked, not only tinted.
  */
 export function PublicationFacts({ item, withOdds = true }: PublicationFactsProps) {
-  const texts = useLocale().messages.publication;
+  const texts = usePublicationTexts();
   const published = publicationLine(item, texts);
   return (
     <View style={styles.block}>

@@ -4,7 +4,6 @@ import { FlatList, StyleSheet, View } from 'react-native';
 import { getRequiredTierLabel, usePremiumAccess } from '../../account';
 import { useVerifiedResults } from '../../cache';
 import {
-  formatOdds,
   GlassCard,
   Header,
   ListGap,
@@ -17,6 +16,8 @@ import {
 import { analysisSpokenName } from '../../components/analysisCardView';
 import { ErrorCard } from '../../components/ErrorCard';
 import { isFreePick } from '../../components/format';
+import { publicationDetails } from '../../components/format/publicationTiming';
+import { PublicationFacts, usePublicationTexts } from '../../components/PublicationFacts';
 import { SpokenGroup } from '../../components/SpokenGroup';
 import { Text } from '../../components/Text';
 import { useLocale, useSpokenWords } from '../../i18n';
@@ -127,7 +128,8 @@ const SettledCard = memo(function SettledCard({
   canOpen: boolean;
 }) {
   const { spoken } = useSpokenWords();
-  const pick = `${resultPickText(item, 'settled', canOpen)} - ${formatOdds(item.quotedOdds)}`;
+  const publication = usePublicationTexts();
+  const pick = resultPickText(item, 'settled', canOpen);
   const details = settledLine(item);
   const name = analysisSpokenName(
     {
@@ -137,7 +139,7 @@ const SettledCard = memo(function SettledCard({
       settlementStatus: item.settlementStatus,
       freePick: isFreePick(item),
       requiredTier: getRequiredTierLabel(item.accessLevel),
-      details: [details],
+      details: [details, ...publicationDetails(item, publication)],
     },
     spoken,
   );
@@ -153,6 +155,7 @@ const SettledCard = memo(function SettledCard({
         </View>
         <Text style={[textStyles.figure, styles.pick]}>{pick}</Text>
         <Text style={textStyles.summary}>{details}</Text>
+        <PublicationFacts item={item} />
       </SpokenGroup>
     </GlassCard>
   );
