@@ -18,6 +18,8 @@ const ANSWER = {
       match: 'Harbour City vs Northgate',
       pick: 'Over 2.5',
       quotedOdds: 1.85,
+      publishedAt: '2026-03-10T17:45:00Z',
+      eventTime: '2026-03-10T20:00:00Z',
       settlementStatus: 'won',
       finalHomeScore: 2,
       finalAwayScore: 1,
@@ -64,8 +66,8 @@ describe('VerifiedResultsScreen', () => {
 
     // Each settled card is read as one group, by a name that says all it shows.
     for (const name of [
-      'Settled derby read, Harbour City vs Northgate, Over 2.5 - 1.85, Won, Free access, Final score 2 - 1 - Profit 0.85u',
-      'Hidden member read, Fixture, Settled member pick - --, Lost, Free access, Final score 0 - 0 - Profit -1.00u',
+      'Settled derby read, Harbour City vs Northgate, Over 2.5, Won, Free access, Final score 2 - 1 - Profit 0.85u, Published 2 h 15 min before kick-off, Odds 1.85 quoted at publication',
+      'Hidden member read, Fixture, Settled member pick, Lost, Free access, Final score 0 - 0 - Profit -1.00u, Publication time unknown, No odds quoted at publication',
     ]) {
       expect(screen.getByRole('group', { name })).toBeOnTheScreen();
     }
