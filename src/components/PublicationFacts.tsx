@@ -50,11 +50,19 @@ export function PublicationFacts({ item, withOdds = true }: PublicationFactsProp
 }
 
 /** A catalog line whose figure is drawn in the figures' face. */
-export function FigureText({ line, style }: { line: FigureLine; style: StyleProp<TextStyle> }) {
+export function FigureText({
+  line,
+  style,
+  figureStyle = styles.figure,
+}: {
+  line: FigureLine;
+  style: StyleProp<TextStyle>;
+  figureStyle?: StyleProp<TextStyle>;
+}) {
   return (
     <Text style={style}>
       {line.before}
-      {line.figure === '' ? null : <Text style={styles.figure}>{line.figure}</Text>}
+      {line.figure === '' ? null : <Text style={figureStyle}>{line.figure}</Text>}
       {line.after}
     </Text>
   );

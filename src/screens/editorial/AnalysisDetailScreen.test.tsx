@@ -119,6 +119,34 @@ describe('AnalysisDetailScreen', () => {
   });
 
   it.each([
+    [
+      '2026-03-10T17:45:00Z',
+      1.85,
+      'Published 2 h 15 min before kick-off',
+      'Odds 1.85 quoted at publication',
+    ],
+    [
+      '2026-03-10T20:20:00Z',
+      2,
+      'Published 20 min after kick-off',
+      'Odds 2.00 quoted at publication',
+    ],
+    ['', 0, 'Publication time unknown', 'No odds quoted at publication'],
+  ])(
+    'says an item published at %j went out %j, at odds %j',
+    (publishedAt, quotedOdds, line, odds) => {
+      openDetail('free', {
+        ...PRO_ITEM,
+        publishedAt,
+        eventTime: '2026-03-10T20:00:00Z',
+        quotedOdds,
+      });
+      expect(screen.getByText(line)).toBeOnTheScreen();
+      expect(screen.getByText(odds)).toBeOnTheScreen();
+    },
+  );
+
+  it.each([
     ['a javascript: address', 'javascript:alert(1)'],
     ['a relative address', '/pricing'],
   ])('shows no source link for %s', (_case, sourceUrl) => {

@@ -6,7 +6,6 @@ import { useAnalysisItem, type ItemFreshness } from '../../cache';
 import {
   formatArticleDate,
   formatDecimal,
-  formatOdds,
   GlassCard,
   Header,
   isFreePick,
@@ -23,7 +22,13 @@ import { accessBadgeColors } from '../../components/analysisCardView';
 import { ArticleBody } from '../../components/ArticleBody';
 import { FittedText } from '../../components/FittedText';
 import { spokenConfidence } from '../../components/format';
+import { quotedOddsLine } from '../../components/format/publicationTiming';
 import { HeaderTitle } from '../../components/HeaderTitle';
+import {
+  FigureText,
+  PublicationFacts,
+  usePublicationTexts,
+} from '../../components/PublicationFacts';
 import { Text } from '../../components/Text';
 import { useSpokenWords } from '../../i18n';
 import type { AnalysisItem } from '../../service';
@@ -142,6 +147,7 @@ type SummaryCardProps = { item: AnalysisItem; view: LockedView; tierLabel: strin
 
 function SummaryCard({ item, view, tierLabel }: SummaryCardProps) {
   const badge = accessBadgeColors(item.accessLevel);
+  const publication = usePublicationTexts();
   return (
     <GlassCard contentStyle={styles.card}>
       <View style={styles.wrapRow}>
@@ -166,15 +172,17 @@ function SummaryCard({ item, view, tierLabel }: SummaryCardProps) {
 
       <View style={styles.wrapRow}>
         <SettlementBadge status={item.settlementStatus} />
-        <Text style={textStyles.caption}>
-          {'Odds '}
-          <Text style={styles.odds}>{formatOdds(item.quotedOdds)}</Text>
-        </Text>
+        <FigureText
+          line={quotedOddsLine(item.quotedOdds, publication)}
+          style={textStyles.caption}
+          figureStyle={styles.odds}
+        />
         <Text style={textStyles.caption}>
           {'Stake '}
           <Text style={styles.stake}>{`${formatDecimal(item.stakeUnits, 1)}u`}</Text>
         </Text>
       </View>
+      <PublicationFacts item={item} withOdds={false} />
 
       <View style={styles.columns}>
         <View style={styles.column}>
