@@ -127,7 +127,10 @@ test.describe('an editorial outage', () => {
     await returnToForeground(page);
     await failedRefresh;
     await expect(card).toBeVisible();
-    await expect(page.getByRole('alert').filter({ visible: true })).toHaveCount(0);
+    // The feed stays; only the stale banner says the refresh failed, no error card.
+    const alerts = page.getByRole('alert').filter({ visible: true });
+    await expect(alerts).toHaveCount(1);
+    await expect(alerts).toContainText('Could not refresh.');
     expect(await stored(page, 'vellmoor:polling:analysis-feed')).toContain(first.title);
 
     // Offline for the content service only: with the whole browser offline the page could not load.
