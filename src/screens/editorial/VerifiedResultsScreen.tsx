@@ -26,6 +26,7 @@ import { sharedStyles, textStyles, theme } from '../../theme';
 import { ResourceFreshness } from '../shared/ResourceFreshness';
 import { CsvDownload } from './CsvDownload';
 import { failedEmpty, VERIFIED_ERROR } from './editorialErrors';
+import { RecordStats } from './RecordStats';
 import { eventTimeText, recordLine, roiLine, settledLine } from './verifiedView';
 
 const PENDING_SHOWN = 4;
@@ -63,6 +64,7 @@ export function VerifiedResultsScreen() {
               summary={results.data.summary}
               label={messages.verifiedResults.recordLabel}
             />
+            <RecordStats results={results.data} />
             {openItems.length > 0 ? (
               <PendingCard openItems={openItems} canAccessLevel={canAccessLevel} />
             ) : null}

@@ -18,6 +18,8 @@ export type UnitsChart = {
   columns: ChartColumn[];
   /** The zero line, in per cent of the plot's height from its top. */
   zero: number;
+  /** Where the last column ends, for its label. */
+  lastEdge: number;
   axisTop: string;
   axisBottom: string;
   last: string;
@@ -42,6 +44,7 @@ export function unitsChart(points: readonly number[], texts: RecordTexts): Units
       return { top: Math.min(edge, zero), height: Math.abs(edge - zero), negative: value < 0 };
     }),
     zero,
+    lastEdge: fromTop(last),
     axisTop: signedUnits(max),
     axisBottom: signedUnits(min),
     last: signedUnits(last),

@@ -1,0 +1,190 @@
+import { useMemo } from 'react';
+import { StyleSheet, View } from 'react-native';
+
+import { GlassCard } from '../../components';
+import { SpokenGroup } from '../../components/SpokenGroup';
+import { Text } from '../../components/Text';
+import { useLocale, type MessageCatalog } from '../../i18n';
+import type { VerifiedResults } from '../../service';
+import { textStyles, theme } from '../../theme';
+import { confidenceBands, cumulativeUnits, currentRun } from './recordStats';
+import {
+  bandLine,
+  bandsApartLine,
+  runLine,
+  unitsChart,
+  unitsChartFallback,
+  type BandLine,
+  type UnitsChart,
+} from './recordStatsView';
+
+type RecordTexts = MessageCatalog['verifiedRecord'];
+
+const PLOT_HEIGHT = 120;
+const LABEL_HALF_HEIGHT = 8;
+
+/** The record drawn out: units over time, how each confidence band fared, and the latest run. */
+export function RecordStats({ results }: { results: Pick<VerifiedResults, 'items'> }) {
+  const texts = useLocale().messages.verifiedRecord;
+  const figures = useMemo(
+    () => ({
+      points: cumulativeUnits(results),
+      bands: confidenceBands(results),
+      run: currentRun(results),
+    }),
+    [results],
+  );
+  const chart = unitsChart(figures.points, texts);
+  const run = runLine(figures.run, texts);
+  return (
+    <>
+      <GlassCard contentStyle={styles.card}>
+        <Text role="heading" style={textStyles.cardTitle}>
+          {texts.chartTitle}
+        </Text>
+        {chart ? (
+          <UnitsColumns chart={chart} axis={texts.axis} />
+        ) : (
+          <Text style={textStyles.note}>{unitsChartFallback(figures.points, texts)}</Text>
+        )}
+      </GlassCard>
+      <GlassCard contentStyle={styles.card}>
+        <Text role="heading" style={textStyles.cardTitle}>
+          {texts.bandsTitle}
+        </Text>
+        <BandTable lines={figures.bands.map((band) => bandLine(band, texts))} texts={texts} />
+        <Text style={textStyles.note}>{bandsApartLine(figures.bands, texts)}</Text>
+      </GlassCard>
+      <GlassCard>
+        {run ? (
+          <SpokenGroup label={run.spoken} contentStyle={styles.card}>
+            <Text style={textStyles.cardTitle}>{texts.runTitle}</Text>
+            <Text style={[textStyles.stat, styles.run]}>{run.letters}</Text>
+          </SpokenGroup>
+        ) : (
+          <View style={styles.card}>
+            <Text role="heading" style={textStyles.cardTitle}>
+              {texts.runTitle}
+            </Text>
+            <Text style={textStyles.note}>{texts.runNone}</Text>
+          </View>
+        )}
+      </GlassCard>
+    </>
+  );
+}
+
+function UnitsColumns({ chart, axis }: { chart: UnitsChart; axis: string }) {
+  return (
+    <View accessible role="img" aria-label={chart.summary} accessibilityLabel={chart.summary}>
+      <View aria-hidden style={styles.chart}>
+        <View style={styles.axis}>
+          <Text style={textStyles.meta}>{axis}</Text>
+          <Text style={[textStyles.figure, styles.axisFigure]}>{chart.axisTop}</Text>
+          <Text style={[textStyles.figure, styles.axisFigure]}>{chart.axisBottom}</Text>
+        </View>
+        <View style={styles.plot}>
+          <View style={[styles.zeroLine, { top: `${chart.zero}%` }]} />
+          {chart.columns.map((column, index) => (
+            <View key={index} style={styles.slot}>
+              <View
+                style={[
+                  styles.column,
+                  column.negative ? styles.loss : styles.gain,
+                  { top: `${column.top}%`, height: `${column.height}%` },
+                ]}
+              />
+            </View>
+          ))}
+        </View>
+        <View style={styles.lastGutter}>
+          <Text style={[textStyles.figure, styles.last, { top: `${chart.lastEdge}%` }]}>
+            {chart.last}
+          </Text>
+        </View>
+      </View>
+    </View>
+  );
+}
+
+const COLUMNS: readonly { key: keyof BandLine; title: keyof RecordTexts }[] = [
+  { key: 'settled', title: 'settledColumn' },
+  { key: 'won', title: 'wonColumn' },
+  { key: 'lost', title: 'lostColumn' },
+  { key: 'winRate', title: 'winRateColumn' },
+  { key: 'units', title: 'unitsColumn' },
+];
+
+function BandTable({ lines, texts }: { lines: BandLine[]; texts: RecordTexts }) {
+  return (
+    <View role="table" aria-label={texts.bandsTitle}>
+      <View role="row" style={styles.tableRow}>
+        <Text role="columnheader" style={[textStyles.meta, styles.bandCell]}>
+          {texts.bandColumn}
+        </Text>
+        {COLUMNS.map(({ key, title }) => (
+          <Text key={key} role="columnheader" style={[textStyles.meta, styles.figureCell]}>
+            {String(texts[title])}
+          </Text>
+        ))}
+      </View>
+      {lines.map((line) => (
+        <View key={line.label} role="row" style={styles.tableRow}>
+          <Text role="rowheader" style={[textStyles.summary, styles.bandCell]}>
+            {line.label}
+          </Text>
+          {COLUMNS.map(({ key }) => (
+            <Text key={key} role="cell" style={[textStyles.figure, styles.figureCell]}>
+              {line[key]}
+            </Text>
+          ))}
+        </View>
+      ))}
+    </View>
+  );
+}
+
+const styles = StyleSheet.create({
+  card: { gap: theme.spacing.sm },
+  chart: {
+    flexDirection: 'row',
+    gap: theme.spacing.sm,
+    height: PLOT_HEIGHT,
+  },
+  axis: { justifyContent: 'space-between' },
+  axisFigure: { color: theme.colors.mutedForeground },
+  plot: {
+    flex: 1,
+    flexDirection: 'row',
+    gap: 1,
+    borderLeftWidth: 1,
+    borderColor: theme.colors.border,
+  },
+  zeroLine: {
+    position: 'absolute',
+    left: 0,
+    right: 0,
+    height: 1,
+    backgroundColor: theme.colors.mutedForeground,
+  },
+  slot: { flex: 1 },
+  column: { position: 'absolute', left: 0, right: 0, minHeight: 1 },
+  gain: { backgroundColor: theme.colors.won },
+  loss: { backgroundColor: theme.colors.lost },
+  lastGutter: { minWidth: theme.spacing['4xl'] },
+  last: {
+    position: 'absolute',
+    marginTop: -LABEL_HALF_HEIGHT,
+    color: theme.colors.foreground,
+  },
+  run: { letterSpacing: theme.typography.letterSpacing.wide },
+  tableRow: {
+    flexDirection: 'row',
+    gap: theme.spacing.xs,
+    paddingVertical: theme.spacing.xs,
+    borderBottomWidth: 1,
+    borderColor: theme.colors.border,
+  },
+  bandCell: { flex: 2 },
+  figureCell: { flex: 1, textAlign: 'right' },
+});
