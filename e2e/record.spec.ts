@@ -1,0 +1,89 @@
+import { expect, test } from '@playwright/test';
+
+import { getJson } from './helpers';
+
+const webUrl = () => process.env.E2E_WEB_URL ?? '';
+
+type Item = {
+  settlementStatus: string;
+  profitUnits: number;
+  confidence: number;
+  settledAt: string;
+};
+
+// What the screen asks for.
+const RECORD = '/api/editorial/verified-results?limit=30&summaryScope=all';
+const LETTER: Record<string, string> = { won: 'W', lost: 'L', push: 'P', void: 'V' };
+const WORD: Record<string, string> = { won: 'won', lost: 'lost', push: 'push', void: 'void' };
+
+// Worked out here from the raw answer, the way the record counts: voids hold no units.
+const unitsOf = (items: readonly Item[]) =>
+  Math.round(
+    items.reduce(
+      (sum, item) => sum + (item.settlementStatus === 'void' ? 0 : item.profitUnits),
+      0,
+    ) * 100,
+  ) / 100;
+const signed = (units: number) => (units > 0 ? `+${units.toFixed(1)}` : units.toFixed(1));
+
+test('Verified results draws the record: units over the settled picks, the bands and the run', async ({
+  page,
+}) => {
+  await page.goto(`${webUrl()}/verified-results`);
+  await page.evaluate(() => window.localStorage.clear());
+  await page.goto(`${webUrl()}/verified-results`);
+
+  const { items } = await getJson<{ items: Item[] }>(RECORD);
+  const settled = items
+    .filter((item) => item.settlementStatus in LETTER)
+    .map((item, index) => ({ item, index }))
+    .sort((a, b) => a.item.settledAt.localeCompare(b.item.settledAt) || a.index - b.index)
+    .map(({ item }) => item);
+  expect(settled.length).toBeGreaterThan(1);
+
+  await expect(
+    page.getByRole('img', {
+      name: `Units ${signed(unitsOf(settled))} over ${settled.length} settled picks`,
+      exact: true,
+    }),
+  ).toBeVisible();
+
+  const table = page.getByRole('table', { name: 'By confidence' });
+  await expect(table.getByRole('columnheader')).toHaveText([
+    'Band',
+    'Settled',
+    'Won',
+    'Lost',
+    'Win rate',
+    'Units',
+  ]);
+  for (const [low, high] of [
+    [1, 4],
+    [5, 6],
+    [7, 8],
+    [9, 10],
+  ] as const) {
+    const band = settled.filter((item) => item.confidence >= low && item.confidence <= high);
+    const count = (status: string) =>
+      band.filter((item) => item.settlementStatus === status).length;
+    const graded = count('won') + count('lost');
+    const row = table.getByRole('row').filter({
+      has: page.getByRole('rowheader', { name: `Confidence ${low}-${high}`, exact: true }),
+    });
+    await expect(row.getByRole('cell')).toHaveText([
+      String(band.length),
+      String(count('won')),
+      String(count('lost')),
+      graded === 0 ? '--' : `${((count('won') / graded) * 100).toFixed(1)}%`,
+      signed(unitsOf(band)),
+    ]);
+  }
+
+  const run = settled.slice(-10).map((item) => item.settlementStatus);
+  const group = page.getByRole('group', {
+    name: `Current run, last ${run.length} settled picks, oldest first: ${run.map((status) => WORD[status]).join(', ')}`,
+    exact: true,
+  });
+  await expect(group).toBeVisible();
+  await expect(group).toContainText(run.map((status) => LETTER[status]).join(' '));
+});
