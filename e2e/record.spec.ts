@@ -63,7 +63,11 @@ test('Verified results draws the record: units over the settled picks, the bands
     [7, 8],
     [9, 10],
   ] as const) {
-    const band = settled.filter((item) => item.confidence >= low && item.confidence <= high);
+    // Confidence comes in tenths: 4.9 belongs to 1-4, 10 to 9-10.
+    const band = settled.filter(
+      ({ confidence }) =>
+        confidence >= low && (high === 10 ? confidence <= 10 : confidence < high + 1),
+    );
     const count = (status: string) =>
       band.filter((item) => item.settlementStatus === status).length;
     const graded = count('won') + count('lost');

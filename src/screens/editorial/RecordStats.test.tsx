@@ -9,8 +9,8 @@ type Settled = [id: string, status: string, profit: number, confidence: number, 
 const SETTLED: Settled[] = [
   ['s-5', 'push', 0, 9, '2026-03-05T22:00:00Z'],
   ['s-4', 'won', 1.2, 6, '2026-03-04T22:00:00Z'],
-  ['s-3', 'void', 0, 6, '2026-03-03T22:00:00Z'],
-  ['s-2', 'lost', -1, 2, '2026-03-02T22:00:00Z'],
+  ['s-3', 'void', 0, 6.5, '2026-03-03T22:00:00Z'],
+  ['s-2', 'lost', -1, 4.8, '2026-03-02T22:00:00Z'],
   ['s-1', 'won', 0.85, 2, '2026-03-01T22:00:00Z'],
 ];
 

@@ -77,9 +77,11 @@ export function RecordStats({ results }: { results: Pick<VerifiedResults, 'items
 function UnitsColumns({ chart, axis }: { chart: UnitsChart; axis: string }) {
   return (
     <View accessible role="img" aria-label={chart.summary} accessibilityLabel={chart.summary}>
+      <Text aria-hidden style={textStyles.meta}>
+        {axis}
+      </Text>
       <View aria-hidden style={styles.chart}>
         <View style={styles.axis}>
-          <Text style={textStyles.meta}>{axis}</Text>
           <Text style={[textStyles.figure, styles.axisFigure]}>{chart.axisTop}</Text>
           <Text style={[textStyles.figure, styles.axisFigure]}>{chart.axisBottom}</Text>
         </View>
@@ -185,6 +187,6 @@ const styles = StyleSheet.create({
     borderBottomWidth: 1,
     borderColor: theme.colors.border,
   },
-  bandCell: { flex: 2 },
+  bandCell: { flex: 3 },
   figureCell: { flex: 1, textAlign: 'right' },
 });

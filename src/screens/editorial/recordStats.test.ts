@@ -122,13 +122,14 @@ describe('confidence bands', () => {
       record([
         ['a', 'won', 0.9, 1, day(1)],
         ['b', 'lost', -1, 4, day(2)],
-        ['c', 'won', 1.1, 4, day(3)],
-        ['d', 'push', 0, 6, day(4)],
-        ['e', 'void', 2, 6, day(5)],
+        ['c', 'won', 1.1, 4.9, day(3)],
+        ['d', 'push', 0, 5, day(4)],
+        ['e', 'void', 2, 6.9, day(5)],
         ['f', 'won', 0.5, 10, day(6)],
         ['g', 'pending', 0, 10, ''],
-        ['h', 'won', 3, 0, day(7)],
-        ['i', 'lost', -1, 11, day(8)],
+        ['h', 'won', 3, 0.9, day(7)],
+        ['i', 'lost', -1, 10.1, day(8)],
+        ['j', 'won', 1, 9, day(9)],
       ]),
     );
     expect(rows).toEqual([
@@ -168,13 +169,13 @@ describe('confidence bands', () => {
       {
         low: 9,
         high: 10,
-        settled: 1,
-        wins: 1,
+        settled: 2,
+        wins: 2,
         losses: 0,
         pushes: 0,
         voids: 0,
         winRate: 100,
-        units: 0.5,
+        units: 1.5,
       },
     ]);
   });
@@ -183,9 +184,9 @@ describe('confidence bands', () => {
     const rows = confidenceBands(
       record([
         ['a', 'won', 1, 7, day(1)],
-        ['b', 'won', 1, 8, day(2)],
+        ['b', 'won', 1, 8.9, day(2)],
         ['c', 'lost', -1, 8, day(3)],
-        ['d', 'lost', -1, 7, day(4)],
+        ['d', 'lost', -1, 7.4, day(4)],
       ]),
     );
     expect(rows.map((row) => [row.low, row.settled, row.winRate, row.units])).toEqual([

@@ -87,13 +87,19 @@ export function tally(items: readonly Settled[]): Tally {
   };
 }
 
+const MAX_CONFIDENCE = 10;
+
+/** Confidence comes in tenths: a band runs up to the next band's start, 4.9 sits in 1-4. */
+function inBand({ low, high }: ConfidenceBand, confidence: number): boolean {
+  if (confidence < low || confidence > MAX_CONFIDENCE) return false;
+  return high === MAX_CONFIDENCE || confidence < high + 1;
+}
+
 /** One row per band, empty ones included; a confidence outside 1 to 10 sits in none. */
 export function confidenceBands(results: Pick<VerifiedResults, 'items'>): BandRow[] {
   return CONFIDENCE_BANDS.map((band) => ({
     ...band,
-    ...tally(
-      results.items.filter((item) => item.confidence >= band.low && item.confidence <= band.high),
-    ),
+    ...tally(results.items.filter((item) => inBand(band, item.confidence))),
   }));
 }
 
