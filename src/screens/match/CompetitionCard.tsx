@@ -50,20 +50,25 @@ export const CompetitionCard = memo(function CompetitionCard({
     >
       <View style={styles.top}>
         <TeamCrest uri={competition.logoUrl} size={EMBLEM_SIZE} />
-        <View style={[styles.badge, { backgroundColor: tier.fill }]}>
+        <View style={[styles.badge, styles.besideStar, { backgroundColor: tier.fill }]}>
           <Text style={[styles.badgeText, { color: tier.text }]}>{`Tier ${competition.tier}`}</Text>
         </View>
       </View>
-      <Text style={[textStyles.value, styles.besideStar]}>{competition.name}</Text>
-      <Text style={[textStyles.caption, styles.besideStar]}>{competition.country}</Text>
+      <Text style={textStyles.value}>{competition.name}</Text>
+      <Text style={textStyles.caption}>{competition.country}</Text>
     </GlassCard>
   );
 });
 
 const styles = StyleSheet.create({
   card: { flex: 1 },
-  // Over the card's lower corner, beside its button rather than inside it.
-  follow: { position: 'absolute', right: theme.spacing.sm, bottom: theme.spacing.sm },
+  // In the emblem's row, beside the card's button rather than inside it, so that the name below
+  // keeps the card's whole width (long names would otherwise break inside a word when zoomed).
+  follow: {
+    position: 'absolute',
+    right: theme.spacing.sm,
+    top: theme.spacing.lg + EMBLEM_SIZE / 2 - STAR_TARGET / 2,
+  },
   besideStar: { marginRight: STAR_TARGET },
   // On the content: with the star laid over it, the card's own style sizes only the frame around.
   body: { gap: theme.spacing.sm, minHeight: 166 },
