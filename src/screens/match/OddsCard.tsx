@@ -1,4 +1,4 @@
-import { StyleSheet, View } from 'react-native';
+import { StyleSheet, useWindowDimensions, View } from 'react-native';
 
 import { formatOdds } from '../../components/format';
 import { GlassCard } from '../../components/GlassCard';
@@ -13,12 +13,14 @@ export function OddsCard({ title, odds }: { title: string; odds: MatchOdds }) {
     { label: 'Draw', value: odds.draw },
     { label: 'Away', value: odds.away },
   ];
+  // Three prices of two digits before the point do not fit side by side in a narrow window.
+  const narrow = useWindowDimensions().width < theme.layout.narrowWindow;
   return (
     <GlassCard contentStyle={styles.body}>
       <Text accessibilityRole="header" style={textStyles.cardTitle}>
         {title}
       </Text>
-      <View style={styles.row}>
+      <View style={narrow ? styles.stack : styles.row}>
         {columns.map(({ label, value }) => (
           <View key={label} style={styles.column}>
             <Text style={textStyles.caption}>{label}</Text>
@@ -33,5 +35,6 @@ export function OddsCard({ title, odds }: { title: string; odds: MatchOdds }) {
 const styles = StyleSheet.create({
   body: { gap: theme.spacing.md },
   row: { flexDirection: 'row' },
+  stack: { gap: theme.spacing.sm },
   column: { flex: 1, alignItems: 'center', gap: 2 },
 });
