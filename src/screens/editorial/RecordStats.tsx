@@ -109,6 +109,7 @@ function UnitsColumns({ chart, axis }: { chart: UnitsChart; axis: string }) {
   );
 }
 
+// The rate is the widest figure; the rest fit a narrow column on a phone.
 const COLUMNS: readonly { key: keyof BandLine; title: keyof RecordTexts }[] = [
   { key: 'settled', title: 'settledColumn' },
   { key: 'won', title: 'wonColumn' },
@@ -125,7 +126,11 @@ function BandTable({ lines, texts }: { lines: BandLine[]; texts: RecordTexts }) 
           {texts.bandColumn}
         </Text>
         {COLUMNS.map(({ key, title }) => (
-          <Text key={key} role="columnheader" style={[textStyles.meta, styles.figureCell]}>
+          <Text
+            key={key}
+            role="columnheader"
+            style={[textStyles.meta, styles.figureCell, key === 'winRate' && styles.rateCell]}
+          >
             {String(texts[title])}
           </Text>
         ))}
@@ -136,7 +141,11 @@ function BandTable({ lines, texts }: { lines: BandLine[]; texts: RecordTexts }) 
             {line.label}
           </Text>
           {COLUMNS.map(({ key }) => (
-            <Text key={key} role="cell" style={[textStyles.figure, styles.figureCell]}>
+            <Text
+              key={key}
+              role="cell"
+              style={[textStyles.figure, styles.figureCell, key === 'winRate' && styles.rateCell]}
+            >
               {line[key]}
             </Text>
           ))}
@@ -189,4 +198,5 @@ const styles = StyleSheet.create({
   },
   bandCell: { flex: 3 },
   figureCell: { flex: 1, textAlign: 'right' },
+  rateCell: { flex: 1.5 },
 });
