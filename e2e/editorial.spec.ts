@@ -305,18 +305,21 @@ test('the verified record shows the figures the service computed', async ({ page
 
 test('the verified record never shows a guest the pick of a member item', async ({ page }) => {
   await openFresh(page, '/verified-results');
+  // Asked as a Pro member, so that the picks the guest must not see are known.
   const { items, openItems } = await getJson<Verified>(
     '/api/editorial/verified-results?limit=30&summaryScope=all',
+    PRO,
   );
   const shown = [...openItems.slice(0, 4), ...items.slice(0, 3)];
   const isPublic = (item: Item) => TIER_NEEDED[item.accessLevel] === 0;
-  const publicPicks = new Set(shown.filter(isPublic).map((item) => item.pick));
-  // A pick text that a public item shares would show anyway.
+  // A pick text that a public item shares would show anyway; the list draws more than three.
+  const publicPicks = new Set([...openItems, ...items].filter(isPublic).map((item) => item.pick));
   const locked = shown.filter((item) => !isPublic(item) && !publicPicks.has(item.pick));
   expect(locked.length).toBeGreaterThan(0);
   await expect(visible(page, /^Record: /)).toBeVisible();
   for (const item of locked) {
-    await expect(visible(page, new RegExp(`^${escapeRegExp(item.pick)} - `))).toHaveCount(0);
+    // A settled card writes the pick alone, an open one before its kick-off.
+    await expect(visible(page, new RegExp(`^${escapeRegExp(item.pick)}( - |$)`))).toHaveCount(0);
   }
 });
 
