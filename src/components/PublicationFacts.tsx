@@ -17,7 +17,7 @@ export type PublicationFactsProps = {
 
 const MARK_SIZE = 14;
 
-/** The publication texts of the interface language; a card drawn alone (its tests) reads English. */
+/** The publication texts of the interface language; a card drawn alone reads English. */
 export function usePublicationTexts(): MessageCatalog['publication'] {
   return useContext(LocaleContext)?.messages.publication ?? en.publication;
 }
