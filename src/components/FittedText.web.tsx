@@ -7,7 +7,13 @@ import { useShrinkToFit } from './useShrinkToFit.web';
  * Lines that wrap between words; a word too wide for the box (a zoomed, narrow window) shrinks
  * the whole text, by default never below the smallest fitted size.
  */
-export function FittedText({ text, style, numberOfLines, minimumScale }: FittedTextProps) {
+export function FittedText({
+  text,
+  style,
+  numberOfLines,
+  minimumScale,
+  heading,
+}: FittedTextProps) {
   const { ref, fit, fitted, keepWords } = useShrinkToFit(
     style,
     (fontSize) => minimumScale ?? fittedScale(fontSize),
@@ -17,6 +23,7 @@ export function FittedText({ text, style, numberOfLines, minimumScale }: FittedT
   return (
     <Text
       ref={ref}
+      role={heading ? 'heading' : undefined}
       numberOfLines={numberOfLines}
       ellipsizeMode="tail"
       onLayout={fit}

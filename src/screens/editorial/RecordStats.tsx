@@ -1,7 +1,8 @@
 import { useMemo } from 'react';
-import { StyleSheet, View } from 'react-native';
+import { StyleSheet, useWindowDimensions, View } from 'react-native';
 
 import { GlassCard } from '../../components';
+import { FittedText } from '../../components/FittedText';
 import { SpokenGroup } from '../../components/SpokenGroup';
 import { Text } from '../../components/Text';
 import { useLocale, type MessageCatalog } from '../../i18n';
@@ -39,9 +40,7 @@ export function RecordStats({ results }: { results: Pick<VerifiedResults, 'items
   return (
     <>
       <GlassCard contentStyle={styles.card}>
-        <Text role="heading" style={textStyles.cardTitle}>
-          {texts.chartTitle}
-        </Text>
+        <FittedText heading text={texts.chartTitle} style={textStyles.cardTitle} />
         {chart ? (
           <UnitsColumns chart={chart} axis={texts.axis} />
         ) : (
@@ -49,23 +48,19 @@ export function RecordStats({ results }: { results: Pick<VerifiedResults, 'items
         )}
       </GlassCard>
       <GlassCard contentStyle={styles.card}>
-        <Text role="heading" style={textStyles.cardTitle}>
-          {texts.bandsTitle}
-        </Text>
+        <FittedText heading text={texts.bandsTitle} style={textStyles.cardTitle} />
         <BandTable lines={figures.bands.map((band) => bandLine(band, texts))} texts={texts} />
         <Text style={textStyles.note}>{bandsApartLine(figures.bands, texts)}</Text>
       </GlassCard>
       <GlassCard>
         {run ? (
           <SpokenGroup label={run.spoken} contentStyle={styles.card}>
-            <Text style={textStyles.cardTitle}>{texts.runTitle}</Text>
+            <FittedText text={texts.runTitle} style={textStyles.cardTitle} />
             <Text style={[textStyles.stat, styles.run]}>{run.letters}</Text>
           </SpokenGroup>
         ) : (
           <View style={styles.card}>
-            <Text role="heading" style={textStyles.cardTitle}>
-              {texts.runTitle}
-            </Text>
+            <FittedText heading text={texts.runTitle} style={textStyles.cardTitle} />
             <Text style={textStyles.note}>{texts.runNone}</Text>
           </View>
         )}
@@ -119,6 +114,9 @@ const COLUMNS: readonly { key: keyof BandLine; title: keyof RecordTexts }[] = [
 ];
 
 function BandTable({ lines, texts }: { lines: BandLine[]; texts: RecordTexts }) {
+  // Six columns do not fit a narrow window: each band becomes its own block of named figures.
+  const narrow = useWindowDimensions().width < theme.layout.narrowWindow;
+  if (narrow) return <BandBlocks lines={lines} texts={texts} />;
   return (
     <View role="table" aria-label={texts.bandsTitle}>
       <View role="row" style={styles.tableRow}>
@@ -155,7 +153,35 @@ function BandTable({ lines, texts }: { lines: BandLine[]; texts: RecordTexts }) 
   );
 }
 
+function BandBlocks({ lines, texts }: { lines: BandLine[]; texts: RecordTexts }) {
+  return (
+    <View style={styles.blocks}>
+      {lines.map((line) => (
+        <View key={line.label} style={styles.block}>
+          <Text style={textStyles.summary}>{line.label}</Text>
+          <View style={styles.blockFigures}>
+            {COLUMNS.map(({ key, title }) => (
+              <Text key={key} style={textStyles.meta}>
+                {`${String(texts[title])} `}
+                <Text style={textStyles.figure}>{line[key]}</Text>
+              </Text>
+            ))}
+          </View>
+        </View>
+      ))}
+    </View>
+  );
+}
+
 const styles = StyleSheet.create({
+  blocks: { gap: theme.spacing.sm },
+  block: {
+    gap: theme.spacing.xs,
+    paddingBottom: theme.spacing.sm,
+    borderBottomWidth: 1,
+    borderColor: theme.colors.border,
+  },
+  blockFigures: { flexDirection: 'row', flexWrap: 'wrap', columnGap: theme.spacing.md },
   card: { gap: theme.spacing.sm },
   chart: {
     flexDirection: 'row',
