@@ -1,12 +1,27 @@
 // `npm start`: both local services, then the Expo dev server pointed at them. Ctrl-C stops all.
 import { spawn } from 'node:child_process';
 
+import { hasAndroidSdk, NO_ANDROID_SDK } from './androidSdk';
+import { exitIfPortInUse, PortInUseError, portIsFree } from './ports';
 import { optionsFromEnv, startLocalServices } from './start';
 
-const services = await startLocalServices(optionsFromEnv());
-console.log(`Content service ${services.apiBase}, account service ${services.supabaseUrl}`);
+// The Expo CLI's own setting for its port; without it Expo would stop to ask about a busy 8081.
+const devServerPort = Number(process.env.RCT_METRO_PORT) || 8081;
+if (!(await portIsFree(devServerPort))) {
+  exitIfPortInUse(
+    new PortInUseError(devServerPort, 'Expo dev server', 'set RCT_METRO_PORT to another one'),
+  );
+}
 
-const expo = spawn('npx', ['expo', 'start', '--web'], {
+// Listening on every interface lets a phone on the same network reach the services; the
+// development build swaps the loopback address below for the dev server's host.
+const services = await startLocalServices({ ...optionsFromEnv(), host: '0.0.0.0' }).catch(
+  exitIfPortInUse,
+);
+console.log(`Content service ${services.apiBase}, account service ${services.supabaseUrl}`);
+if (!hasAndroidSdk()) console.log(NO_ANDROID_SDK);
+
+const expo = spawn('npx', ['expo', 'start', '--web', '--port', String(devServerPort)], {
   stdio: 'inherit',
   env: {
     ...process.env,

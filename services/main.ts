@@ -1,7 +1,8 @@
 // `npm run services`: the local content and account services, without the app.
+import { exitIfPortInUse } from './ports';
 import { optionsFromEnv, startLocalServices } from './start';
 
-const services = await startLocalServices(optionsFromEnv());
+const services = await startLocalServices(optionsFromEnv()).catch(exitIfPortInUse);
 console.log(`Content service:  ${services.apiBase}`);
 console.log(`Account service:  ${services.supabaseUrl}`);
 console.log(`Publishable key:  ${services.supabasePublishableKey}`);

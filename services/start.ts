@@ -5,6 +5,7 @@ import { startAccountService, type AccountService } from './accounts/server';
 import { AUDIENCE, authIssuer } from './accounts/tokens';
 import type { AccountsLink } from './content/callers';
 import { startContentService } from './content/server';
+import { isAddressInUse, PortInUseError } from './ports';
 
 export interface LocalServicesOptions {
   /** Address to listen on; 0.0.0.0 lets a phone on the same network reach the services. */
@@ -44,24 +45,30 @@ export async function startLocalServices(
 ): Promise<LocalServices> {
   const host = options.host ?? '127.0.0.1';
   const dataDir = resolve(options.accountsDataDir ?? '.local/accounts');
+  const accountsPort = options.accountsPort ?? 54321;
+  const contentPort = options.contentPort ?? 8787;
   // The account service first: the content service checks its tokens with its signing key.
-  const accounts = await startAccountService({
-    host,
-    port: options.accountsPort ?? 54321,
-    dataDir,
-  });
+  const accounts = await startAccountService({ host, port: accountsPort, dataDir }).catch(
+    (error: unknown) => {
+      throw isAddressInUse(error)
+        ? new PortInUseError(accountsPort, 'account service', 'set ACCOUNTS_PORT to another one')
+        : error;
+    },
+  );
   const content = await contentLink(accounts, dataDir)
     .then((link) =>
       startContentService({
         host,
-        port: options.contentPort ?? 8787,
+        port: contentPort,
         testControls: options.testControls ?? false,
         accounts: link,
       }),
     )
     .catch(async (error: unknown) => {
       await accounts.close();
-      throw error;
+      throw isAddressInUse(error)
+        ? new PortInUseError(contentPort, 'content service', 'set CONTENT_PORT to another one')
+        : error;
     });
   const reachable = (url: string) => {
     const address = new URL(url);

@@ -2,6 +2,7 @@
  * The app's three build settings. Expo inlines `EXPO_PUBLIC_*` values at bundle time, so each
  * variable must be read by its literal name.
  */
+import Constants from 'expo-constants';
 
 export const DEFAULT_API_BASE = 'http://127.0.0.1:8787';
 
@@ -29,8 +30,34 @@ export function parseApiBase(raw: string | undefined): string {
   return value;
 }
 
-export const API_BASE = parseApiBase(process.env.EXPO_PUBLIC_API_BASE);
-export const SUPABASE_URL = (process.env.EXPO_PUBLIC_SUPABASE_URL ?? '').trim();
+const LOOPBACK = new Set(['127.0.0.1', 'localhost', '[::1]']);
+// Plain string work: React Native's URL cannot set a host name.
+const SERVICE_ADDRESS = /^(https?:\/\/)(\[[^\]]*\]|[^:/?#]*)(.*)$/i;
+const DEV_SERVER_HOST = /^(\[[^\]]*\]|[^:/?#]+)/;
+
+/**
+ * A loopback service address in a development build means "the computer running the dev server":
+ * a phone that loaded its bundle from that computer (`192.168.1.20:8081`) reaches the local
+ * services there too. Release builds keep the address they were built with.
+ */
+export function reachableAddress(
+  address: string,
+  devServerHostUri: string | undefined,
+  isDevelopment: boolean,
+): string {
+  const devHost = devServerHostUri?.trim().match(DEV_SERVER_HOST)?.[1]?.toLowerCase();
+  const [, scheme = '', host = '', rest = ''] = address.match(SERVICE_ADDRESS) ?? [];
+  if (!isDevelopment || !devHost || LOOPBACK.has(devHost) || !LOOPBACK.has(host.toLowerCase())) {
+    return address;
+  }
+  return `${scheme}${devHost}${rest}`;
+}
+
+const devServerHostUri = Constants.expoConfig?.hostUri ?? Constants.expoGoConfig?.debuggerHost;
+const reachable = (address: string) => reachableAddress(address, devServerHostUri, __DEV__);
+
+export const API_BASE = reachable(parseApiBase(process.env.EXPO_PUBLIC_API_BASE));
+export const SUPABASE_URL = reachable((process.env.EXPO_PUBLIC_SUPABASE_URL ?? '').trim());
 export const SUPABASE_PUBLISHABLE_KEY = (
   process.env.EXPO_PUBLIC_SUPABASE_PUBLISHABLE_KEY ?? ''
 ).trim();
