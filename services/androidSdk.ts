@@ -11,7 +11,7 @@ function defaultSdkFolders(platform: NodeJS.Platform, home: string): string[] {
 
 /** Whether `adb`, which the Expo CLI needs to open the app on Android, is anywhere it looks. */
 export function hasAndroidSdk(
-  env: NodeJS.ProcessEnv = process.env,
+  env: Readonly<Record<string, string | undefined>> = process.env,
   platform: NodeJS.Platform = process.platform,
   exists: (path: string) => boolean = existsSync,
   home: string = homedir(),
