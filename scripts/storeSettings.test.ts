@@ -57,6 +57,8 @@ test('app.json gives the stores the app identity', () => {
     ['android.package', 'app.vellmoor'],
   ];
   for (const [path, expected] of cases) assert.equal(at(expo, path), expected, path);
+  // Without it the phones ignore the interface style and the root background colour.
+  assert.ok(at(readJson('package.json'), 'dependencies.expo-system-ui'));
 });
 
 test('the splash and the root view use the theme background, so launch shows no flash', () => {
