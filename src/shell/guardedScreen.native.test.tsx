@@ -3,6 +3,7 @@ import { NavigationContainer } from '@react-navigation/native';
 import { createNativeStackNavigator } from '@react-navigation/native-stack';
 import { fireEvent, render, screen } from '@testing-library/react-native';
 import type { ComponentType } from 'react';
+import { Platform } from 'react-native';
 
 import { Text } from '../components/Text';
 import { guardedScreen } from './guardedScreen';
@@ -52,7 +53,9 @@ function renderApp() {
   );
 }
 
-const tab = (name: string) => screen.getByRole('button', { name: new RegExp(`^${name}`) });
+// The tab bar gives its items the button role on iOS and the tab role elsewhere.
+const tab = (name: string) =>
+  screen.getByRole(Platform.OS === 'ios' ? 'button' : 'tab', { name: new RegExp(`^${name}`) });
 
 let consoleError: jest.SpyInstance;
 beforeEach(() => {

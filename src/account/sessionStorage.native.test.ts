@@ -1,10 +1,11 @@
 import AsyncStorage from '@react-native-async-storage/async-storage';
 import * as SecureStore from 'expo-secure-store';
+import { Platform } from 'react-native';
 
-import { limitStoreTo } from '../service/testing/fullStore';
 import { createAccountClient } from './accountClient';
 import { SESSION_STORAGE_KEY } from './sessionKey';
 import { sessionStorageFor } from './sessionStorage';
+import { describeSessionInFullStore, storedSession as session } from './testing/storedSession';
 
 // The device key store is native; an in-memory stand-in keeps its contract.
 jest.mock('expo-secure-store', () => {
@@ -20,20 +21,13 @@ jest.mock('expo-crypto/build/aes/ExpoCryptoAES', () =>
   jest.requireActual('expo-crypto/build/aes/ExpoCryptoAES.web'),
 );
 
-const session = JSON.stringify({
-  access_token: 'header.payload.signature',
-  refresh_token: 'refresh-me',
-  expires_at: 4102444800,
-  user: { id: 'u-1', email: 'zoë@vellmoor.test', user_metadata: { name: 'Zoë 🦊' } },
-});
-
 beforeEach(async () => {
   await AsyncStorage.clear();
   await SecureStore.deleteItemAsync(SESSION_STORAGE_KEY);
 });
 
 describe('phone session storage', () => {
-  const storage = sessionStorageFor('ios');
+  const storage = sessionStorageFor(Platform.OS);
 
   it('gives back exactly what it stored, non-Latin text included', async () => {
     await storage.setItem(SESSION_STORAGE_KEY, session);
@@ -88,28 +82,13 @@ describe('phone session storage', () => {
   });
 });
 
-describe('browser session storage', () => {
-  const storage = sessionStorageFor('web');
-
-  it('keeps the session in the browser store under its key', async () => {
-    await storage.setItem(SESSION_STORAGE_KEY, session);
-    expect(await storage.getItem(SESSION_STORAGE_KEY)).toBe(session);
-    expect(await AsyncStorage.getItem(SESSION_STORAGE_KEY)).toBe(session);
-    await storage.removeItem(SESSION_STORAGE_KEY);
-    expect(await storage.getItem(SESSION_STORAGE_KEY)).toBeNull();
-  });
-});
-
 describe('a damaged stored session at start-up', () => {
   const env = { url: 'http://127.0.0.1:9', publishableKey: 'publishable' };
 
-  it.each([
-    ['phone', 'ios' as const, async () => flipLastChar(SESSION_STORAGE_KEY)],
-    ['browser', 'web' as const, async () => AsyncStorage.setItem(SESSION_STORAGE_KEY, '{"access_')],
-  ])('signs the %s out instead of failing', async (_name, os, damage) => {
-    const storage = sessionStorageFor(os);
+  it('signs the phone out instead of failing', async () => {
+    const storage = sessionStorageFor(Platform.OS);
     await storage.setItem(SESSION_STORAGE_KEY, session);
-    await damage();
+    await flipLastChar(SESSION_STORAGE_KEY);
     const client = createAccountClient(env, storage);
     const { data, error } = await client.auth.getSession();
     expect(error).toBeNull();
@@ -118,7 +97,7 @@ describe('a damaged stored session at start-up', () => {
   });
 
   it('restores an intact phone session', async () => {
-    const storage = sessionStorageFor('ios');
+    const storage = sessionStorageFor(Platform.OS);
     await storage.setItem(SESSION_STORAGE_KEY, session);
     const client = createAccountClient(env, storage);
     const { data } = await client.auth.getSession();
@@ -134,51 +113,4 @@ async function flipLastChar(key: string): Promise<void> {
   await AsyncStorage.setItem(key, sealed.slice(0, index) + flipped + sealed.slice(index + 1));
 }
 
-describe('a session written to a full store', () => {
-  const CACHE_COPY = 'vellmoor:polling:analysis-feed';
-  let lift: (() => void) | undefined;
-  afterEach(() => lift?.());
-
-  it.each([
-    ['browser', 'web' as const],
-    ['phone', 'ios' as const],
-  ])(
-    'on the %s drops the cache copies to make room, and keeps the viewer record',
-    async (_name, os) => {
-      await AsyncStorage.multiSet([
-        [CACHE_COPY, 'x'.repeat(1900)],
-        ['vellmoor:polling-viewer', 'u-1'],
-      ]);
-      lift = limitStoreTo(2000);
-      const storage = sessionStorageFor(os);
-      await storage.setItem(SESSION_STORAGE_KEY, session);
-
-      expect(await AsyncStorage.getItem(SESSION_STORAGE_KEY)).not.toBeNull();
-      expect(await AsyncStorage.getItem(CACHE_COPY)).toBeNull();
-      expect(await AsyncStorage.getItem('vellmoor:polling-viewer')).toBe('u-1');
-      lift();
-      // What the next start reads.
-      expect(await sessionStorageFor(os).getItem(SESSION_STORAGE_KEY)).toBe(session);
-    },
-  );
-
-  it.each([
-    ['browser', 'web' as const],
-    ['phone', 'ios' as const],
-  ])(
-    'on the %s stays for this run when no room can be made, and the older one is dropped',
-    async (_name, os) => {
-      const storage = sessionStorageFor(os);
-      await storage.setItem(SESSION_STORAGE_KEY, 'an older session');
-      await AsyncStorage.setItem('another-app:blob', 'x'.repeat(2000));
-      lift = limitStoreTo(2000);
-
-      await expect(storage.setItem(SESSION_STORAGE_KEY, session)).resolves.toBeUndefined();
-      expect(await storage.getItem(SESSION_STORAGE_KEY)).toBe(session);
-      expect(await sessionStorageFor(os).getItem(SESSION_STORAGE_KEY)).toBeNull();
-
-      await storage.removeItem(SESSION_STORAGE_KEY);
-      expect(await storage.getItem(SESSION_STORAGE_KEY)).toBeNull();
-    },
-  );
-});
+describeSessionInFullStore();

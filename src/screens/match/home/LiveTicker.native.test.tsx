@@ -1,7 +1,7 @@
 import { createBottomTabNavigator } from '@react-navigation/bottom-tabs';
 import { NavigationContainer } from '@react-navigation/native';
 import { act, fireEvent, render, screen } from '@testing-library/react-native';
-import { ScrollView } from 'react-native';
+import { Platform, ScrollView } from 'react-native';
 import { SafeAreaProvider } from 'react-native-safe-area-context';
 
 import { installFakeAppState, moveAppTo } from '../../../cache/testing/fakeAppState';
@@ -13,6 +13,9 @@ import {
 import { Text } from '../../../components/Text';
 import { normalizeScoreboardMatch, type ScoreboardMatch } from '../../../service';
 import { LiveTicker } from './LiveTicker';
+
+// The tab bar gives its items the button role on iOS and the tab role elsewhere.
+const tabRole = Platform.OS === 'ios' ? 'button' : 'tab';
 
 const METRICS = {
   frame: { x: 0, y: 0, width: 390, height: 844 },
@@ -92,12 +95,12 @@ describe('LiveTicker', () => {
     advance(8000);
     expect(offsets()).toEqual([120, 240]);
 
-    fireEvent.press(screen.getByRole('button', { name: 'Other' }));
+    fireEvent.press(screen.getByRole(tabRole, { name: 'Other' }));
     expect(screen.getByText('Other tab')).toBeOnTheScreen();
     advance(20000);
     expect(offsets()).toEqual([120, 240]);
 
-    fireEvent.press(screen.getByRole('button', { name: 'Home' }));
+    fireEvent.press(screen.getByRole(tabRole, { name: 'Home' }));
     advance(4000);
     expect(offsets()).toEqual([120, 240, 360]);
   });
