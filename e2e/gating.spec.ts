@@ -72,7 +72,8 @@ test("a guest's editorial answers carry no member pick", async ({ page }) => {
   page.on('response', (response) => {
     const url = response.url();
     if (url.startsWith(`${contentUrl()}/api/editorial/`) && response.status() === 200) {
-      answers.push(response.json());
+      // An answer to the page that was left for a fresh start has no body to read any more.
+      answers.push(response.json().catch(() => ({})));
     }
   });
   // Home asks for its editorial blocks too.
