@@ -2,7 +2,7 @@
  * The app's three build settings. Expo inlines `EXPO_PUBLIC_*` values at bundle time, so each
  * variable must be read by its literal name.
  */
-import Constants from 'expo-constants';
+import { devServerHostUri } from './devServerHost';
 
 export const DEFAULT_API_BASE = 'http://127.0.0.1:8787';
 
@@ -53,8 +53,7 @@ export function reachableAddress(
   return `${scheme}${devHost}${rest}`;
 }
 
-const devServerHostUri = Constants.expoConfig?.hostUri ?? Constants.expoGoConfig?.debuggerHost;
-const reachable = (address: string) => reachableAddress(address, devServerHostUri, __DEV__);
+const reachable = (address: string) => reachableAddress(address, devServerHostUri(), __DEV__);
 
 export const API_BASE = reachable(parseApiBase(process.env.EXPO_PUBLIC_API_BASE));
 export const SUPABASE_URL = reachable((process.env.EXPO_PUBLIC_SUPABASE_URL ?? '').trim());
