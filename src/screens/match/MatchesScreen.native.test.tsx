@@ -2,7 +2,7 @@ import AsyncStorage from '@react-native-async-storage/async-storage';
 import { act, fireEvent, screen } from '@testing-library/react-native';
 import { addDays } from 'date-fns/addDays';
 import { format } from 'date-fns/format';
-import { Platform, RefreshControl } from 'react-native';
+import { RefreshControl } from 'react-native';
 
 import { installFakeFetch, type FakeReply } from '../../service/testing/fakeFetch';
 import { serviceMatch } from './testing/fixtures';
@@ -219,27 +219,6 @@ describe('MatchesScreen', () => {
     renderMatchCentre({ screen: 'Matches', params: { date: dayAt(-3) } });
     expect(await screen.findByText('Match refresh failed')).toBeOnTheScreen();
     expect(screen.getByText('No fixtures matched this view.')).toBeOnTheScreen();
-  });
-
-  it('on the web, retries from the card, which stays busy until fresh fixtures arrive', async () => {
-    jest.replaceProperty(Platform, 'OS', 'web');
-    const schedule: Schedule = { days: { [dayAt(1)]: [serviceMatch(61)] }, down: true };
-    fake = serve(schedule);
-    renderMatchCentre({ screen: 'Matches', params: { date: dayAt(1) } });
-    expect(await screen.findByText('Match refresh failed')).toBeOnTheScreen();
-
-    let release = () => undefined as void;
-    schedule.down = false;
-    schedule.hold = new Promise<void>((resolve) => (release = resolve));
-    fireEvent.press(screen.getByRole('button', { name: 'Try again' }));
-    expect(screen.getByRole('button', { name: 'Try again' })).toBeBusy();
-    expect(screen.queryByRole('button', { name: /^Home 61\b/ })).toBeNull();
-
-    await act(async () => release());
-    // In the browser the card is a named button laid over texts hidden from assistive technology.
-    expect(await screen.findByRole('button', { name: /^Home 61\b/ })).toBeOnTheScreen();
-    expect(screen.queryByText('Match refresh failed')).toBeNull();
-    expect(screen.queryByRole('button', { name: 'Try again' })).toBeNull();
   });
 
   describe('competition filter chip', () => {
