@@ -18,7 +18,9 @@ if (!(await portIsFree(devServerPort))) {
 const services = await startLocalServices({ ...optionsFromEnv(), host: '0.0.0.0' }).catch(
   exitIfPortInUse,
 );
-console.log(`Content service ${services.apiBase}, account service ${services.supabaseUrl}`);
+console.log(
+  `Content service ${services.apiBase}, account service ${services.supabaseUrl}; a phone that scans the QR code reaches them at this computer's address.`,
+);
 if (!hasAndroidSdk()) console.log(NO_ANDROID_SDK);
 
 const expo = spawn('npx', ['expo', 'start', '--web', '--port', String(devServerPort)], {
