@@ -7,13 +7,7 @@ import { useShrinkToFit } from './useShrinkToFit.web';
  * Lines that wrap between words; a word too wide for the box (a zoomed, narrow window) shrinks
  * the whole text, by default never below the smallest fitted size.
  */
-export function FittedText({
-  text,
-  style,
-  numberOfLines,
-  minimumScale,
-  heading,
-}: FittedTextProps) {
+export function FittedText({ text, style, numberOfLines, minimumScale, heading }: FittedTextProps) {
   const { ref, fit, fitted, keepWords } = useShrinkToFit(
     style,
     (fontSize) => minimumScale ?? fittedScale(fontSize),
