@@ -3,7 +3,7 @@ import { readFileSync } from 'node:fs';
 import { expect, test, type Page } from '@playwright/test';
 import type * as Axe from 'axe-core';
 
-import { control, getJson, tab } from './helpers';
+import { control, getJson, signInOnProfile, tab, type Credentials } from './helpers';
 
 // axe-core on every screen of the address table, as a guest and as a member, in English and
 // German, and on the loading, empty and error states of the lists; then the keyboard's path.
@@ -51,19 +51,9 @@ async function startAs(page: Page, locale: string): Promise<void> {
 }
 
 /** Signs in from the English form; the language is set again before the next load. */
-async function signIn(page: Page, member: { email: string; password: string }): Promise<void> {
+async function signIn(page: Page, member: Credentials): Promise<void> {
   await page.goto(`${webUrl()}/profile`);
-  await page
-    .getByRole('button', { name: /login or register/i })
-    .filter({ visible: true })
-    .click();
-  await page.getByPlaceholder('Email address').filter({ visible: true }).fill(member.email);
-  await page.getByPlaceholder('Password').filter({ visible: true }).fill(member.password);
-  await page
-    .getByRole('button', { name: /^sign in$/i })
-    .filter({ visible: true })
-    .click();
-  await expect(page.getByText(member.email).filter({ visible: true })).toBeVisible();
+  await signInOnProfile(page, member);
 }
 
 /** Each address of the app, with a text of the content service it must show once drawn. */

@@ -1,5 +1,7 @@
 import { expect, test, type BrowserContext, type Page } from '@playwright/test';
 
+import { signInOnProfile } from './helpers';
+
 const webUrl = () => process.env.E2E_WEB_URL ?? '';
 const accountsUrl = () => process.env.E2E_ACCOUNTS_URL ?? '';
 const contentUrl = () => process.env.E2E_CONTENT_URL ?? '';
@@ -60,10 +62,7 @@ async function fillLogin(page: Page, email: string, password: string) {
 
 async function signInFromProfile(page: Page, email: string, password: string) {
   await openFresh(page, '/profile');
-  await button(page, /login or register/i).click();
-  await fillLogin(page, email, password);
-  await button(page, /^sign in$/i).click();
-  await expect(visible(page, email)).toBeVisible();
+  await signInOnProfile(page, { email, password });
 }
 
 function nextTab(context: BrowserContext) {

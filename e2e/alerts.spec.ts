@@ -1,6 +1,6 @@
 import { expect, test, type Page } from '@playwright/test';
 
-import { control, getJson } from './helpers';
+import { control, getJson, returnToForeground } from './helpers';
 
 const webUrl = () => process.env.E2E_WEB_URL ?? '';
 
@@ -51,18 +51,6 @@ async function findNextGoal(): Promise<Goal> {
     await control('/_test/clock', { offsetMs: 0 });
   }
   throw new Error('No live match scores within four hours.');
-}
-
-/** Leaves the tab and comes back: the focused screen asks for its data again at once. */
-async function returnToForeground(page: Page): Promise<void> {
-  await page.evaluate(() => {
-    const show = (state: 'hidden' | 'visible') => {
-      Object.defineProperty(document, 'visibilityState', { configurable: true, get: () => state });
-      document.dispatchEvent(new Event('visibilitychange'));
-    };
-    show('hidden');
-    show('visible');
-  });
 }
 
 const goalBanner = (page: Page) => page.getByRole('alert').filter({ hasText: 'scored' });

@@ -1,6 +1,14 @@
 import { expect, test, type Locator, type Page } from '@playwright/test';
 
-import { cardTitled, control, escapeRegExp, getJson, tab, wheelUntilVisible } from './helpers';
+import {
+  cardTitled,
+  control,
+  escapeRegExp,
+  getJson,
+  signInOnProfile,
+  tab,
+  wheelUntilVisible,
+} from './helpers';
 
 const webUrl = () => process.env.E2E_WEB_URL ?? '';
 
@@ -69,11 +77,7 @@ async function openFresh(page: Page, path: string) {
 
 async function signIn(page: Page, member: Member) {
   await openFresh(page, '/profile');
-  await button(page, /login or register/i).click();
-  await page.getByPlaceholder('Email address').filter({ visible: true }).fill(member.email);
-  await page.getByPlaceholder('Password').filter({ visible: true }).fill(member.password);
-  await button(page, /^sign in$/i).click();
-  await expect(visible(page, member.email)).toBeVisible();
+  await signInOnProfile(page, member);
 }
 
 async function search(page: Page, text: string) {

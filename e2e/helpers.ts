@@ -82,3 +82,25 @@ export function fetchWithBody(route: Route) {
   const { 'if-none-match': _validator, ...headers } = route.request().headers();
   return route.fetch({ headers });
 }
+
+/** On Profile, signed out: opens the form, signs in and waits for the member's address. */
+export async function signInOnProfile(page: Page, { email, password }: Credentials) {
+  const shown = (locator: Locator) => locator.filter({ visible: true });
+  await shown(page.getByRole('button', { name: /login or register/i })).click();
+  await shown(page.getByPlaceholder('Email address')).fill(email);
+  await shown(page.getByPlaceholder('Password')).fill(password);
+  await shown(page.getByRole('button', { name: /^sign in$/i })).click();
+  await expect(shown(page.getByText(email))).toBeVisible();
+}
+
+/** The browser tab goes to the background and back: the focused screen refreshes. */
+export async function returnToForeground(page: Page): Promise<void> {
+  await page.evaluate(() => {
+    const show = (state: 'hidden' | 'visible') => {
+      Object.defineProperty(document, 'visibilityState', { configurable: true, get: () => state });
+      document.dispatchEvent(new Event('visibilitychange'));
+    };
+    show('hidden');
+    show('visible');
+  });
+}

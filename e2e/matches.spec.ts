@@ -1,6 +1,13 @@
 import { expect, test, type Page } from '@playwright/test';
 
-import { control, escapeRegExp, getJson, tab, wheelUntilVisible } from './helpers';
+import {
+  control,
+  escapeRegExp,
+  getJson,
+  returnToForeground,
+  tab,
+  wheelUntilVisible,
+} from './helpers';
 
 const webUrl = () => process.env.E2E_WEB_URL ?? '';
 
@@ -58,18 +65,6 @@ async function openFresh(page: Page, path: string): Promise<void> {
   await page.goto(webUrl());
   await page.evaluate(() => window.localStorage.clear());
   await page.goto(`${webUrl()}${path}`);
-}
-
-/** The browser tab goes to the background and back: the focused screen refreshes. */
-async function returnToForeground(page: Page): Promise<void> {
-  await page.evaluate(() => {
-    const show = (state: 'hidden' | 'visible') => {
-      Object.defineProperty(document, 'visibilityState', { configurable: true, get: () => state });
-      document.dispatchEvent(new Event('visibilitychange'));
-    };
-    show('hidden');
-    show('visible');
-  });
 }
 
 /** Leaves the tab and comes back: focus refreshes the tab's resource. */

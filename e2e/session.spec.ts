@@ -1,6 +1,6 @@
 import { expect, test, type Page } from '@playwright/test';
 
-import { getJson, tab, wheelUntilVisible } from './helpers';
+import { getJson, signInOnProfile, tab, wheelUntilVisible, type Credentials } from './helpers';
 
 // A shared phone: what one member's plan opened never stays for the next person.
 const webUrl = () => process.env.E2E_WEB_URL ?? '';
@@ -49,13 +49,9 @@ function storedPicksOf(page: Page, item: Item): Promise<string[]> {
 
 const storedKeys = (page: Page) => page.evaluate(() => Object.keys(window.localStorage).sort());
 
-async function signIn(page: Page, member: { email: string; password: string }) {
+async function signIn(page: Page, member: Credentials) {
   await tab(page, 'Profile').click();
-  await button(page, /login or register/i).click();
-  await page.getByPlaceholder('Email address').filter({ visible: true }).fill(member.email);
-  await page.getByPlaceholder('Password').filter({ visible: true }).fill(member.password);
-  await button(page, /^sign in$/i).click();
-  await expect(page.getByText(member.email).filter({ visible: true })).toBeVisible();
+  await signInOnProfile(page, member);
 }
 
 /** Signs in as Pro from a fresh browser with a chosen language and opens the feed. */

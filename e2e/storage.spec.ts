@@ -1,6 +1,6 @@
 import { expect, test, type Page } from '@playwright/test';
 
-import { control, getJson, tab } from './helpers';
+import { control, getJson, returnToForeground, tab } from './helpers';
 
 // What the app keeps on the device when the browser's store is full, and through an outage.
 const webUrl = () => process.env.E2E_WEB_URL ?? '';
@@ -80,20 +80,6 @@ test.describe('an editorial outage', () => {
   test.afterEach(async () => {
     await control('/_test/reset', {});
   });
-
-  /** The browser tab goes to the background and back: the focused screen refreshes. */
-  const returnToForeground = (page: Page) =>
-    page.evaluate(() => {
-      const show = (state: 'hidden' | 'visible') => {
-        Object.defineProperty(document, 'visibilityState', {
-          configurable: true,
-          get: () => state,
-        });
-        document.dispatchEvent(new Event('visibilitychange'));
-      };
-      show('hidden');
-      show('visible');
-    });
 
   test('keeps the last feed on screen and on the device, for the next start offline', async ({
     page,
