@@ -2,13 +2,13 @@
 import { spawn } from 'node:child_process';
 
 import { hasAndroidSdk, NO_ANDROID_SDK } from './androidSdk';
-import { exitIfPortInUse, PortInUseError, portIsFree } from './ports';
+import { exitOnStartFailure, PortInUseError, portIsFree } from './ports';
 import { optionsFromEnv, startLocalServices } from './start';
 
 // The Expo CLI's own setting for its port; without it Expo would stop to ask about a busy 8081.
 const devServerPort = Number(process.env.RCT_METRO_PORT) || 8081;
 if (!(await portIsFree(devServerPort))) {
-  exitIfPortInUse(
+  exitOnStartFailure(
     new PortInUseError(devServerPort, 'Expo dev server', 'set RCT_METRO_PORT to another one'),
   );
 }
@@ -16,7 +16,7 @@ if (!(await portIsFree(devServerPort))) {
 // Listening on every interface lets a phone on the same network reach the services; the
 // development build swaps the loopback address below for the dev server's host.
 const services = await startLocalServices({ ...optionsFromEnv(), host: '0.0.0.0' }).catch(
-  exitIfPortInUse,
+  exitOnStartFailure,
 );
 console.log(
   `Content service ${services.apiBase}, account service ${services.supabaseUrl}; a phone that scans the QR code reaches them at this computer's address.`,

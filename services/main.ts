@@ -1,8 +1,8 @@
 // `npm run services`: the local content and account services, without the app.
-import { exitIfPortInUse } from './ports';
+import { exitOnStartFailure } from './ports';
 import { optionsFromEnv, startLocalServices } from './start';
 
-const services = await startLocalServices(optionsFromEnv()).catch(exitIfPortInUse);
+const services = await startLocalServices(optionsFromEnv()).catch(exitOnStartFailure);
 console.log(`Content service:  ${services.apiBase}`);
 console.log(`Account service:  ${services.supabaseUrl}`);
 console.log(`Publishable key:  ${services.supabasePublishableKey}`);

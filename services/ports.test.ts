@@ -1,6 +1,6 @@
 import assert from 'node:assert/strict';
 import { spawn } from 'node:child_process';
-import { mkdtemp, rm } from 'node:fs/promises';
+import { mkdtemp, rm, writeFile } from 'node:fs/promises';
 import { createServer, type Server } from 'node:net';
 import { tmpdir } from 'node:os';
 import { join } from 'node:path';
@@ -101,3 +101,23 @@ for (const { start, busy, line } of cases) {
     assert.equal(stderr, `${line(port)}\n`);
   });
 }
+
+test('a second copy on the same data folder ends with one line naming the running one', async () => {
+  const dataDir = await mkdtemp(join(tmpdir(), 'vellmoor-ports-'));
+  folders.push(dataDir);
+  // This test's own process stands for the account service already running on the folder.
+  await writeFile(join(dataDir, 'service.lock'), `${process.pid}\n`);
+
+  const { code, stderr } = await run('services/main.ts', {
+    CONTENT_PORT: String(await freePort()),
+    ACCOUNTS_PORT: String(await freePort()),
+    ACCOUNTS_DATA_DIR: dataDir,
+    VELLMOOR_PUBLIC_HOST: '',
+  });
+
+  assert.equal(code, 1);
+  assert.equal(
+    stderr,
+    `Another account service (pid ${process.pid}) is using ${dataDir}. Stop it first, or give this one another ACCOUNTS_DATA_DIR.\n`,
+  );
+});

@@ -1,7 +1,12 @@
 import { createServer } from 'node:net';
 
+/** A fault of the machine's setup, not of the code: said in one line, without a stack. */
+export class StartFailure extends Error {
+  override name = 'StartFailure';
+}
+
 /** A port another program already holds, said in one line with the way to choose another. */
-export class PortInUseError extends Error {
+export class PortInUseError extends StartFailure {
   override name = 'PortInUseError';
 
   constructor(
@@ -26,9 +31,9 @@ export function portIsFree(port: number): Promise<boolean> {
   });
 }
 
-/** Ends the process with the one-line message of a busy port; anything else stays an error. */
-export function exitIfPortInUse(error: unknown): never {
-  if (!(error instanceof PortInUseError)) throw error;
+/** Ends the process with the one-line message of a start failure; anything else stays an error. */
+export function exitOnStartFailure(error: unknown): never {
+  if (!(error instanceof StartFailure)) throw error;
   console.error(error.message);
   process.exit(1);
 }

@@ -1,6 +1,8 @@
 import { readFile, unlink, writeFile } from 'node:fs/promises';
 import { join } from 'node:path';
 
+import { StartFailure } from '../ports';
+
 const LOCK_FILE = 'service.lock';
 
 function isAlive(pid: number): boolean {
@@ -40,7 +42,7 @@ export async function lockDataDir(dataDir: string): Promise<() => Promise<void>>
     }
     const holder = await lockHolder(path);
     if (holder !== undefined && isAlive(holder)) {
-      throw new Error(
+      throw new StartFailure(
         `Another account service (pid ${holder}) is using ${dataDir}. ` +
           'Stop it first, or give this one another ACCOUNTS_DATA_DIR.',
       );
