@@ -53,7 +53,10 @@ export function reachableAddress(
   return `${scheme}${devHost}${rest}`;
 }
 
-const reachable = (address: string) => reachableAddress(address, devServerHostUri(), __DEV__);
+// Outside a bundle (the benchmarks run the service layer in Node) there is no `__DEV__`: a release.
+const isDevelopment = typeof __DEV__ !== 'undefined' && __DEV__;
+const reachable = (address: string) =>
+  reachableAddress(address, devServerHostUri(), isDevelopment);
 
 export const API_BASE = reachable(parseApiBase(process.env.EXPO_PUBLIC_API_BASE));
 export const SUPABASE_URL = reachable((process.env.EXPO_PUBLIC_SUPABASE_URL ?? '').trim());
