@@ -11,6 +11,9 @@ export const SCORE_DELAY_CHOICES: readonly number[] = [0, 15_000, 30_000, 60_000
 
 let delayMs = 0;
 const listeners = new Set<() => void>();
+let chosenThisRun = false;
+let known: Promise<void> | undefined;
+let isKnown = false;
 
 function isChoice(value: number): boolean {
   return SCORE_DELAY_CHOICES.includes(value);
@@ -26,10 +29,6 @@ async function readStoredDelay(): Promise<void> {
     logInDevelopment('Stored score delay unreadable', failure);
   }
 }
-
-let chosenThisRun = false;
-let known: Promise<void> | undefined;
-let isKnown = false;
 
 /** True once the stored choice has been read (or could not be). */
 export function isScoreDelayKnown(): boolean {
