@@ -134,12 +134,12 @@ export function usePollingResource<T>(
   useLayoutEffect(() => {
     bound.current = { cacheKey, resourceKey, persist };
     fetched.current = false;
-    if (!persist) return;
-    const hadEntry = readMemoryEntry(cacheKey) !== undefined;
+    // A value in memory is at least as new as the stored copy: nothing to read.
+    if (!persist || readMemoryEntry(cacheKey) !== undefined) return;
     const readIn = dropGeneration();
     let current = true;
     void readPersistedValue(cacheKey, latest.current.options.revive).then((stored) => {
-      if (!current || hadEntry || fetched.current || !stored) return;
+      if (!current || fetched.current || !stored) return;
       if (dropGeneration() !== readIn || readMemoryEntry(cacheKey) !== undefined) return;
       adoptStoredCopy(cacheKey, stored.value, stored.fetchedAt, latest.current.options.scores);
       setState((s) => ({
