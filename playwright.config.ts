@@ -16,6 +16,10 @@ export default defineConfig({
   use: {
     viewport: { width: 390, height: 844 },
     isMobile: true,
+    // The app's days are the browser's local days and the service counts UTC days: the same
+    // zone and language on every machine.
+    timezoneId: 'UTC',
+    locale: 'en-US',
     hasTouch: true,
     screenshot: 'only-on-failure',
     trace: 'off',

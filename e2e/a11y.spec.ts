@@ -1,8 +1,9 @@
 import { readFileSync } from 'node:fs';
 
-import { expect, test, type Page } from '@playwright/test';
+import { type Page } from '@playwright/test';
 import type * as Axe from 'axe-core';
 
+import { expect, test } from './fixtures';
 import { control, getJson, signInOnProfile, tab, type Credentials } from './helpers';
 
 // axe-core on every screen of the address table, as a guest and as a member, in English and
@@ -136,7 +137,7 @@ const FAULTS = [
 
 test.describe('the lists while loading, empty and failed', () => {
   test.afterEach(async () => {
-    await control('/_test/reset', {});
+    await control('/_test/faults/clear', {});
   });
 
   for (const { state, fault } of FAULTS) {
@@ -157,7 +158,7 @@ test.describe('the lists while loading, empty and failed', () => {
         await expect(shown, screen.path).toBeVisible();
         await page.evaluate(() => document.fonts.ready);
         findings.push(...(await seriousFindings(page)).map((line) => `/${screen.path} ${line}`));
-        await control('/_test/reset', {});
+        await control('/_test/faults/clear', {});
       }
       expect(findings).toEqual([]);
     });

@@ -1,5 +1,6 @@
-import { expect, test, type BrowserContext, type Page } from '@playwright/test';
+import { type BrowserContext, type Page } from '@playwright/test';
 
+import { expect, test } from './fixtures';
 import { signInOnProfile } from './helpers';
 
 const webUrl = () => process.env.E2E_WEB_URL ?? '';
@@ -124,6 +125,11 @@ test.describe('signed-in members', () => {
     await page.reload();
     await expect(visible(page, 'standard@vellmoor.test')).toBeVisible();
     await expect(visible(page, 'Current plan: standard')).toBeVisible();
+
+    // The form's own address, reloaded or typed while signed in, leads back to Profile.
+    await page.goto(`${webUrl()}/login`);
+    await expect(page).toHaveURL(`${webUrl()}/profile`);
+    await expect(visible(page, 'standard@vellmoor.test')).toBeVisible();
   });
 });
 

@@ -1,5 +1,6 @@
-import { expect, test, type Page } from '@playwright/test';
+import { type Page } from '@playwright/test';
 
+import { expect, journeyDay, test } from './fixtures';
 import { getJson } from './helpers';
 
 const webUrl = () => process.env.E2E_WEB_URL ?? '';
@@ -10,9 +11,6 @@ type Match = { id: number; league: string };
 
 const NOT_FOUND = 'Not found';
 const SEARCH = 'Search title, match, market or pick';
-
-// The app's days are the browser's local days; the service counts UTC days.
-test.use({ timezoneId: 'UTC' });
 
 const heading = (page: Page, name: string) =>
   page.getByRole('heading', { name, exact: true }).filter({ visible: true });
@@ -72,7 +70,7 @@ test.describe('addresses', () => {
   });
 
   test('a reload keeps every stack screen', async ({ page }) => {
-    const today = new Date().toISOString().slice(0, 10);
+    const today = journeyDay();
     const { matches } = await getJson<{ matches: Match[] }>(`/api/football/matches?date=${today}`);
     const match = matches[0];
     expect(match, 'the service has a match today').toBeDefined();

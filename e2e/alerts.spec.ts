@@ -1,6 +1,7 @@
-import { expect, test, type Page } from '@playwright/test';
+import { type Page } from '@playwright/test';
 
-import { control, getJson, returnToForeground } from './helpers';
+import { expect, setServiceClock, test } from './fixtures';
+import { getJson, returnToForeground } from './helpers';
 
 const webUrl = () => process.env.E2E_WEB_URL ?? '';
 
@@ -9,8 +10,9 @@ type Goal = {
   match: Match;
   scorer: string;
   newScore: string;
-  baseOffsetMs: number;
-  offsetMs: number;
+  /** The minutes before and after the goal, in milliseconds after the journey's start. */
+  beforeMs: number;
+  afterMs: number;
 };
 
 const liveMatches = async () => (await getJson<{ matches: Match[] }>('/api/football/live')).matches;
@@ -22,15 +24,15 @@ function goalsOf(score: string): [number, number] {
 
 /**
  * A live match that scores exactly once from one minute of the service's clock to the next,
- * within the next four hours, and the two clock offsets around that goal. The clock is back at
- * the present afterwards.
+ * within four hours of the journey's start, and the two moments around that goal. The clock is
+ * back at the start afterwards.
  */
 async function findNextGoal(): Promise<Goal> {
   try {
     let before = await liveMatches();
     for (let minutes = 1; minutes <= 240; minutes += 1) {
-      const offsetMs = minutes * 60_000;
-      await control('/_test/clock', { offsetMs });
+      const afterMs = minutes * 60_000;
+      await setServiceClock(afterMs);
       const later = await liveMatches();
       for (const match of before) {
         const moved = later.find((other) => other.id === match.id);
@@ -42,22 +44,18 @@ async function findNextGoal(): Promise<Goal> {
         if (homeGoals + awayGoals === 1 && homeGoals >= 0 && awayGoals >= 0) {
           const scorer = homeGoals === 1 ? match.homeTeam : match.awayTeam;
           const newScore = `${laterHome} \u2013 ${laterAway}`;
-          return { match, scorer, newScore, baseOffsetMs: offsetMs - 60_000, offsetMs };
+          return { match, scorer, newScore, beforeMs: afterMs - 60_000, afterMs };
         }
       }
       before = later;
     }
   } finally {
-    await control('/_test/clock', { offsetMs: 0 });
+    await setServiceClock(0);
   }
   throw new Error('No live match scores within four hours.');
 }
 
 const goalBanner = (page: Page) => page.getByRole('alert').filter({ hasText: 'scored' });
-
-test.afterEach(async () => {
-  await control('/_test/reset', {});
-});
 
 test('a goal of a followed team shows one banner that opens the match, and never again after a reload', async ({
   page,
@@ -65,7 +63,7 @@ test('a goal of a followed team shows one banner that opens the match, and never
   const goal = await findNextGoal();
   const { match } = goal;
   // The minute before the goal: the app sees the score it starts from.
-  await control('/_test/clock', { offsetMs: goal.baseOffsetMs });
+  await setServiceClock(goal.beforeMs);
 
   await page.goto(webUrl());
   await page.evaluate(() => window.localStorage.clear());
@@ -75,7 +73,7 @@ test('a goal of a followed team shows one banner that opens the match, and never
 
   await page.goto(webUrl());
   await expect(page.getByText(match.homeTeam).first()).toBeAttached();
-  await control('/_test/clock', { offsetMs: goal.offsetMs });
+  await setServiceClock(goal.afterMs);
   await returnToForeground(page);
 
   const scoreLine = `${match.homeTeam} ${goal.newScore} ${match.awayTeam}`;

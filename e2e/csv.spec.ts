@@ -1,7 +1,6 @@
 import { readFile } from 'node:fs/promises';
 
-import { expect, test } from '@playwright/test';
-
+import { expect, test } from './fixtures';
 import { getJson } from './helpers';
 
 const webUrl = () => process.env.E2E_WEB_URL ?? '';

@@ -1,5 +1,6 @@
-import { expect, test, type Locator, type Page } from '@playwright/test';
+import { type Locator, type Page } from '@playwright/test';
 
+import { expect, test } from './fixtures';
 import {
   cardTitled,
   control,
@@ -329,7 +330,7 @@ test('the verified record never shows a guest the pick of a member item', async 
 
 test.describe('with the content service failing', () => {
   test.afterEach(async () => {
-    await control('/_test/reset', {});
+    await control('/_test/faults/clear', {});
   });
 
   const errorCard = (page: Page, title: string) =>
@@ -354,7 +355,7 @@ test.describe('with the content service failing', () => {
       await expect(visible(page, NO_ITEMS)).toHaveCount(0);
       await expect(visible(page, '0 tips')).toBeVisible();
 
-      await control('/_test/reset', {});
+      await control('/_test/faults/clear', {});
       // Leaving the tab and coming back refreshes both resources.
       await tab(page, 'Home').click();
       await tab(page, 'Analysis').click();
@@ -380,7 +381,7 @@ test.describe('with the content service failing', () => {
     ).toHaveCount(0);
     await expect(visible(page, 'Record: 0W / 0L / 0P / 0V')).toBeVisible();
 
-    await control('/_test/reset', {});
+    await control('/_test/faults/clear', {});
     await page.reload();
     await expect(visible(page, /^Record: (?!0W \/ 0L \/ 0P \/ 0V$)/)).toBeVisible();
     await expect(visible(page, /Final score/).first()).toBeVisible();

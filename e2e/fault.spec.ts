@@ -1,12 +1,35 @@
-import { expect, test } from '@playwright/test';
-
-import { fetchWithBody, tab } from './helpers';
+import { expect, test } from './fixtures';
+import { fetchWithBody, getJson, tab } from './helpers';
 
 const webUrl = () => process.env.E2E_WEB_URL ?? '';
 
-// A confidence no other figure has, already at the one decimal it is shown with: writing it out
-// is made to throw, as a bug in a card would.
-const FAULTY_CONFIDENCE = 7.7;
+/** Every number anywhere in a JSON answer. */
+function numbersIn(value: unknown): number[] {
+  if (typeof value === 'number') return [value];
+  if (value && typeof value === 'object') return Object.values(value).flatMap(numbersIn);
+  return [];
+}
+
+/**
+ * A confidence that no figure of the answers Home and Analysis draw has, already at the one
+ * decimal it is shown with: writing it out is made to throw, as a bug in a card would, and
+ * only the card given it may meet the fault.
+ */
+async function unusedConfidence(): Promise<number> {
+  const answers = await Promise.all(
+    [
+      '/api/football/live',
+      '/api/football/competitions',
+      '/api/editorial/feed?limit=100',
+      '/api/editorial/verified-results?limit=100&summaryScope=all',
+    ].map((path) => getJson(path)),
+  );
+  const taken = new Set(answers.flatMap(numbersIn));
+  const candidates = Array.from({ length: 91 }, (_, tenth) => (10 + tenth) / 10);
+  const free = candidates.find((candidate) => !taken.has(candidate));
+  if (free === undefined) throw new Error('Every confidence from 1.0 to 10.0 is in the data.');
+  return free;
+}
 
 declare global {
   interface Window {
@@ -17,6 +40,7 @@ declare global {
 test('a screen that fails while drawing shows a short message, and the rest of the app goes on', async ({
   page,
 }) => {
+  const faultyConfidence = await unusedConfidence();
   // Only the Analysis tab's own feed request carries the item.
   await page.route('**/api/editorial/feed?limit=30', async (route) => {
     const response = await fetchWithBody(route);
@@ -24,7 +48,7 @@ test('a screen that fails while drawing shows a short message, and the rest of t
     const [first, ...rest] = body.items;
     await route.fulfill({
       response,
-      json: { ...body, items: [{ ...first, confidence: FAULTY_CONFIDENCE }, ...rest] },
+      json: { ...body, items: [{ ...first, confidence: faultyConfidence }, ...rest] },
     });
   });
   await page.goto(webUrl());
@@ -40,7 +64,7 @@ test('a screen that fails while drawing shows a short message, and the rest of t
       // eslint-disable-next-line no-extend-native -- and taken away again
       Number.prototype.toFixed = real;
     };
-  }, FAULTY_CONFIDENCE);
+  }, faultyConfidence);
 
   await tab(page, 'Analysis').click();
   await expect(page.getByRole('alert').filter({ hasText: 'Something went wrong' })).toBeVisible();

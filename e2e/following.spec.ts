@@ -1,17 +1,15 @@
 import { readFileSync } from 'node:fs';
 
-import { expect, test, type Page } from '@playwright/test';
+import { type Page } from '@playwright/test';
 import type * as Axe from 'axe-core';
 
+import { expect, journeyDay, test } from './fixtures';
 import { escapeRegExp, getJson, tab, wheelUntilVisible } from './helpers';
 
 const webUrl = () => process.env.E2E_WEB_URL ?? '';
 const axeSource = readFileSync(require.resolve('axe-core/axe.min.js'), 'utf8');
 
 type Match = { id: number; homeTeam: string; awayTeam: string };
-
-// The app's days are the browser's local days; the service counts UTC days.
-test.use({ timezoneId: 'UTC' });
 
 const HINT = 'Tap the star on a match or a competition to follow it.';
 
@@ -20,7 +18,7 @@ const visibleButton = (page: Page, name: string | RegExp) =>
 
 /** A team playing today whose match Home's live block also shows, and its matches of the day. */
 async function teamOfToday(): Promise<{ team: string; games: number }> {
-  const today = new Date().toISOString().slice(0, 10);
+  const today = journeyDay();
   const { matches: day } = await getJson<{ matches: Match[] }>(
     `/api/football/matches?date=${today}`,
   );

@@ -1,10 +1,9 @@
-import { expect, test, type Page } from '@playwright/test';
+import { type Page } from '@playwright/test';
+
+import { expect, test } from './fixtures';
 
 const webUrl = () => process.env.E2E_WEB_URL ?? '';
 const contentUrl = () => process.env.E2E_CONTENT_URL ?? '';
-
-// The app's days are the browser's local days; the service counts UTC days.
-test.use({ timezoneId: 'UTC' });
 
 const line = (page: Page, text: string | RegExp) =>
   page.getByText(text, { exact: typeof text === 'string' }).filter({ visible: true });
@@ -23,8 +22,7 @@ test('the schedule says how fresh it is, and a banner says since when while it i
   page,
   context,
 }) => {
-  // The browser's clock runs on its own and is moved ahead where a wait would be long.
-  await page.clock.install();
+  // The browser's clock is moved ahead where a wait would be long.
   await openFresh(page, '/matches');
   await expect(line(page, 'Updated just now')).toBeVisible();
 
@@ -57,7 +55,6 @@ test('the schedule says how fresh it is, and a banner says since when while it i
 test('a score delay chosen in Settings is kept across a reload and named on the schedule', async ({
   page,
 }) => {
-  await page.clock.install();
   await openFresh(page, '/settings');
   const chip = (name: string) => page.getByRole('button', { name, exact: true });
   await expect(chip('Off')).toHaveAttribute('aria-pressed', 'true');

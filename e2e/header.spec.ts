@@ -1,5 +1,6 @@
-import { expect, test, type Page } from '@playwright/test';
+import { type Page } from '@playwright/test';
 
+import { expect, test } from './fixtures';
 import { tab } from './helpers';
 
 const webUrl = () => process.env.E2E_WEB_URL ?? '';

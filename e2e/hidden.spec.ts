@@ -1,4 +1,6 @@
-import { expect, test, type Page } from '@playwright/test';
+import { type Page } from '@playwright/test';
+
+import { expect, test } from './fixtures';
 
 const webUrl = () => process.env.E2E_WEB_URL ?? '';
 const contentUrl = () => process.env.E2E_CONTENT_URL ?? '';
@@ -28,7 +30,6 @@ function countContentRequests(page: Page): { paths: string[] } {
 test('a hidden page polls nothing, and showing it again refreshes what is on screen at once', async ({
   page,
 }) => {
-  await page.clock.install();
   await page.goto(webUrl());
   await expect(page.getByText('Live now').first()).toBeVisible();
   await page.clock.runFor(2_000);

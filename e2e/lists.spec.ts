@@ -1,5 +1,6 @@
-import { expect, test, type Page, type Route } from '@playwright/test';
+import { type Page, type Route } from '@playwright/test';
 
+import { expect, journeyNow, test } from './fixtures';
 import { fetchWithBody, tab, wheelUntilVisible } from './helpers';
 
 // Every list is opened with long data, as a person arrives at it (from Home, whose live dots
@@ -8,9 +9,7 @@ const webUrl = () => process.env.E2E_WEB_URL ?? '';
 
 type Json = Record<string, unknown>;
 
-test.use({ timezoneId: 'UTC' });
-
-const minutesFromNow = (minutes: number) => new Date(Date.now() + minutes * 60_000).toISOString();
+const minutesFromNow = (minutes: number) => new Date(journeyNow() + minutes * 60_000).toISOString();
 const letter = (index: number) => String.fromCharCode(65 + index);
 
 /** Answers a service path with the real answer, reshaped. */

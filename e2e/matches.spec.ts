@@ -1,5 +1,6 @@
-import { expect, test, type Page } from '@playwright/test';
+import { type Page } from '@playwright/test';
 
+import { expect, journeyDay, journeyNow, setServiceClock, test } from './fixtures';
 import {
   control,
   escapeRegExp,
@@ -36,9 +37,6 @@ type Detail = Match & {
 };
 type Competition = { code: string; name: string; country: string };
 
-// The app's days are the browser's local days; the service counts UTC days.
-test.use({ timezoneId: 'UTC' });
-
 const visible = (page: Page, text: string | RegExp) =>
   page.getByText(text, { exact: true }).filter({ visible: true });
 
@@ -46,12 +44,11 @@ const visible = (page: Page, text: string | RegExp) =>
 const failFootball = (mode: 'status' | 'hang' | 'non-json') =>
   control('/_test/faults', { path: '/api/football/*', mode, status: 500, count: 1000 });
 
-const dayKey = (offset: number) =>
-  new Date(Date.now() + offset * 86_400_000).toISOString().slice(0, 10);
+const dayKey = journeyDay;
 
 /** The strip's label of a day, "EEE d" in English. */
 function chipLabel(offset: number): string {
-  const day = new Date(Date.now() + offset * 86_400_000);
+  const day = new Date(journeyNow() + offset * 86_400_000);
   const weekday = day.toLocaleDateString('en-US', { weekday: 'short', timeZone: 'UTC' });
   return `${weekday} ${day.getUTCDate()}`;
 }
@@ -80,7 +77,7 @@ async function shownLeagues(page: Page): Promise<string[]> {
 }
 
 test.afterEach(async () => {
-  await control('/_test/reset', {});
+  await control('/_test/faults/clear', {});
 });
 
 test('the live hub lists the live matches and follows their scores on the next poll', async ({
@@ -105,7 +102,7 @@ test('the live hub lists the live matches and follows their scores on the next p
   const before = (await liveMatches()).map((m) => `${changeLine(m)} ${m.statusLabel}`);
 
   // Forty minutes on: scores, halves and the set of live matches all move.
-  await control('/_test/clock', { offsetMs: 40 * 60_000 });
+  await setServiceClock(40 * 60_000);
   const after = (await liveMatches()).map((m) => `${changeLine(m)} ${m.statusLabel}`);
   expect(after).not.toEqual(before);
   await returnToForeground(page);
@@ -273,7 +270,7 @@ test.describe('with the content service failing', () => {
     await expect(visible(page, 'Match refresh failed')).toBeVisible();
     await expect(visible(page, first!.homeTeam).first()).toBeVisible();
 
-    await control('/_test/reset', {});
+    await control('/_test/faults/clear', {});
     await refocusTab(page, 'Leagues', 'Matches');
     await expect(visible(page, 'Match refresh failed')).toHaveCount(0);
   });
@@ -291,7 +288,7 @@ test.describe('with the content service failing', () => {
     await expect(visible(page, 'Match detail refresh failed')).toBeVisible();
     await expect(visible(page, live!.venue)).toBeVisible();
 
-    await control('/_test/reset', {});
+    await control('/_test/faults/clear', {});
     await returnToForeground(page);
     await expect(visible(page, 'Match detail refresh failed')).toHaveCount(0);
   });
@@ -308,7 +305,7 @@ test.describe('with the content service failing', () => {
     await expect(visible(page, 'Live refresh failed')).toBeVisible({ timeout: 45_000 });
     await expect(visible(page, live!.homeTeam).first()).toBeVisible();
 
-    await control('/_test/reset', {});
+    await control('/_test/faults/clear', {});
     await returnToForeground(page);
     await expect(visible(page, 'Live refresh failed')).toHaveCount(0);
   });
@@ -325,7 +322,7 @@ test.describe('with the content service failing', () => {
     await expect(visible(page, 'Competition refresh failed')).toBeVisible();
     await expect(visible(page, competitions[0]!.name)).toBeVisible();
 
-    await control('/_test/reset', {});
+    await control('/_test/faults/clear', {});
     await refocusTab(page, 'Matches', 'Leagues');
     await expect(visible(page, 'Competition refresh failed')).toHaveCount(0);
   });

@@ -1,5 +1,4 @@
-import { expect, test } from '@playwright/test';
-
+import { expect, test } from './fixtures';
 import { getJson } from './helpers';
 
 const webUrl = () => process.env.E2E_WEB_URL ?? '';

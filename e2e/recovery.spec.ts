@@ -1,5 +1,6 @@
-import { expect, test, type Page } from '@playwright/test';
+import { type Page } from '@playwright/test';
 
+import { expect, journeyDay, test } from './fixtures';
 import { control, getJson, tab, wheelUntilVisible } from './helpers';
 
 const webUrl = () => process.env.E2E_WEB_URL ?? '';
@@ -7,13 +8,10 @@ const webUrl = () => process.env.E2E_WEB_URL ?? '';
 type Match = { league: string; competitionCode: string; homeTeam: string };
 type Competition = { code: string; name: string };
 
-// The app's days are the browser's local days; the service counts UTC days.
-test.use({ timezoneId: 'UTC' });
-
 const visible = (page: Page, text: string) =>
   page.getByText(text, { exact: true }).filter({ visible: true });
 
-const today = () => new Date().toISOString().slice(0, 10);
+const today = () => journeyDay();
 const todaysMatches = async () =>
   (await getJson<{ matches: Match[] }>(`/api/football/matches?date=${today()}`)).matches;
 const competitions = async () =>
@@ -27,7 +25,7 @@ async function openFresh(page: Page, path: string): Promise<void> {
 }
 
 test.afterEach(async () => {
-  await control('/_test/reset', {});
+  await control('/_test/faults/clear', {});
 });
 
 test.describe('a refresh that failed can be retried without a pull', () => {
@@ -57,7 +55,7 @@ test.describe('a refresh that failed can be retried without a pull', () => {
       await expect(visible(page, card)).toBeVisible();
       await expect(visible(page, fresh)).toHaveCount(0);
 
-      await control('/_test/reset', {});
+      await control('/_test/faults/clear', {});
       const retry = page.getByRole('button', { name: 'Try again' });
       await expect(retry).toHaveCSS('min-height', '44px');
       await retry.click();

@@ -1,5 +1,6 @@
-import { expect, test, type Page, type Request } from '@playwright/test';
+import { type Page, type Request } from '@playwright/test';
 
+import { expect, test } from './fixtures';
 import { cardTitled, getJson, tab } from './helpers';
 
 // A poll of unchanged data costs a 304 and no redraw; a restored member's content is asked

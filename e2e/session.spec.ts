@@ -1,5 +1,6 @@
-import { expect, test, type Page } from '@playwright/test';
+import { type Page } from '@playwright/test';
 
+import { expect, test } from './fixtures';
 import { getJson, signInOnProfile, tab, wheelUntilVisible, type Credentials } from './helpers';
 
 // A shared phone: what one member's plan opened never stays for the next person.

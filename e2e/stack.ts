@@ -6,6 +6,7 @@ import { createServer } from 'node:net';
 import { tmpdir } from 'node:os';
 import { join } from 'node:path';
 
+import { JOURNEY_START } from './journeyStart';
 import { serveWeb, type ServeOptions } from './serveWeb';
 
 export interface Stack {
@@ -96,6 +97,7 @@ export async function startStack({
     ACCOUNTS_PORT: String(accountsPort),
     ACCOUNTS_DATA_DIR: dataDir,
     CONTENT_TEST_CONTROLS: '1',
+    CONTENT_CLOCK_START: JOURNEY_START,
   });
 
   const outDir = join(dataDir, 'web');

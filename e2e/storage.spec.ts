@@ -1,5 +1,6 @@
-import { expect, test, type Page } from '@playwright/test';
+import { type Page } from '@playwright/test';
 
+import { expect, test } from './fixtures';
 import { control, getJson, returnToForeground, tab } from './helpers';
 
 // What the app keeps on the device when the browser's store is full, and through an outage.
@@ -78,7 +79,7 @@ test('a member signs in and picks a language on a full store, with no storage er
 
 test.describe('an editorial outage', () => {
   test.afterEach(async () => {
-    await control('/_test/reset', {});
+    await control('/_test/faults/clear', {});
   });
 
   test('keeps the last feed on screen and on the device, for the next start offline', async ({

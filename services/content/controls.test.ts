@@ -1,6 +1,7 @@
 import assert from 'node:assert/strict';
 import { after, before, beforeEach, describe, it } from 'node:test';
 
+import { clockFromEnv, runningClockFrom } from './controls';
 import { startContentService, type ContentService } from './server';
 
 const NOW = new Date('2026-03-14T15:10:00Z');
@@ -151,11 +152,58 @@ describe('clock', () => {
     assert.deepEqual(await edge.json(), { now: '2021-03-15T15:10:00.000Z' });
   });
 
+  it('clearing the faults keeps the clock where it was set', async () => {
+    const moment = '2026-03-15T09:00:00.000Z';
+    await post('/_test/clock', { now: moment });
+    await post('/_test/faults', { path: '/api/football/live', mode: 'status', count: 5 });
+    const cleared = await post('/_test/faults/clear', {});
+    assert.deepEqual(await cleared.json(), { now: moment });
+    assert.equal((await get('/api/football/live')).status, 200);
+  });
+
   it('reset puts the clock back and drops queued faults', async () => {
     await post('/_test/clock', { offsetMs: 86_400_000 });
     await post('/_test/faults', { path: '/api/football/live', mode: 'status', count: 5 });
     const reset = await post('/_test/reset', {});
     assert.deepEqual(await reset.json(), { now: NOW.toISOString() });
     assert.equal((await get('/api/football/live')).status, 200);
+  });
+});
+
+describe('a service started on its own clock', () => {
+  it('measures how far the clock may move from that clock, not from the wall clock', async () => {
+    const far = new Date('2040-01-01T12:00:00Z');
+    const own = await startContentService({ port: 0, testControls: true, now: () => far });
+    try {
+      const set = (now: string) =>
+        fetch(`${own.url}/_test/clock`, {
+          method: 'POST',
+          headers: { 'content-type': 'application/json' },
+          body: JSON.stringify({ now }),
+        });
+      assert.deepEqual(await (await set('2044-06-01T00:00:00Z')).json(), {
+        now: '2044-06-01T00:00:00.000Z',
+      });
+      assert.equal((await set('2027-01-03T00:00:00Z')).status, 400);
+    } finally {
+      await own.close();
+    }
+  });
+
+  it('runs from its start at the pace of the wall clock', () => {
+    let wall = 1_000;
+    const clock = runningClockFrom(Date.parse('2026-03-14T15:10:00Z'), () => wall);
+    wall += 90_000;
+    assert.equal(clock().toISOString(), '2026-03-14T15:11:30.000Z');
+  });
+
+  it('reads CONTENT_CLOCK_START, and names it when it is no date', () => {
+    assert.throws(
+      () => clockFromEnv('soon'),
+      new Error('CONTENT_CLOCK_START must be an ISO 8601 date and time, got "soon".'),
+    );
+    const start = clockFromEnv('2026-03-14T15:10:00Z')().getTime();
+    assert.ok(start >= Date.parse('2026-03-14T15:10:00Z'));
+    assert.ok(start < Date.parse('2026-03-14T15:11:00Z'));
   });
 });

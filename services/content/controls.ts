@@ -17,10 +17,33 @@ export interface Controls {
   now(): number;
   setNow(ms: number): void;
   setOffset(ms: number): void;
+  /** The clock without any shift: where `reset` puts it back. */
+  baseNow(): number;
   addFault(fault: FaultRequest): void;
   /** The fault due for this path, counting it as used. */
   takeFault(path: string): FaultRequest | undefined;
+  clearFaults(): void;
   reset(): void;
+}
+
+/**
+ * A clock that starts at `startMs` and runs at the wall clock's pace: a service started on it
+ * builds the same data on any day it runs.
+ */
+export function runningClockFrom(startMs: number, wallNow: () => number = Date.now): () => Date {
+  const startedAt = wallNow();
+  return () => new Date(startMs + (wallNow() - startedAt));
+}
+
+/** `CONTENT_CLOCK_START` (an ISO date and time), or the wall clock when it is unset. */
+export function clockFromEnv(value: string | undefined): () => Date {
+  const text = value?.trim();
+  if (!text) return () => new Date();
+  const ms = Date.parse(text);
+  if (!Number.isFinite(ms)) {
+    throw new Error(`CONTENT_CLOCK_START must be an ISO 8601 date and time, got "${text}".`);
+  }
+  return runningClockFrom(ms);
 }
 
 export function createControls(baseNow: () => Date): Controls {
@@ -30,6 +53,7 @@ export function createControls(baseNow: () => Date): Controls {
     pattern.endsWith('*') ? path.startsWith(pattern.slice(0, -1)) : pattern === path;
   return {
     now: () => baseNow().getTime() + offsetMs,
+    baseNow: () => baseNow().getTime(),
     setNow: (ms) => {
       offsetMs = ms - baseNow().getTime();
     },
@@ -45,6 +69,9 @@ export function createControls(baseNow: () => Date): Controls {
       entry.remaining -= 1;
       faults = faults.filter((candidate) => candidate.remaining > 0);
       return entry.fault;
+    },
+    clearFaults: () => {
+      faults = [];
     },
     reset: () => {
       offsetMs = 0;
@@ -84,18 +111,18 @@ export const MAX_CLOCK_SHIFT_MS = 5 * 365 * 86_400_000;
 
 /**
  * `{ now: ISO }` sets the clock to that moment (it keeps running); `{ offsetMs }` shifts it.
- * Either may move the clock at most about 5 years; a moment is measured from the wall clock.
+ * Either may move the clock at most about 5 years from the service's unshifted clock.
  */
 export function parseClockRequest(
   body: unknown,
-  wallNow: number = Date.now(),
+  baseNow: number = Date.now(),
 ): Parsed<{ kind: 'now'; ms: number } | { kind: 'offset'; ms: number }> {
   if (isRecord(body) && typeof body.now === 'string') {
     const ms = Date.parse(body.now);
     if (!Number.isFinite(ms)) return { ok: false, error: 'now must be an ISO 8601 date and time.' };
-    return Math.abs(ms - wallNow) <= MAX_CLOCK_SHIFT_MS
+    return Math.abs(ms - baseNow) <= MAX_CLOCK_SHIFT_MS
       ? { ok: true, value: { kind: 'now', ms } }
-      : { ok: false, error: 'now must be within 5 years of today.' };
+      : { ok: false, error: "now must be within 5 years of the service's clock." };
   }
   if (isRecord(body) && typeof body.offsetMs === 'number' && Number.isFinite(body.offsetMs)) {
     return Math.abs(body.offsetMs) <= MAX_CLOCK_SHIFT_MS

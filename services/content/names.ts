@@ -18,6 +18,12 @@ export interface NamePool {
   lastNames: readonly string[];
 }
 
+/**
+ * The longest word any name of the data holds (a town, hence its club, crest and venue): layouts
+ * are checked against it at their narrowest, and no other word may be wider.
+ */
+export const LONGEST_NAME_WORD = 'Mönchenfeldbach';
+
 export const namePools: Record<CountryKey, NamePool> = {
   England: {
     towns: [
@@ -181,7 +187,7 @@ export const namePools: Record<CountryKey, NamePool> = {
     towns: [
       'Rheinfeld',
       'Steinbach',
-      'Hohenwald',
+      LONGEST_NAME_WORD,
       'Grünau',
       'Lindenhof',
       'Waldkirchen',

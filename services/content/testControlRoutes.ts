@@ -62,7 +62,7 @@ export function testControlRoutes(app: FastifyInstance, controls: Controls): voi
   });
 
   app.post('/_test/clock', async (request, reply) => {
-    const change = valueOr400(parseClockRequest(request.body), reply);
+    const change = valueOr400(parseClockRequest(request.body, controls.baseNow()), reply);
     if (change === undefined) return reply;
     if (change.kind === 'now') controls.setNow(change.ms);
     else controls.setOffset(change.ms);
@@ -70,6 +70,12 @@ export function testControlRoutes(app: FastifyInstance, controls: Controls): voi
   });
 
   app.get('/_test/clock', async () => ({ now: new Date(controls.now()).toISOString() }));
+
+  // Faults only: the clock keeps the moment a journey set.
+  app.post('/_test/faults/clear', async () => {
+    controls.clearFaults();
+    return { now: new Date(controls.now()).toISOString() };
+  });
 
   app.post('/_test/reset', async () => {
     controls.reset();

@@ -8,24 +8,31 @@ import {
 } from 'react';
 import { StyleSheet, type StyleProp, type TextStyle } from 'react-native';
 
+import { theme } from '../theme';
 import type { Text } from './Text';
 
 // The browser build breaks a word that does not fit; a fitting text keeps its words whole
 // and shrinks instead, unless a word is too wide even at the smallest size.
 const keepWords = { wordWrap: 'normal' } as unknown as TextStyle;
-// Capitals are the widest letters: in a wrapping text, a word too wide in them at the smallest
-// size is drawn in the letters as written rather than broken.
+// Capitals are the widest letters, and the headline face is a wide one: in a wrapping text, a
+// word too wide at the smallest size is drawn in the letters as written, then in the body's
+// bold face, rather than broken.
 const asWritten: TextStyle = { textTransform: 'none' };
+const narrowFace: TextStyle = { fontFamily: theme.typography.fonts.bodyBold };
 
-/** The text's width at the given size with whole words, in the given letter case. */
-function wholeWordsWidth(node: HTMLElement, fontSize: number, letterCase: string): number {
+type Drawing = { letterCase: string; face?: string };
+
+/** The text's width at the given size with whole words, drawn as given. */
+function wholeWordsWidth(node: HTMLElement, fontSize: number, drawing: Drawing): number {
   const drawnSize = parseFloat(getComputedStyle(node).fontSize) || fontSize;
-  const { wordWrap, textTransform } = node.style;
+  const { wordWrap, textTransform, fontFamily } = node.style;
   node.style.wordWrap = 'normal';
-  node.style.textTransform = letterCase;
+  node.style.textTransform = drawing.letterCase;
+  if (drawing.face) node.style.fontFamily = drawing.face;
   const width = node.scrollWidth * (fontSize / drawnSize);
   node.style.wordWrap = wordWrap;
   node.style.textTransform = textTransform;
+  node.style.fontFamily = fontFamily;
   return width;
 }
 
@@ -40,26 +47,33 @@ export function useShrinkToFit(
   wraps: boolean,
   remeasure: unknown,
 ) {
-  const { fontSize, lineHeight, textTransform } = StyleSheet.flatten(style);
+  const { fontSize, lineHeight, textTransform, fontFamily } = StyleSheet.flatten(style);
   const lowest = minimumScale(fontSize);
   const designedCase = textTransform ?? 'none';
   const mayDropCapitals = designedCase === 'uppercase' && wraps;
+  const { headline, headlineBold } = theme.typography.fonts;
+  const mayNarrow = wraps && (fontFamily === headline || fontFamily === headlineBold);
   const ref = useRef<ComponentRef<typeof Text>>(null);
   const [scale, setScale] = useState(1);
   const [wordTooWide, setWordTooWide] = useState(false);
   const [written, setWritten] = useState(false);
+  const [narrowed, setNarrowed] = useState(false);
 
   const fit = useCallback(() => {
     const node = ref.current as unknown as HTMLElement | null;
     if (!node || !node.clientWidth || fontSize === undefined) return;
-    let needed = node.clientWidth / wholeWordsWidth(node, fontSize, designedCase);
+    const needs = (drawing: Drawing) => node.clientWidth / wholeWordsWidth(node, fontSize, drawing);
+    let needed = needs({ letterCase: designedCase });
     const dropCapitals = mayDropCapitals && needed < lowest;
-    if (dropCapitals) needed = node.clientWidth / wholeWordsWidth(node, fontSize, 'none');
+    if (dropCapitals) needed = needs({ letterCase: 'none' });
+    const narrow = mayNarrow && needed < lowest;
+    if (narrow) needed = needs({ letterCase: 'none', face: narrowFace.fontFamily });
     // Rounded down, so that a size that just fits is stable across layouts.
     setScale(Math.floor(Math.min(1, Math.max(lowest, needed)) * 100) / 100);
     setWordTooWide(needed < lowest);
-    setWritten(dropCapitals);
-  }, [fontSize, lowest, designedCase, mayDropCapitals]);
+    setWritten(dropCapitals || narrow);
+    setNarrowed(narrow);
+  }, [fontSize, lowest, designedCase, mayDropCapitals, mayNarrow]);
 
   useLayoutEffect(fit, [fit, wraps, remeasure]);
 
@@ -78,7 +92,7 @@ export function useShrinkToFit(
   return {
     ref,
     fit,
-    fitted: [shrunk, written && asWritten],
+    fitted: [shrunk, written && asWritten, narrowed && narrowFace],
     keepWords: !wordTooWide && keepWords,
   };
 }

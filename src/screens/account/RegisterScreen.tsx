@@ -3,16 +3,18 @@ import { useLocale } from '../../i18n';
 import type { RootStackScreenProps } from '../../shell/routes';
 import { AuthForm } from './AuthForm';
 import { useCredentialsForm } from './useCredentialsForm';
+import { useProfileOnceSignedIn } from './useProfileOnceSignedIn';
 
 export function RegisterScreen({ navigation }: RootStackScreenProps<'Register'>) {
   const { register } = useAuth();
   const { messages } = useLocale();
+  const toProfile = useProfileOnceSignedIn(navigation);
   const title = messages.auth.registerTitle;
   const form = useCredentialsForm({
     submit: register,
     title,
     fallbackMessage: 'Unable to create account.',
-    onSuccess: () => navigation.goBack(),
+    onSuccess: toProfile,
   });
 
   return (

@@ -26,12 +26,6 @@ export const DayStrip = memo(function DayStrip({
     days.map((day, index) => [keys[index], dayChipLabel(day, now, todayLabel)]),
   );
   return (
-    <FilterBar
-      options={keys}
-      active={selectedDay}
-      onChange={onSelect}
-      labels={labels}
-      role="tab"
-    />
+    <FilterBar options={keys} active={selectedDay} onChange={onSelect} labels={labels} role="tab" />
   );
 });
