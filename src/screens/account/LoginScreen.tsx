@@ -5,16 +5,18 @@ import type { RootStackScreenProps } from '../../shell/routes';
 import { failureMessage, isBlankEmail } from './accountText';
 import { AuthForm, AuthLink } from './AuthForm';
 import { useCredentialsForm } from './useCredentialsForm';
+import { useProfileOnceSignedIn } from './useProfileOnceSignedIn';
 
 export function LoginScreen({ navigation }: RootStackScreenProps<'Login'>) {
   const { signIn, resetPassword } = useAuth();
   const { messages } = useLocale();
+  const toProfile = useProfileOnceSignedIn(navigation);
   const title = messages.auth.loginTitle;
   const form = useCredentialsForm({
     submit: signIn,
     title,
     fallbackMessage: 'Unable to sign in.',
-    onSuccess: () => navigation.goBack(),
+    onSuccess: toProfile,
   });
   const { email } = form;
 
