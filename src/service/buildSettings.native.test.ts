@@ -11,7 +11,7 @@ describe('the addresses the app uses', () => {
     process.env.EXPO_PUBLIC_API_BASE = 'http://127.0.0.1:8787';
     jest.resetModules();
     jest.doMock('expo-constants', () => ({ __esModule: true, default: constants }));
-    return jest.requireActual<typeof import('./buildSettings')>('./buildSettings').API_BASE;
+    return jest.requireActual<typeof import('./buildSettings')>('./buildSettings').apiBase();
   }
 
   it.each([

@@ -55,10 +55,33 @@ export function reachableAddress(
 
 // Outside a bundle (the benchmarks run the service layer in Node) there is no `__DEV__`: a release.
 const isDevelopment = typeof __DEV__ !== 'undefined' && __DEV__;
-const reachable = (address: string) =>
-  reachableAddress(address, devServerHostUri(), isDevelopment);
+const reachable = (address: string) => reachableAddress(address, devServerHostUri(), isDevelopment);
 
-export const API_BASE = reachable(parseApiBase(process.env.EXPO_PUBLIC_API_BASE));
+/** A build setting as read: its value, or why the value the build carries cannot be used. */
+type BuildSettingResult<T> = { ok: true; value: T } | { ok: false; error: BuildSettingError };
+
+function readSetting<T>(read: () => T): BuildSettingResult<T> {
+  try {
+    return { ok: true, value: read() };
+  } catch (error) {
+    if (error instanceof BuildSettingError) return { ok: false, error };
+    throw error;
+  }
+}
+
+// Kept, not thrown: a throw here would end the bundle before the app could say what is wrong.
+export const apiBaseSetting = readSetting(() =>
+  reachable(parseApiBase(process.env.EXPO_PUBLIC_API_BASE)),
+);
+
+/**
+ * The content service's origin. The shell shows a bad setting's error instead of the app, so
+ * nothing asks then; if something did, it fails here rather than sending a request.
+ */
+export function apiBase(): string {
+  if (!apiBaseSetting.ok) throw apiBaseSetting.error;
+  return apiBaseSetting.value;
+}
 export const SUPABASE_URL = reachable((process.env.EXPO_PUBLIC_SUPABASE_URL ?? '').trim());
 export const SUPABASE_PUBLISHABLE_KEY = (
   process.env.EXPO_PUBLIC_SUPABASE_PUBLISHABLE_KEY ?? ''

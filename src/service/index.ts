@@ -2,7 +2,7 @@
 export { isAnalysisItemId } from './analysisId';
 export { ApiError } from './apiError';
 export { logInDevelopment } from './devLog';
-export { API_BASE } from './buildSettings';
+export { apiBase, apiBaseSetting } from './buildSettings';
 export { dayKeyOf, utcDayKeyOf } from './dayKeys';
 export { normalizeCompetition, type Competition } from './competitionRecords';
 export {

@@ -1,6 +1,6 @@
 import { setApiAccessToken } from './accessToken';
 import { ApiError } from './apiError';
-import { API_BASE } from './buildSettings';
+import { apiBase } from './buildSettings';
 import { fetchJson } from './request';
 import { installFakeFetch, OfflineError, replySequence, type FakeReply } from './testing/fakeFetch';
 
@@ -148,7 +148,7 @@ describe('fetchJson request', () => {
   it('sends a GET to the service address with the fixed headers and no token', async () => {
     const { sent } = serve({ status: 200 });
     await fetchJson('/api/football/matches', undefined, { date: '2026-05-02' });
-    expect(sent[0]?.url.toString()).toBe(`${API_BASE}/api/football/matches?date=2026-05-02`);
+    expect(sent[0]?.url.toString()).toBe(`${apiBase()}/api/football/matches?date=2026-05-02`);
     expect(sent[0]?.method).toBe('GET');
     expect(sent[0]?.headers).toEqual({
       Accept: 'application/json',

@@ -1,12 +1,12 @@
-import { API_BASE } from './buildSettings';
+import { apiBase } from './buildSettings';
 import { plainDecimal } from './plainDecimal';
 
 export type QueryValue = string | number | boolean | null | undefined;
 export type QueryParams = Readonly<Record<string, QueryValue>>;
 
-/** Resolves a service path against `API_BASE` and sets the non-empty query values. */
+/** Resolves a service path against the content service and sets the non-empty query values. */
 export function buildApiUrl(path: string, query?: QueryParams): string {
-  const url = new URL(path, API_BASE);
+  const url = new URL(path, apiBase());
   if (query) {
     for (const [name, value] of Object.entries(query)) {
       if (value === undefined || value === null || value === '') continue;
@@ -18,5 +18,5 @@ export function buildApiUrl(path: string, query?: QueryParams): string {
 
 /** The token goes only to the content service itself, never to an address on another origin. */
 export function isServiceUrl(url: string): boolean {
-  return new URL(url).origin === new URL(API_BASE).origin;
+  return new URL(url).origin === new URL(apiBase()).origin;
 }

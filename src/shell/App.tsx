@@ -8,8 +8,10 @@ import { GoalAlertHost } from '../alerts';
 import { ScreenErrorBoundary } from '../components/ScreenErrorBoundary';
 import { FollowingProvider } from '../following';
 import { LocaleProvider } from '../i18n';
+import { apiBaseSetting } from '../service';
 import { navigationTheme } from '../theme';
 import { AppRoot } from './AppRoot';
+import { BuildSettingsError } from './BuildSettingsError';
 import { CacheViewerSync } from './CacheViewerSync';
 import { linking } from './linking';
 import { runDeferredListWorkPromptly } from './listScheduling';
@@ -34,6 +36,16 @@ export function App() {
   }, [ready]);
 
   if (!ready) return null;
+
+  // A build with an unusable service address gets its message instead of screens that would ask it.
+  if (!apiBaseSetting.ok) {
+    return (
+      <AppRoot>
+        <StatusBar style="light" />
+        <BuildSettingsError message={apiBaseSetting.error.message} />
+      </AppRoot>
+    );
+  }
 
   return (
     <AppRoot>

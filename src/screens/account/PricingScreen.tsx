@@ -11,7 +11,7 @@ import { Text } from '../../components/Text';
 import { useLocale } from '../../i18n';
 import type { RootStackScreenProps } from '../../shell/routes';
 import { textStyles, theme } from '../../theme';
-import { activePlanLine, failureMessage, PRICING_PAGE_URL } from './accountText';
+import { activePlanLine, failureMessage, pricingPageUrl } from './accountText';
 import { PlanCard } from './PlanCard';
 
 const MOST_POPULAR_PLAN = 'standard';
@@ -32,7 +32,7 @@ export function PricingScreen({ navigation }: RootStackScreenProps<'Pricing'>) {
     }
     setOpeningPlanId(id);
     try {
-      await openExternalUrl(PRICING_PAGE_URL);
+      await openExternalUrl(pricingPageUrl());
     } catch (error) {
       showAlert('Checkout', failureMessage(error, pricing.checkoutError));
     } finally {

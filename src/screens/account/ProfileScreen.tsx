@@ -13,7 +13,7 @@ import { Text } from '../../components/Text';
 import { useLocale } from '../../i18n';
 import type { MainTabScreenProps } from '../../shell/routes';
 import { textStyles, theme } from '../../theme';
-import { avatarInitial, failureMessage, opensPricingScreen, PRICING_PAGE_URL } from './accountText';
+import { avatarInitial, failureMessage, opensPricingScreen, pricingPageUrl } from './accountText';
 import { LinkList } from './LinkList';
 
 const BADGE_SIZE = 64;
@@ -30,7 +30,7 @@ export function ProfileScreen({ navigation }: MainTabScreenProps<'Profile'>) {
       return;
     }
     try {
-      await openExternalUrl(PRICING_PAGE_URL);
+      await openExternalUrl(pricingPageUrl());
     } catch (error) {
       showAlert(profile.title, failureMessage(error, profile.billingPortalError));
     }

@@ -1,4 +1,4 @@
-import { API_BASE } from '../../service';
+import { apiBase } from '../../service';
 
 /** The error's own message, or the screen's fixed text when the error carries none. */
 export function failureMessage(error: unknown, fallback: string): string {
@@ -31,4 +31,6 @@ export function activePlanLine(label: string, planId: string, status: string): s
 }
 
 /** Checkout and subscription management both happen on the web pricing page. */
-export const PRICING_PAGE_URL = `${API_BASE}/pricing`;
+export function pricingPageUrl(): string {
+  return `${apiBase()}/pricing`;
+}
