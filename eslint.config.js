@@ -144,6 +144,7 @@ module.exports = defineConfig([
     ignores: [
       'dist/*',
       'node_modules/*',
+      'bench/blank-web/*',
       '.expo/*',
       '.local/*',
       'test-results/*',

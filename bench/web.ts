@@ -15,7 +15,8 @@ import { startStack } from '../e2e/stack';
 import { median } from './median';
 
 const ROOT = join(__dirname, '..');
-const BLANK_DIR = join(ROOT, '..', 'shared', 'perf', 'blank-web');
+// A blank Expo SDK 57 app's `npx expo export --platform web`, kept as built (see bench/README.md).
+const BLANK_DIR = join(__dirname, 'blank-web');
 const JS_DIR = join('_expo', 'static', 'js', 'web');
 // One exact version, so figures from different days come from the same tool.
 const LIGHTHOUSE_VERSION = '12.8.2';

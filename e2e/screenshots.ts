@@ -1,5 +1,5 @@
-// `npm run screenshots`: one PNG per screen at phone size in screenshots/, to look at the app
-// without a phone.
+// `npm run screenshots`: one PNG per address at phone size in screenshots/, to look at the app
+// without a phone. The list follows the README's "Addresses".
 import { mkdirSync } from 'node:fs';
 
 import { chromium } from '@playwright/test';
@@ -7,7 +7,7 @@ import { chromium } from '@playwright/test';
 import { findChromium } from './chromium';
 import { startStack } from './stack';
 
-const screens: [string, string][] = [
+const fixedScreens: [string, string][] = [
   ['home', '/'],
   ['matches', '/matches'],
   ['analysis', '/analysis'],
@@ -21,26 +21,50 @@ const screens: [string, string][] = [
   ['contact', '/contact'],
   ['terms', '/terms'],
   ['privacy', '/privacy'],
+  ['login', '/login'],
+  ['register', '/register'],
 ];
 
+async function getJson<T>(url: string): Promise<T> {
+  const response = await fetch(url);
+  if (!response.ok) throw new Error(`${url} answered ${response.status}`);
+  return (await response.json()) as T;
+}
+
+/** The detail addresses, with ids the content service gives out now. */
+async function detailScreens(contentUrl: string): Promise<[string, string][]> {
+  const [live, day, feed] = await Promise.all([
+    getJson<{ matches: { id: number }[] }>(`${contentUrl}/api/football/live`),
+    getJson<{ matches: { id: number }[] }>(`${contentUrl}/api/football/matches`),
+    getJson<{ items: { id: number; accessLevel: string }[] }>(
+      `${contentUrl}/api/editorial/feed?limit=30`,
+    ),
+  ]);
+  // A live match shows the most of its screen; a public article shows its pick to a guest.
+  const match = live.matches[0] ?? day.matches[0];
+  const item = feed.items.find((candidate) => candidate.accessLevel === 'public') ?? feed.items[0];
+  if (!match) throw new Error('the content service lists no match today');
+  if (!item) throw new Error('the editorial feed is empty');
+  return [
+    ['match-detail', `/matches/${match.id}`],
+    ['analysis-detail', `/analysis/${item.id}`],
+  ];
+}
+
 async function main() {
-  const stack = await startStack();
+  const stack = await startStack({ noAccountsBuild: false });
   const browser = await chromium.launch({ executablePath: findChromium() });
   try {
     const page = await browser.newPage({ viewport: { width: 390, height: 844 }, isMobile: true });
     page.on('pageerror', (error) => console.error(`page error: ${error.message}`));
     mkdirSync('screenshots', { recursive: true });
-    const live = (await (await fetch(`${stack.contentUrl}/api/football/live`)).json()) as {
-      matches: { id: number }[];
-    };
-    const firstLive = live.matches[0];
-    if (firstLive) screens.push(['match-detail', `/matches/${firstLive.id}`]);
+    const screens = [...fixedScreens, ...(await detailScreens(stack.contentUrl))];
     for (const [name, path] of screens) {
       await page.goto(`${stack.webUrl}${path}`);
       await page.waitForLoadState('networkidle');
       await page.waitForTimeout(800);
       await page.screenshot({ path: `screenshots/${name}.png` });
-      console.log(`screenshots/${name}.png`);
+      console.log(`screenshots/${name}.png  ${path}`);
     }
   } finally {
     await browser.close();
