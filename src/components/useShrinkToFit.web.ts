@@ -20,7 +20,7 @@ const keepWords = { wordWrap: 'normal' } as unknown as TextStyle;
 const asWritten: TextStyle = { textTransform: 'none' };
 const narrowFace: TextStyle = { fontFamily: theme.typography.fonts.bodyBold };
 
-type Drawing = { letterCase: string; face?: string };
+type Drawing = { letterCase: string; face: string | undefined };
 
 /** The text's width at the given size with whole words, drawn as given. */
 function wholeWordsWidth(node: HTMLElement, fontSize: number, drawing: Drawing): number {
@@ -28,7 +28,8 @@ function wholeWordsWidth(node: HTMLElement, fontSize: number, drawing: Drawing):
   const { wordWrap, textTransform, fontFamily } = node.style;
   node.style.wordWrap = 'normal';
   node.style.textTransform = drawing.letterCase;
-  if (drawing.face) node.style.fontFamily = drawing.face;
+  // Set each time: the node may be drawn in the narrow face from the last fit.
+  node.style.fontFamily = drawing.face ?? '';
   const width = node.scrollWidth * (fontSize / drawnSize);
   node.style.wordWrap = wordWrap;
   node.style.textTransform = textTransform;
@@ -63,9 +64,9 @@ export function useShrinkToFit(
     const node = ref.current as unknown as HTMLElement | null;
     if (!node || !node.clientWidth || fontSize === undefined) return;
     const needs = (drawing: Drawing) => node.clientWidth / wholeWordsWidth(node, fontSize, drawing);
-    let needed = needs({ letterCase: designedCase });
+    let needed = needs({ letterCase: designedCase, face: fontFamily });
     const dropCapitals = mayDropCapitals && needed < lowest;
-    if (dropCapitals) needed = needs({ letterCase: 'none' });
+    if (dropCapitals) needed = needs({ letterCase: 'none', face: fontFamily });
     const narrow = mayNarrow && needed < lowest;
     if (narrow) needed = needs({ letterCase: 'none', face: narrowFace.fontFamily });
     // Rounded down, so that a size that just fits is stable across layouts.
@@ -73,7 +74,7 @@ export function useShrinkToFit(
     setWordTooWide(needed < lowest);
     setWritten(dropCapitals || narrow);
     setNarrowed(narrow);
-  }, [fontSize, lowest, designedCase, mayDropCapitals, mayNarrow]);
+  }, [fontSize, lowest, designedCase, mayDropCapitals, mayNarrow, fontFamily]);
 
   useLayoutEffect(fit, [fit, wraps, remeasure]);
 

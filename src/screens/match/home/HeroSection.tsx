@@ -2,6 +2,7 @@ import { LinearGradient } from 'expo-linear-gradient';
 import { StyleSheet, View } from 'react-native';
 
 import { Button } from '../../../components/Button';
+import { FittedText } from '../../../components/FittedText';
 import { HeaderTitle } from '../../../components/HeaderTitle';
 import { RemoteImage } from '../../../components/RemoteImage';
 import { ShimmerLoader } from '../../../components/ShimmerLoader';
@@ -75,14 +76,22 @@ function FeaturedBox({ match, pick, label }: { match: string; pick?: string; lab
   return (
     <View style={styles.featured}>
       <Text style={styles.featuredLabel}>{label || 'Featured board'}</Text>
-      <Text style={textStyles.value}>{match}</Text>
-      {pick ? <Text style={textStyles.muted}>{`Official angle: ${pick}`}</Text> : null}
+      <FittedText text={match} style={textStyles.value} minimumScale={NARROW_BOX_SCALE} />
+      {pick ? (
+        <FittedText
+          text={`Official angle: ${pick}`}
+          style={textStyles.muted}
+          minimumScale={NARROW_BOX_SCALE}
+        />
+      ) : null}
     </View>
   );
 }
 
 // Three lines and the padding: a board without a pick line is as tall as one with it.
 const FEATURED_MIN_HEIGHT = 92;
+// The board sits inside two paddings: at 200 % zoom a club's name shrinks this far to stay whole.
+const NARROW_BOX_SCALE = 0.6;
 // A word too wide for a narrow window shrinks the title, down to the smallest header size.
 const TITLE_MIN_SCALE = 0.4;
 const veil = theme.withOpacity(theme.colors.white, 0.08);

@@ -1,5 +1,6 @@
 import { StyleSheet, View } from 'react-native';
 
+import { FittedText } from '../../../components/FittedText';
 import { GlassCard } from '../../../components/GlassCard';
 import { HeaderTitle } from '../../../components/HeaderTitle';
 import { SettlementBadge } from '../../../components/SettlementBadge';
@@ -84,6 +85,9 @@ export function VerifiedResultsSection({
   );
 }
 
+// Beside the badge, at 200 % zoom, a club's longest name shrinks this far to stay whole.
+const BESIDE_BADGE_SCALE = 0.6;
+
 type ItemBoxProps = { item: AnalysisItem; tone: 'pending' | 'settled'; canOpen: boolean };
 
 function ItemBox({ item, tone, canOpen }: ItemBoxProps) {
@@ -92,8 +96,16 @@ function ItemBox({ item, tone, canOpen }: ItemBoxProps) {
     <View style={[styles.box, pending ? styles.pendingBox : styles.settledBox]}>
       <View style={styles.boxHead}>
         <View style={styles.boxText}>
-          <Text style={textStyles.strong}>{item.title}</Text>
-          <Text style={textStyles.muted}>{item.match}</Text>
+          <FittedText
+            text={item.title}
+            style={textStyles.strong}
+            minimumScale={BESIDE_BADGE_SCALE}
+          />
+          <FittedText
+            text={item.match}
+            style={textStyles.muted}
+            minimumScale={BESIDE_BADGE_SCALE}
+          />
         </View>
         <SettlementBadge status={item.settlementStatus} />
       </View>
