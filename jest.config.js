@@ -36,7 +36,8 @@ function project(platform) {
     transform: { '\\.[jt]sx?$': babelFor(platform) },
     roots: ['<rootDir>/src'],
     testPathIgnorePatterns: ['/node_modules/', otherPlatformsTests(platform)],
-    setupFiles: ['<rootDir>/jest.setup.ts'],
+    // Loaded once the test framework is in place: its hooks watch each test's console.
+    setupFilesAfterEnv: ['<rootDir>/jest.setup.ts'],
     transformIgnorePatterns: [
       'node_modules/(?!((jest-)?react-native|@react-native(-community)?|expo(nent)?|@expo(nent)?/.*|@expo-google-fonts/.*|react-navigation|@react-navigation/.*|@supabase/.*|htmlparser2|domhandler|domutils|dom-serializer|entities|domelementtype))',
     ],

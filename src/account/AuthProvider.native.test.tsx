@@ -122,15 +122,23 @@ describe('start-up', () => {
   });
 
   it.each([
-    ['gives no session', async () => fake.giveStoredSession(null)],
-    ['reports an error', async () => fake.giveStoredSession(null, new Error('storage'))],
-    ['throws', async () => fake.failStoredRead(new Error('boom'))],
-  ])('settles signed out when the stored read %s', async (_case, complete) => {
+    ['gives no session', async () => fake.giveStoredSession(null), null],
+    ['reports an error', async () => fake.giveStoredSession(null, new Error('storage')), null],
+    ['throws', async () => fake.failStoredRead(new Error('boom')), 'boom'],
+  ])('settles signed out when the stored read %s', async (_case, complete, thrown) => {
+    const warn = jest.spyOn(console, 'warn').mockImplementation(() => undefined);
     const { result } = renderAccount(fake);
     await act(complete);
     expect(result.current.auth).toMatchObject({ isLoading: false, user: null, profile: null });
     expect(getApiAccessToken()).toBeUndefined();
     expect(fake.reads).toHaveLength(0);
+    // Only a read that throws is worth a word to the developer.
+    expect(warn.mock.calls).toEqual(
+      thrown === null
+        ? []
+        : [['Stored session unreadable:', expect.objectContaining({ message: thrown })]],
+    );
+    warn.mockRestore();
   });
 
   it.each([
@@ -260,6 +268,7 @@ describe('session changes', () => {
   });
 
   it('settles when the client throws from a row read', async () => {
+    const warn = jest.spyOn(console, 'warn').mockImplementation(() => undefined);
     const { result } = renderAccount(fake);
     await act(() => fake.giveStoredSession(makeSession('A')));
     const profileRead = fake.read('profiles', 'A');
@@ -270,6 +279,11 @@ describe('session changes', () => {
     });
     expect(result.current.auth).toMatchObject({ isLoading: false, isProfileLoading: false });
     expect(result.current.auth.subscription?.tier).toBe('pro');
+    expect(warn).toHaveBeenCalledWith(
+      'Account row unreadable:',
+      expect.objectContaining({ message: 'Network request failed' }),
+    );
+    warn.mockRestore();
   });
 });
 

@@ -40,7 +40,13 @@ beforeEach(async () => {
   seen = [];
   globalThis.fetch = fakeService;
   await AsyncStorage.clear();
+  // A new client for each test; in a browser the auth client warns of the earlier, stopped ones.
+  const warn = jest.spyOn(console, 'warn').mockImplementation(() => undefined);
   client = createAccountClient({ url: URL_BASE, publishableKey: KEY }, AsyncStorage);
+  for (const [message] of warn.mock.calls) {
+    expect(message).toContain('Multiple GoTrueClient instances');
+  }
+  warn.mockRestore();
 });
 
 afterEach(async () => {

@@ -61,11 +61,14 @@ describe('phone session storage', () => {
     ],
     ['a damaged key', async () => SecureStore.setItemAsync(SESSION_STORAGE_KEY, 'not-hex')],
   ])('reads %s as no session and clears it', async (_case, damage) => {
+    const warn = jest.spyOn(console, 'warn').mockImplementation(() => undefined);
     await storage.setItem(SESSION_STORAGE_KEY, session);
     await damage();
     expect(await storage.getItem(SESSION_STORAGE_KEY)).toBeNull();
     expect(await AsyncStorage.getItem(SESSION_STORAGE_KEY)).toBeNull();
     expect(await SecureStore.getItemAsync(SESSION_STORAGE_KEY)).toBeNull();
+    expect(warn).toHaveBeenCalledWith('Stored session unreadable:', expect.anything());
+    warn.mockRestore();
   });
 
   it('reads a sealed session whose key is gone as no session', async () => {
@@ -86,6 +89,7 @@ describe('a damaged stored session at start-up', () => {
   const env = { url: 'http://127.0.0.1:9', publishableKey: 'publishable' };
 
   it('signs the phone out instead of failing', async () => {
+    const warn = jest.spyOn(console, 'warn').mockImplementation(() => undefined);
     const storage = sessionStorageFor(Platform.OS);
     await storage.setItem(SESSION_STORAGE_KEY, session);
     await flipLastChar(SESSION_STORAGE_KEY);
@@ -93,7 +97,9 @@ describe('a damaged stored session at start-up', () => {
     const { data, error } = await client.auth.getSession();
     expect(error).toBeNull();
     expect(data.session).toBeNull();
+    expect(warn).toHaveBeenCalledWith('Stored session unreadable:', expect.anything());
     await client.auth.stopAutoRefresh();
+    warn.mockRestore();
   });
 
   it('restores an intact phone session', async () => {

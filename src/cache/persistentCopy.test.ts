@@ -46,11 +46,18 @@ describe('writePersistedValue', () => {
   });
 
   it('gives up quietly when even the emptied store has no room', async () => {
+    const warn = jest.spyOn(console, 'warn').mockImplementation(() => undefined);
     await AsyncStorage.setItem('another-app:blob', 'x'.repeat(1000));
     lift = limitStoreTo(1000);
     expect(() => writePersistedValue(KEY, ['new'], 1)).not.toThrow();
     await settle();
     expect(await AsyncStorage.getAllKeys()).toEqual(['another-app:blob']);
+    // Quiet for the member; the developer still hears of it.
+    expect(warn).toHaveBeenCalledWith(
+      `Copy ${KEY} not stored:`,
+      expect.objectContaining({ name: 'QuotaExceededError' }),
+    );
+    warn.mockRestore();
   });
 });
 

@@ -1,6 +1,7 @@
 import AsyncStorage from '@react-native-async-storage/async-storage';
 import { act, fireEvent, render, screen } from '@testing-library/react-native';
 
+import { cacheKeyFor } from './memoryCache';
 import { installFakeAppState, moveAppTo } from './testing/fakeAppState';
 import {
   app,
@@ -389,16 +390,18 @@ describe('in the background', () => {
 
 describe('persistent copy', () => {
   it.each([
-    ['not JSON', '{"half', 'data:initial', 'loading'],
-    ['empty text', '', 'data:initial', 'loading'],
-    ['the wrong shape, passed through the reviver', '{"names":["Roma"]}', 'data:', 'loaded'],
+    ['not JSON', '{"half', 'data:initial', 'loading', true],
+    ['empty text', '', 'data:initial', 'loading', false],
+    ['the wrong shape, passed through the reviver', '{"names":["Roma"]}', 'data:', 'loaded', false],
     [
       'a list with strays, passed through the reviver',
       '["Roma",7,null,"Lazio"]',
       'data:Roma,Lazio',
       'loaded',
+      false,
     ],
-  ])('a stored entry holding %s', async (_case, text, dataText, loadingText) => {
+  ])('a stored entry holding %s', async (_case, text, dataText, loadingText, unreadable) => {
+    const warn = jest.spyOn(console, 'warn').mockImplementation(() => undefined);
     const service = fakeService();
     const key = freshKey();
     await storeCopy(key, text);
@@ -418,9 +421,21 @@ describe('persistent copy', () => {
 
     await service.respond(['Fetched']);
     expect(await stored(key)).toBe('["Fetched"]');
+    expect(warn.mock.calls).toEqual(
+      unreadable
+        ? [
+            [
+              `Stored copy ${cacheKeyFor(key)} unreadable:`,
+              expect.objectContaining({ name: 'SyntaxError' }),
+            ],
+          ]
+        : [],
+    );
+    warn.mockRestore();
   });
 
   it('a reviver that rejects the stored copy counts as no copy', async () => {
+    const warn = jest.spyOn(console, 'warn').mockImplementation(() => undefined);
     const service = fakeService();
     const key = freshKey();
     await storeCopy(key, '{"version":1}');
@@ -437,6 +452,11 @@ describe('persistent copy', () => {
     await settle();
     expect(screen.getByText('data:initial')).toBeTruthy();
     expect(screen.getByText('loading')).toBeTruthy();
+    expect(warn).toHaveBeenCalledWith(
+      `Stored copy ${cacheKeyFor(key)} unreadable:`,
+      expect.objectContaining({ message: 'not a list' }),
+    );
+    warn.mockRestore();
   });
 
   it('is neither read nor written when persist is off', async () => {
@@ -459,6 +479,7 @@ describe('persistent copy', () => {
     ['reading', () => jest.spyOn(AsyncStorage, 'getItem').mockRejectedValueOnce(new Error('io'))],
     ['writing', () => jest.spyOn(AsyncStorage, 'setItem').mockRejectedValueOnce(new Error('full'))],
   ])('a store that fails when %s leaves the resource working', async (_case, breakStore) => {
+    const warn = jest.spyOn(console, 'warn').mockImplementation(() => undefined);
     const service = fakeService();
     const key = freshKey();
     breakStore();
@@ -471,6 +492,8 @@ describe('persistent copy', () => {
     await service.respond(['Fetched']);
     expect(screen.getByText('data:Fetched')).toBeTruthy();
     expect(screen.getByText('error:none')).toBeTruthy();
+    expect(warn).toHaveBeenCalledWith(expect.stringContaining(cacheKeyFor(key)), expect.any(Error));
+    warn.mockRestore();
   });
 });
 

@@ -68,10 +68,15 @@ describe('FollowingProvider', () => {
   });
 
   it('keeps the choice for this run when it cannot be stored', async () => {
+    const warn = jest.spyOn(console, 'warn').mockImplementation(() => undefined);
     jest.spyOn(AsyncStorage, 'setItem').mockRejectedValue(new Error('disk failure'));
     renderStar();
     fireEvent.press(await screen.findByRole('button', { name: 'Follow Harbor Vale' }));
     expect(await screen.findByRole('button', { name: 'Unfollow Harbor Vale' })).toBeOnTheScreen();
     expect(await AsyncStorage.getItem(KEY)).toBeNull();
+    expect(warn).toHaveBeenCalledWith(
+      'Following not stored:',
+      expect.objectContaining({ message: 'disk failure' }),
+    );
   });
 });

@@ -150,17 +150,25 @@ describe('LocaleProvider', () => {
 
 describe('LocaleProvider with a failing store', () => {
   it('stays English for the run when the stored value cannot be read', async () => {
+    const warn = jest.spyOn(console, 'warn').mockImplementation(() => undefined);
     setDevice('de-DE');
     jest.spyOn(AsyncStorage, 'getItem').mockRejectedValueOnce(new Error('disk unavailable'));
     renderApp();
     await settle();
     expect(screen.getByText('locale en')).toBeOnTheScreen();
+    expect(warn).toHaveBeenCalledWith(
+      'Stored language unreadable:',
+      expect.objectContaining({ message: 'disk unavailable' }),
+    );
 
     choose('Polski');
     expect(screen.getByText('Logowanie')).toBeOnTheScreen();
+    expect(await screen.findByText('saved pl')).toBeOnTheScreen();
+    warn.mockRestore();
   });
 
   it('keeps a choice in effect when it cannot be written, and completes quietly', async () => {
+    const warn = jest.spyOn(console, 'warn').mockImplementation(() => undefined);
     jest.spyOn(AsyncStorage, 'setItem').mockRejectedValueOnce(new Error('disk full'));
     renderApp();
     await settle();
@@ -169,6 +177,11 @@ describe('LocaleProvider with a failing store', () => {
     expect(screen.getByText('Iniciar sesion')).toBeOnTheScreen();
     expect(screen.getByText('saved es')).toBeOnTheScreen();
     expect(await AsyncStorage.getItem(LOCALE_KEY)).toBeNull();
+    expect(warn).toHaveBeenCalledWith(
+      'Language not stored:',
+      expect.objectContaining({ message: 'disk full' }),
+    );
+    warn.mockRestore();
   });
 
   it('stores a choice in a store filled by cache copies, dropping them', async () => {

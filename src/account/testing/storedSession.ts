@@ -38,17 +38,23 @@ export function describeSessionInFullStore(): void {
     });
 
     it('stays for this run when no room can be made, and the older one is dropped', async () => {
+      const warn = jest.spyOn(console, 'warn').mockImplementation(() => undefined);
       const storage = sessionStorageFor(Platform.OS);
       await storage.setItem(SESSION_STORAGE_KEY, 'an older session');
       await AsyncStorage.setItem('another-app:blob', 'x'.repeat(2000));
       lift = limitStoreTo(2000);
 
       await expect(storage.setItem(SESSION_STORAGE_KEY, storedSession)).resolves.toBeUndefined();
+      expect(warn).toHaveBeenCalledWith(
+        'Session kept in memory only:',
+        expect.objectContaining({ name: 'QuotaExceededError' }),
+      );
       expect(await storage.getItem(SESSION_STORAGE_KEY)).toBe(storedSession);
       expect(await sessionStorageFor(Platform.OS).getItem(SESSION_STORAGE_KEY)).toBeNull();
 
       await storage.removeItem(SESSION_STORAGE_KEY);
       expect(await storage.getItem(SESSION_STORAGE_KEY)).toBeNull();
+      warn.mockRestore();
     });
   });
 }

@@ -108,6 +108,20 @@ describe('signing in', () => {
     expect(fake.calls).toEqual(['signIn pro@vellmoor.test']);
     expect(alert).not.toHaveBeenCalled();
   });
+
+  it('takes a member who is already signed in past the form, as after a reload of its address', async () => {
+    const fake = createFakeAccountClient({ ...members });
+    await openLogin(fake.client);
+    typeCredentials('pro@vellmoor.test', 'right-password');
+    fireEvent.press(screen.getByRole('button', { name: 'Sign in' }));
+    expect(await screen.findByText('Member pro@vellmoor.test')).toBeOnTheScreen();
+
+    fireEvent.press(screen.getByRole('button', { name: 'Open login' }));
+    await waitFor(() =>
+      expect(screen.queryByRole('header', { name: 'Login' })).not.toBeOnTheScreen(),
+    );
+    expect(screen.getByText('Member pro@vellmoor.test')).toBeOnTheScreen();
+  });
 });
 
 describe('signing in when the device store is full', () => {
@@ -151,6 +165,7 @@ describe('signing in when the device store is full', () => {
     ['cache copies, which make room for the session', 'vellmoor:polling:analysis-feed', true],
     ["another app's data, which stays", 'another-app:blob', false],
   ])('filled with %s, signs the member in without an alert', async (_case, filler, stored) => {
+    const warn = jest.spyOn(console, 'warn').mockImplementation(() => undefined);
     await AsyncStorage.setItem(filler, 'x'.repeat(5000));
     lift = limitStoreTo(5100);
     await openLogin(client);
@@ -164,6 +179,18 @@ describe('signing in when the device store is full', () => {
     expect(alert).not.toHaveBeenCalled();
     expect((await AsyncStorage.getItem(SESSION_STORAGE_KEY)) !== null).toBe(stored);
     expect((await AsyncStorage.getItem(filler)) !== null).toBe(!stored);
+    // The developer hears of a session the store could not take; the member does not.
+    expect(warn.mock.calls).toEqual(
+      stored
+        ? []
+        : [
+            [
+              'Session kept in memory only:',
+              expect.objectContaining({ name: 'QuotaExceededError' }),
+            ],
+          ],
+    );
+    warn.mockRestore();
   });
 });
 

@@ -217,6 +217,10 @@ describe('AnalysisDetailScreen opened by its address', () => {
       expect(screen.getByText(shown)).toBeOnTheScreen();
       expect(screen.queryByText(hidden)).toBeNull();
       expect(screen.queryByText('Pro required') === null).toBe(plan === 'pro');
+      expect(screen.getByText('Updated earlier')).toBeOnTheScreen();
+
+      release();
+      expect(await screen.findByText('Updated just now')).toBeOnTheScreen();
     },
   );
 
