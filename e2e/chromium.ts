@@ -2,21 +2,28 @@
 import { execSync } from 'node:child_process';
 import { existsSync } from 'node:fs';
 
-function lookup(): string {
-  if (process.env.CHROMIUM_PATH && existsSync(process.env.CHROMIUM_PATH)) {
-    return process.env.CHROMIUM_PATH;
+/** A CHROMIUM_PATH naming no file is a mistake to say, not a reason to use another browser. */
+function lookup(env: NodeJS.ProcessEnv): string {
+  const named = env.CHROMIUM_PATH;
+  if (named) {
+    if (existsSync(named)) return named;
+    throw new Error(
+      `CHROMIUM_PATH is set to "${named}", but no file is there. Point it at a Chromium binary, ` +
+        'or unset it to use chromium from PATH.',
+    );
   }
   try {
     return execSync('command -v chromium || command -v chromium-browser', {
       encoding: 'utf8',
+      env,
     }).trim();
   } catch {
     return '';
   }
 }
 
-export function findChromium(): string {
-  const found = lookup();
+export function findChromium(env: NodeJS.ProcessEnv = process.env): string {
+  const found = lookup(env);
   if (found) return found;
   const isRoot = process.getuid?.() === 0;
   if (isRoot && existsSync('/usr/bin/apt-get')) {
@@ -27,7 +34,7 @@ export function findChromium(): string {
         stdio: 'inherit',
       },
     );
-    const installed = lookup();
+    const installed = lookup(env);
     if (installed) return installed;
   }
   throw new Error(

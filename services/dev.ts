@@ -1,9 +1,11 @@
-// `npm start`: both local services, then the Expo dev server pointed at them. Ctrl-C stops all.
+// `npm start`: both local services, then the Expo dev server pointed at them. Ctrl-C or
+// `kill <pid>` stops all.
 import { spawn } from 'node:child_process';
+import { createRequire } from 'node:module';
 
 import { hasAndroidSdk, NO_ANDROID_SDK } from './androidSdk';
 import { exitOnStartFailure, PortInUseError, portIsFree } from './ports';
-import { optionsFromEnv, startLocalServices } from './start';
+import { optionsFromEnv, startLocalServices, whenParentEnds } from './start';
 
 // The Expo CLI's own setting for its port; without it Expo would stop to ask about a busy 8081.
 const devServerPort = Number(process.env.RCT_METRO_PORT) || 8081;
@@ -23,8 +25,14 @@ console.log(
 );
 if (!hasAndroidSdk()) console.log(NO_ANDROID_SDK);
 
-const expo = spawn('npx', ['expo', 'start', '--web', '--port', String(devServerPort)], {
+// Expo's CLI straight under this process, not through `npx`, whose shell ends on a signal and
+// leaves the dev server running. In a process group of its own, a stop reaches what it starts
+// too (its DevTools download, for one) as Ctrl-C would; it still reads its keys from the
+// terminal, which it takes raw, so Ctrl-C there is a key that ends it.
+const expoCli = createRequire(import.meta.url).resolve('expo/bin/cli');
+const expo = spawn(process.execPath, [expoCli, 'start', '--web', '--port', String(devServerPort)], {
   stdio: 'inherit',
+  detached: true,
   env: {
     ...process.env,
     BROWSER: 'none',
@@ -33,17 +41,38 @@ const expo = spawn('npx', ['expo', 'start', '--web', '--port', String(devServerP
     EXPO_PUBLIC_SUPABASE_PUBLISHABLE_KEY: services.supabasePublishableKey,
   },
 });
+const expoEnded = new Promise<number | null>((resolve) => expo.once('exit', resolve));
 
+function signalExpoGroup(signal: NodeJS.Signals): void {
+  if (!expo.pid) return;
+  try {
+    process.kill(-expo.pid, signal);
+  } catch {
+    // Nothing of the group is left.
+  }
+}
+
+const finish = async (code: number) => {
+  signalExpoGroup('SIGTERM');
+  await services.close();
+  process.exit(code);
+};
+
+// A stop asked for (Ctrl-C, `kill <pid>`, the terminal closing, the parent ending) is a clean
+// end, exit 0, once the dev server has let go of its port.
 let stopping = false;
 const stop = async () => {
   if (stopping) return;
   stopping = true;
-  expo.kill('SIGINT');
-  await services.close();
+  signalExpoGroup('SIGINT');
+  await expoEnded;
+  await finish(0);
 };
-process.on('SIGINT', stop);
-process.on('SIGTERM', stop);
-expo.on('exit', async (code) => {
-  await stop();
-  process.exit(code ?? 0);
+for (const signal of ['SIGINT', 'SIGTERM', 'SIGHUP'] as const) process.once(signal, stop);
+whenParentEnds(stop);
+// The dev server ending by itself ends the services too, with its exit code.
+void expoEnded.then(async (code) => {
+  if (stopping) return;
+  stopping = true;
+  await finish(code ?? 1);
 });

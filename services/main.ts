@@ -1,16 +1,23 @@
 // `npm run services`: the local content and account services, without the app.
 import { exitOnStartFailure } from './ports';
-import { optionsFromEnv, startLocalServices } from './start';
+import { optionsFromEnv, startLocalServices, whenParentEnds } from './start';
 
 const services = await startLocalServices(optionsFromEnv()).catch(exitOnStartFailure);
-console.log(`Content service:  ${services.apiBase}`);
-console.log(`Account service:  ${services.supabaseUrl}`);
-console.log(`Publishable key:  ${services.supabasePublishableKey}`);
-console.log(`Reset mails:      ${services.supabaseUrl}/_dev/mailbox`);
 
+// A stop asked for, by Ctrl-C, `kill <pid>` or the end of the parent, is a clean end: exit 0.
+// Set up before the lines below, which tell whoever waits for them that the services are ready.
+let stopping = false;
 const stop = async () => {
+  if (stopping) return;
+  stopping = true;
   await services.close();
   process.exit(0);
 };
 process.once('SIGINT', stop);
 process.once('SIGTERM', stop);
+whenParentEnds(stop);
+
+console.log(`Content service:  ${services.apiBase}`);
+console.log(`Account service:  ${services.supabaseUrl}`);
+console.log(`Publishable key:  ${services.supabasePublishableKey}`);
+console.log(`Reset mails:      ${services.supabaseUrl}/_dev/mailbox`);

@@ -4,8 +4,25 @@ import { loadOrCreateKeys } from './accounts/keys';
 import { startAccountService, type AccountService } from './accounts/server';
 import { AUDIENCE, authIssuer } from './accounts/tokens';
 import type { AccountsLink } from './content/callers';
+import { clockFromEnv } from './content/controls';
 import { startContentService } from './content/server';
 import { isAddressInUse, PortInUseError } from './ports';
+
+// Read at load, before anything is awaited, so a parent that ends during the start still counts.
+const startedBy = process.ppid;
+
+/**
+ * Calls `ended` once the process that started this one is gone. `kill <pid>` of `npm start` or
+ * `npm run services` reaches npm's shell, which ends without passing the signal on.
+ */
+export function whenParentEnds(ended: () => void): void {
+  const check = setInterval(() => {
+    if (process.ppid === startedBy) return;
+    clearInterval(check);
+    ended();
+  }, 250);
+  check.unref();
+}
 
 export interface LocalServicesOptions {
   /** Address to listen on; 0.0.0.0 lets a phone on the same network reach the services. */
@@ -16,6 +33,8 @@ export interface LocalServicesOptions {
   accountsPort?: number;
   accountsDataDir?: string;
   testControls?: boolean;
+  /** The content service's clock; the wall clock by default. */
+  contentNow?: () => Date;
 }
 
 export interface LocalServices {
@@ -61,6 +80,7 @@ export async function startLocalServices(
         host,
         port: contentPort,
         testControls: options.testControls ?? false,
+        now: options.contentNow,
         accounts: link,
       }),
     )
@@ -96,5 +116,6 @@ export function optionsFromEnv(env: NodeJS.ProcessEnv = process.env): LocalServi
     accountsPort: port(env.ACCOUNTS_PORT),
     accountsDataDir: env.ACCOUNTS_DATA_DIR,
     testControls: env.CONTENT_TEST_CONTROLS === '1',
+    contentNow: clockFromEnv(env.CONTENT_CLOCK_START),
   };
 }
