@@ -23,7 +23,14 @@ const unitsOf = (items: readonly Item[]) =>
       0,
     ) * 100,
   ) / 100;
-const signed = (units: number) => (units > 0 ? `+${units.toFixed(1)}` : units.toFixed(1));
+// To tenths with halves away from zero, in whole hundredths: 4.85 is 4.9 (toFixed says 4.8, as
+// 4.85 is stored a shade under).
+function signed(units: number): string {
+  const hundredths = Math.round(Math.abs(units) * 100);
+  const tenths = Math.round(hundredths / 10) * Math.sign(units);
+  const text = (tenths / 10).toFixed(1);
+  return tenths > 0 ? `+${text}` : text;
+}
 
 test('Verified results draws the record: units over the settled picks, the bands and the run', async ({
   page,

@@ -22,18 +22,27 @@ const narrowFace: TextStyle = { fontFamily: theme.typography.fonts.bodyBold };
 
 type Drawing = { letterCase: string; face: string | undefined };
 
-/** The text's width at the given size with whole words, drawn as given. */
+/**
+ * The text's width at the given size with whole words, drawn as given. Measured on a hidden
+ * copy outside the page's content, so the text on screen never changes while it is measured.
+ */
 function wholeWordsWidth(node: HTMLElement, fontSize: number, drawing: Drawing): number {
   const drawnSize = parseFloat(getComputedStyle(node).fontSize) || fontSize;
-  const { wordWrap, textTransform, fontFamily } = node.style;
-  node.style.wordWrap = 'normal';
-  node.style.textTransform = drawing.letterCase;
-  // Set each time: the node may be drawn in the narrow face from the last fit.
-  node.style.fontFamily = drawing.face ?? '';
-  const width = node.scrollWidth * (fontSize / drawnSize);
-  node.style.wordWrap = wordWrap;
-  node.style.textTransform = textTransform;
-  node.style.fontFamily = fontFamily;
+  const copy = node.cloneNode(true) as HTMLElement;
+  Object.assign(copy.style, {
+    position: 'absolute',
+    visibility: 'hidden',
+    left: '-10000px',
+    top: '0',
+    width: `${node.clientWidth}px`,
+    wordWrap: 'normal',
+    textTransform: drawing.letterCase,
+    // Set each time: the node may be drawn in the narrow face from the last fit.
+    fontFamily: drawing.face ?? '',
+  });
+  document.body.appendChild(copy);
+  const width = copy.scrollWidth * (fontSize / drawnSize);
+  copy.remove();
   return width;
 }
 
