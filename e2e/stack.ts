@@ -2,10 +2,10 @@
 // data folder, a web build pointed at them, and a static server for that build.
 import { spawn, type ChildProcess } from 'node:child_process';
 import { mkdtempSync, rmSync } from 'node:fs';
-import { createServer } from 'node:net';
 import { tmpdir } from 'node:os';
 import { join } from 'node:path';
 
+import { freePort } from '../services/ports';
 import { JOURNEY_START } from './journeyStart';
 import { serveWeb, type ServeOptions } from './serveWeb';
 
@@ -28,18 +28,6 @@ export interface StackOptions {
   /** Keep the builds' progress off stdout (their errors still show). */
   quietBuilds?: boolean;
   serve?: ServeOptions;
-}
-
-function freePort(): Promise<number> {
-  return new Promise((resolve, reject) => {
-    const server = createServer();
-    server.once('error', reject);
-    server.listen(0, '127.0.0.1', () => {
-      const address = server.address();
-      const port = typeof address === 'object' && address ? address.port : 0;
-      server.close(() => resolve(port));
-    });
-  });
 }
 
 function startServices(env: NodeJS.ProcessEnv): Promise<{ child: ChildProcess; key: string }> {

@@ -37,3 +37,16 @@ export function exitOnStartFailure(error: unknown): never {
   console.error(error.message);
   process.exit(1);
 }
+
+/** A port nothing listens on at this moment, as the system hands out; on loopback by default. */
+export function freePort(host = '127.0.0.1'): Promise<number> {
+  return new Promise((resolve, reject) => {
+    const server = createServer();
+    server.once('error', reject);
+    server.listen(0, host, () => {
+      const address = server.address();
+      const port = typeof address === 'object' && address ? address.port : 0;
+      server.close(() => resolve(port));
+    });
+  });
+}

@@ -5,12 +5,11 @@ import assert from 'node:assert/strict';
 import { spawn, type ChildProcess } from 'node:child_process';
 import { readdirSync, readFileSync } from 'node:fs';
 import { mkdtemp, rm } from 'node:fs/promises';
-import { createServer } from 'node:net';
 import { tmpdir } from 'node:os';
 import { join } from 'node:path';
 import { after, test } from 'node:test';
 
-import { portIsFree } from './ports';
+import { freePort, portIsFree } from './ports';
 
 // The process tree is read from /proc.
 const skip = process.platform !== 'linux' && 'reads the process tree from /proc';
@@ -27,18 +26,6 @@ after(async () => {
   if (!skip) for (const { pid } of await stillRunning(seen, 0)) process.kill(pid, 'SIGKILL');
   await Promise.all(folders.map((dir) => rm(dir, { recursive: true, force: true })));
 });
-
-function freePort(): Promise<number> {
-  return new Promise((resolve, reject) => {
-    const server = createServer();
-    server.once('error', reject);
-    server.listen(0, () => {
-      const address = server.address();
-      const port = typeof address === 'object' && address ? address.port : 0;
-      server.close(() => resolve(port));
-    });
-  });
-}
 
 interface Proc {
   pid: number;
@@ -151,8 +138,8 @@ test(
   'kill <pid> of `npm run services` closes both services and leaves no process',
   { skip },
   async () => {
-    const contentPort = await freePort();
-    const accountsPort = await freePort();
+    const contentPort = await freePort('0.0.0.0');
+    const accountsPort = await freePort('0.0.0.0');
     const { child, ended, printed } = npmRun('services', {
       CONTENT_PORT: String(contentPort),
       ACCOUNTS_PORT: String(accountsPort),
@@ -165,8 +152,8 @@ test(
 );
 
 test('the services stopped by SIGTERM exit with 0', async () => {
-  const contentPort = await freePort();
-  const accountsPort = await freePort();
+  const contentPort = await freePort('0.0.0.0');
+  const accountsPort = await freePort('0.0.0.0');
   const child = spawn(process.execPath, ['--import', 'tsx', 'services/main.ts'], {
     env: {
       ...process.env,
@@ -200,9 +187,9 @@ test(
   'kill <pid> of `npm start` stops the dev server and what it started, and both services',
   { skip, timeout: 60_000 },
   async () => {
-    const devServerPort = await freePort();
-    const contentPort = await freePort();
-    const accountsPort = await freePort();
+    const devServerPort = await freePort('0.0.0.0');
+    const contentPort = await freePort('0.0.0.0');
+    const accountsPort = await freePort('0.0.0.0');
     const { child, ended, printed } = npmRun('start', {
       RCT_METRO_PORT: String(devServerPort),
       CONTENT_PORT: String(contentPort),
