@@ -2,6 +2,7 @@
 // browser's, so it meets the same data on any day it runs.
 import { test as base } from '@playwright/test';
 
+import { DAY_MS, dayKeyOf } from '../services/content/schedule';
 import { control } from './helpers';
 import { JOURNEY_START_MS } from './journeyStart';
 
@@ -12,8 +13,7 @@ let startedAtWall = Date.now();
 export const journeyNow = (): number => JOURNEY_START_MS + (Date.now() - startedAtWall);
 
 /** The journey's day, or one this many days away, as the service names days: yyyy-MM-dd. */
-export const journeyDay = (offsetDays = 0): string =>
-  new Date(journeyNow() + offsetDays * 86_400_000).toISOString().slice(0, 10);
+export const journeyDay = (offsetDays = 0): string => dayKeyOf(journeyNow() + offsetDays * DAY_MS);
 
 /** Sets the service's clock to this long after the journey's start; it runs on from there. */
 export function setServiceClock(msAfterStart: number): Promise<void> {

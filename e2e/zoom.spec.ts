@@ -1,12 +1,12 @@
 import { type Page } from '@playwright/test';
 
 import { LONGEST_NAME_WORD } from '../services/content/names';
+import { DAY_MS, MINUTE_MS, dayKeyOf } from '../services/content/schedule';
 import { expect, test } from './fixtures';
 import { control, getJson } from './helpers';
 import { JOURNEY_START_MS } from './journeyStart';
 
 const webUrl = () => process.env.E2E_WEB_URL ?? '';
-const DAY_MS = 86_400_000;
 
 // At 200 % zoom a 390×844 window lays the page out at 195×422 CSS px, drawn with four device
 // pixels to each CSS px on a screen of density 2: that is what the browser lays out and draws.
@@ -183,7 +183,7 @@ async function showLongestName(page: Page): Promise<{ matchId: number; itemId: n
     await control('/_test/clock', { now: new Date(weekStart).toISOString() });
     const days = await Promise.all(
       Array.from({ length: 7 }, (_, index) => {
-        const day = new Date(weekStart + index * DAY_MS).toISOString().slice(0, 10);
+        const day = dayKeyOf(weekStart + index * DAY_MS);
         return getJson<{ matches: Match[] }>(`/api/football/matches?date=${day}`);
       }),
     );
@@ -194,7 +194,7 @@ async function showLongestName(page: Page): Promise<{ matchId: number; itemId: n
       ...matches.filter((match) => plays(match.homeTeam)),
     ];
     for (const match of candidates) {
-      const moment = Date.parse(match.kickoffUtc) + 15 * 60_000;
+      const moment = Date.parse(match.kickoffUtc) + 15 * MINUTE_MS;
       await control('/_test/clock', { now: new Date(moment).toISOString() });
       const { items } = await getJson<{ items: { id: number; fixtureId: number }[] }>(
         '/api/editorial/feed?limit=30',

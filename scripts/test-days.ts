@@ -9,11 +9,11 @@ import { findChromium } from '../e2e/chromium';
 import { JOURNEY_START_MS } from '../e2e/journeyStart';
 import { answersAt, momentFindings } from '../services/content/momentChecks';
 import { LONGEST_NAME_WORD } from '../services/content/names';
+import { DAY_MS, MINUTE_MS, dayKeyOf } from '../services/content/schedule';
 
-const DAY_MS = 86_400_000;
 const DAYS = 64;
 // Each day at another time of day, so the checks meet mornings, matchdays' evenings and nights.
-const STEP_MS = Math.floor(365 / DAYS) * DAY_MS + 97 * 60_000;
+const STEP_MS = Math.floor(365 / DAYS) * DAY_MS + 97 * MINUTE_MS;
 
 type Named = { homeTeam: string; awayTeam: string; league: string; venue?: string };
 type Item = { title: string; match: string; category: string; league: string };
@@ -22,10 +22,9 @@ type Item = { title: string; match: string; category: string; league: string };
 async function drawnWords(nowMs: number): Promise<Set<string>> {
   const answers = await answersAt(nowMs);
   try {
-    const day = new Date(nowMs).toISOString().slice(0, 10);
     const { matches: live } = await answers.get<{ matches: Named[] }>('/api/football/live');
     const { matches: today } = await answers.get<{ matches: Named[] }>(
-      `/api/football/matches?date=${day}`,
+      `/api/football/matches?date=${dayKeyOf(nowMs)}`,
     );
     const { items } = await answers.get<{ items: Item[] }>('/api/editorial/feed?limit=30');
     const record = await answers.get<{ items: Item[] }>(
@@ -104,9 +103,7 @@ async function main() {
   }
   await measurer.close();
   for (const line of failing) console.log(line);
-  const span = `${new Date(first).toISOString().slice(0, 10)} to ${new Date(moments.at(-1) ?? first)
-    .toISOString()
-    .slice(0, 10)}`;
+  const span = `${dayKeyOf(first)} to ${dayKeyOf(moments.at(-1) ?? first)}`;
   console.log(
     `${moments.length} moments from ${span} checked: ${moments.length - failing.length} passed, ${failing.length} failed.`,
   );

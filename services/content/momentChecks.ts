@@ -1,6 +1,7 @@
 // What the app's screens and the browser journeys count on finding in the service's answers at
 // any moment of its clock, checked through the service's own routes. Each check gives one line
 // per thing missing or wrong, so a run over many days can say which day broke what.
+import { DAY_MS, MINUTE_MS, dayKeyOf } from './schedule';
 import { buildContentApp } from './server';
 
 type Json = Record<string, unknown>;
@@ -14,8 +15,6 @@ type Match = {
 };
 type Item = { id: number; accessLevel: string; pick: string; settlementStatus: string };
 
-const MINUTE_MS = 60_000;
-const DAY_MS = 86_400_000;
 const ACCESS_LEVELS = ['public', 'starter', 'standard', 'pro'];
 
 export interface Answers {
@@ -43,8 +42,6 @@ export async function answersAt(startMs: number): Promise<Answers & { close(): P
   };
 }
 
-const dayOf = (ms: number) => new Date(ms).toISOString().slice(0, 10);
-
 function goalsOf(score: string): [number, number] {
   const [home, away] = score.split(' - ').map(Number);
   return [home ?? Number.NaN, away ?? Number.NaN];
@@ -62,14 +59,14 @@ async function scheduleFindings(answers: Answers, nowMs: number): Promise<string
     }
   }
   for (let offset = -7; offset <= 7; offset += 1) {
-    const day = dayOf(nowMs + offset * DAY_MS);
+    const day = dayKeyOf(nowMs + offset * DAY_MS);
     const { matches } = await answers.get<{ matches: Match[] }>(
       `/api/football/matches?date=${day}`,
     );
     if (matches.length === 0) found.push(`no fixtures on ${day}`);
   }
   const { matches: today } = await answers.get<{ matches: Match[] }>(
-    `/api/football/matches?date=${dayOf(nowMs)}`,
+    `/api/football/matches?date=${dayKeyOf(nowMs)}`,
   );
   const liveIds = new Set(live.map((match) => match.id));
   if (!today.some((match) => liveIds.has(match.id))) {

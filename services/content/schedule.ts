@@ -27,6 +27,11 @@ const ROLLING_ID_BASE = 90_000_000;
 
 const rollingCompetitions = competitions.filter((competition) => competition.rolling);
 
+/** A moment's UTC day as the service's addresses name it: yyyy-MM-dd. */
+export function dayKeyOf(ms: number): string {
+  return new Date(ms).toISOString().slice(0, 10);
+}
+
 export function dayNumberOf(ms: number): number {
   return Math.floor(ms / DAY_MS);
 }

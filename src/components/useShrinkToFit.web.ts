@@ -21,6 +21,13 @@ const asWritten: TextStyle = { textTransform: 'none' };
 const narrowFace: TextStyle = { fontFamily: theme.typography.fonts.bodyBold };
 
 type Drawing = { letterCase: string; face: string | undefined };
+/** How the text is drawn: as designed, or the fallback that first let its words fit. */
+type DrawnAs = 'designed' | 'asWritten' | 'narrow';
+const drawnStyles: Record<DrawnAs, TextStyle[]> = {
+  designed: [],
+  asWritten: [asWritten],
+  narrow: [asWritten, narrowFace],
+};
 
 /**
  * The text's width at the given size with whole words, drawn as given. Measured on a hidden
@@ -66,23 +73,27 @@ export function useShrinkToFit(
   const ref = useRef<ComponentRef<typeof Text>>(null);
   const [scale, setScale] = useState(1);
   const [wordTooWide, setWordTooWide] = useState(false);
-  const [written, setWritten] = useState(false);
-  const [narrowed, setNarrowed] = useState(false);
+  const [drawnAs, setDrawnAs] = useState<DrawnAs>('designed');
 
   const fit = useCallback(() => {
     const node = ref.current as unknown as HTMLElement | null;
     if (!node || !node.clientWidth || fontSize === undefined) return;
-    const needs = (drawing: Drawing) => node.clientWidth / wholeWordsWidth(node, fontSize, drawing);
-    let needed = needs({ letterCase: designedCase, face: fontFamily });
-    const dropCapitals = mayDropCapitals && needed < lowest;
-    if (dropCapitals) needed = needs({ letterCase: 'none', face: fontFamily });
-    const narrow = mayNarrow && needed < lowest;
-    if (narrow) needed = needs({ letterCase: 'none', face: narrowFace.fontFamily });
+    const tries: [DrawnAs, Drawing][] = [
+      ['designed', { letterCase: designedCase, face: fontFamily }],
+    ];
+    if (mayDropCapitals) tries.push(['asWritten', { letterCase: 'none', face: fontFamily }]);
+    if (mayNarrow) tries.push(['narrow', { letterCase: 'none', face: narrowFace.fontFamily }]);
+    let chosen: DrawnAs = 'designed';
+    let needed = 1;
+    for (const [name, drawing] of tries) {
+      chosen = name;
+      needed = node.clientWidth / wholeWordsWidth(node, fontSize, drawing);
+      if (needed >= lowest) break;
+    }
     // Rounded down, so that a size that just fits is stable across layouts.
     setScale(Math.floor(Math.min(1, Math.max(lowest, needed)) * 100) / 100);
     setWordTooWide(needed < lowest);
-    setWritten(dropCapitals || narrow);
-    setNarrowed(narrow);
+    setDrawnAs(chosen);
   }, [fontSize, lowest, designedCase, mayDropCapitals, mayNarrow, fontFamily]);
 
   useLayoutEffect(fit, [fit, wraps, remeasure]);
@@ -102,7 +113,7 @@ export function useShrinkToFit(
   return {
     ref,
     fit,
-    fitted: [shrunk, written && asWritten, narrowed && narrowFace],
+    fitted: [shrunk, ...drawnStyles[drawnAs]],
     keepWords: !wordTooWide && keepWords,
   };
 }
