@@ -31,7 +31,9 @@ export function SettlementBadge({ status }: SettlementBadgeProps) {
       style={[
         styles.pill,
         {
-          backgroundColor: theme.withOpacity(color, 0.16),
+          // A light tint: the word must keep 4.5:1 on the lightest ground it sits on, a record
+          // box on Home's card.
+          backgroundColor: theme.withOpacity(color, 0.1),
           borderColor: theme.withOpacity(color, 0.28),
         },
       ]}

@@ -32,13 +32,15 @@ const over = (color: string, opacity: number, ground: string) => {
   );
 };
 
-// The grounds as the browser draws them: a settlement badge's word on its 16 % tint over a
-// card (#121913 under the glass), the destructive button's white word on its fill, an error
-// card's title on the card.
+// The grounds as the browser draws them: a settlement badge's word on its 10 % tint over a
+// card (#121913 under the glass) and over a record box on Home's card (#171E19, the lightest),
+// the destructive button's white word on its fill, an error card's title on the card.
 describe('text contrast against the real ground', () => {
   it.each([
-    ['a lost badge', colors.lost, over(colors.lost, 0.16, '#121913')],
-    ['a void badge', colors.void_, over(colors.void_, 0.16, '#121913')],
+    ['a lost badge', colors.lost, over(colors.lost, 0.1, '#121913')],
+    ['a void badge', colors.void_, over(colors.void_, 0.1, '#121913')],
+    ['a lost badge in a record box', colors.lost, over(colors.lost, 0.1, '#171E19')],
+    ['a void badge in a record box', colors.void_, over(colors.void_, 0.1, '#171E19')],
     ['a destructive button', colors.foreground, channels(colors.destructive)],
     ['an error card title', colors.destructiveText, channels('#121914')],
   ])('%s reaches 4.5:1', (_case, ink, ground) => {
