@@ -18,10 +18,10 @@ describe('SettlementBadge', () => {
     expect(label).toHaveStyle({ color, textTransform: 'uppercase' });
   });
 
-  it('fills the pill with the status colour at 16 % and borders it at 28 %', () => {
+  it('fills the pill with the status colour at 10 % and borders it at 28 %', () => {
     render(<SettlementBadge status="lost" />);
     expect(screen.root).toHaveStyle({
-      backgroundColor: theme.withOpacity(theme.colors.lost, 0.16),
+      backgroundColor: theme.withOpacity(theme.colors.lost, 0.1),
       borderColor: theme.withOpacity(theme.colors.lost, 0.28),
     });
   });
