@@ -8,6 +8,15 @@ export {
   isLiveMatchListEqual,
   isVerifiedResultsEqual,
 } from './equality';
+export {
+  MATCH_DELAY_CHOICES,
+  matchWatchOf,
+  revealScore,
+  setMatchWatch,
+  useMatchWatch,
+  useScoreHidden,
+  type MatchWatch,
+} from './matchWatch';
 export { useIsOnline } from './onlineSource';
 export { LIVE_REFRESH_MS } from './refreshIntervals';
 export { RESOURCE_KEYS, dayMatchesKey, matchDetailKey } from './resourceKeys';
