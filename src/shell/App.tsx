@@ -16,10 +16,12 @@ import { CacheViewerSync } from './CacheViewerSync';
 import { linking } from './linking';
 import { runDeferredListWorkPromptly } from './listScheduling';
 import { navigationRef } from './navigationRef';
+import { completePendingSignIn } from './pendingSignIn';
 import { RootNavigator } from './RootNavigator';
 import { useAppFonts } from './useAppFonts';
 
 SplashScreen.preventAutoHideAsync().catch(() => undefined);
+completePendingSignIn();
 runDeferredListWorkPromptly();
 
 // After a fault at the root the app starts again on Home, not on the address that broke.
