@@ -181,6 +181,78 @@ test.describe('the lists while loading, empty and failed', () => {
   });
 });
 
+/**
+ * Runs axe at every turn of the wheel down a list until each of the texts has been on screen
+ * while axe ran: axe leaves out what lies outside the viewport, and a virtualised list draws
+ * its later rows only once scrolled to.
+ */
+async function findingsDownTheList(page: Page, texts: readonly string[]): Promise<string[]> {
+  const findings: string[] = [];
+  const seen = new Set<string>();
+  await page.mouse.move(195, 480);
+  for (let turn = 0; turn < 60 && seen.size < texts.length; turn += 1) {
+    await page.evaluate(() => document.fonts.ready);
+    const onScreen = await page.evaluate((wanted) => {
+      const found = new Set<string>();
+      for (const element of document.querySelectorAll('div, span')) {
+        const text = element.textContent ?? '';
+        if (!wanted.includes(text) || element.children.length > 0) continue;
+        const box = element.getBoundingClientRect();
+        if (box.height > 0 && box.top >= 0 && box.bottom <= window.innerHeight) found.add(text);
+      }
+      return [...found];
+    }, texts);
+    findings.push(...(await seriousFindings(page)));
+    onScreen.forEach((text) => seen.add(text));
+    await page.mouse.wheel(0, 500);
+    await page.waitForTimeout(120);
+  }
+  expect(texts.filter((text) => !seen.has(text))).toEqual([]);
+  return [...new Set(findings)];
+}
+
+test.describe('every badge variant', () => {
+  test('every competition tier, on the Competitions screen', async ({ page }) => {
+    const { competitions } = await getJson<{ competitions: { tier: number }[] }>(
+      '/api/football/competitions',
+    );
+    const tiers = [...new Set(competitions.map((entry) => entry.tier))].sort();
+    expect(tiers).toEqual([1, 2, 3, 4]);
+    await startAs(page, 'en');
+    await page.goto(`${webUrl()}/leagues`);
+    await drawn(page, 'Premier League');
+    expect(
+      await findingsDownTheList(
+        page,
+        tiers.map((tier) => `Tier ${tier}`),
+      ),
+    ).toEqual([]);
+  });
+
+  test('every settlement status, on Verified results', async ({ page }) => {
+    await startAs(page, 'en');
+    await page.goto(`${webUrl()}/verified-results`);
+    await drawn(page, 'Record');
+    expect(await findingsDownTheList(page, ['Won', 'Lost', 'Push', 'Void'])).toEqual([]);
+  });
+
+  test('every access level and an open pick, on the Analysis feed', async ({ page }) => {
+    await startAs(page, 'en');
+    await page.goto(`${webUrl()}/analysis`);
+    await drawn(page, 'Editorial feed');
+    expect(
+      await findingsDownTheList(page, [
+        'Pending',
+        'Starter',
+        'Standard',
+        'Pro',
+        'Free',
+        'Free Pick',
+      ]),
+    ).toEqual([]);
+  });
+});
+
 /** Where a focus stop sits: 0 the header, 1 the screen's content, 2 the tab bar. */
 type FocusStop = {
   name: string;

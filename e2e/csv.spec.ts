@@ -12,6 +12,11 @@ type Item = {
   category: string;
   accessLevel: string;
   settlementStatus: string;
+  confidence: number;
+  stakeUnits: number;
+  finalHomeScore: number;
+  finalAwayScore: number;
+  settledAt: string;
 };
 
 type Verified = { items: Item[] };
@@ -29,6 +34,10 @@ const HEADER = [
   'Odds',
   'Status',
   'Units',
+  'Confidence',
+  'Stake',
+  'Final score',
+  'Settled at',
 ];
 const PICK = HEADER.indexOf('Pick');
 const LOCKED = 'Settled member pick';
@@ -89,6 +98,15 @@ test("a guest's CSV holds the settled picks the record shows and no member pick"
   expect(locked.length).toBeGreaterThan(0);
   settled.forEach((item, index) => {
     expect(rows[index]?.[PICK], `pick of ${item.id}`).toBe(opensToGuest(item) ? item.pick : LOCKED);
+  });
+  // The closing columns, as the answer has them.
+  settled.forEach((item, index) => {
+    expect(rows[index]?.slice(9), `closing columns of ${item.id}`).toEqual([
+      String(item.confidence),
+      String(item.stakeUnits),
+      `${item.finalHomeScore} - ${item.finalAwayScore}`,
+      item.settledAt,
+    ]);
   });
   // Nowhere else in the file either: no cell holds a locked pick a free one does not share.
   const cells = new Set(rows.flat());

@@ -1,5 +1,5 @@
 import { expect, test } from './fixtures';
-import { fetchWithBody, getJson, tab } from './helpers';
+import { control, fetchWithBody, getJson, tab } from './helpers';
 
 const webUrl = () => process.env.E2E_WEB_URL ?? '';
 
@@ -82,4 +82,24 @@ test('a screen that fails while drawing shows a short message, and the rest of t
   await tab(page, 'Analysis').click();
   await expect(page.getByText('Editorial feed', { exact: true })).toBeVisible();
   await expect(page.getByText('Something went wrong')).toHaveCount(0);
+});
+
+test('a first start against a failing service claims no data it does not have', async ({
+  page,
+}) => {
+  // Every answer fails from the very first request; the journey's reset clears the fault.
+  await control('/_test/faults', { path: '/api/*', mode: 'status', status: 503, count: 1000 });
+  await page.goto(webUrl());
+  await page.evaluate(() => window.localStorage.clear());
+  await page.goto(`${webUrl()}/matches`);
+
+  await expect(page.getByText('Match refresh failed', { exact: true })).toBeVisible();
+  await expect(page.getByText(/^Updated /)).toHaveCount(0);
+  await expect(page.getByText(/Showing data updated/)).toHaveCount(0);
+
+  // The same on a screen that keeps its head above an empty list.
+  await page.goto(`${webUrl()}/verified-results`);
+  await expect(page.getByText('Verified results refresh failed', { exact: true })).toBeVisible();
+  await expect(page.getByText(/^Updated /)).toHaveCount(0);
+  await expect(page.getByText(/Showing data updated/)).toHaveCount(0);
 });

@@ -63,9 +63,8 @@ test('a team followed on Matches stays followed after a reload, on Home and unde
   await page.reload();
   await tab(page, 'Home').click();
   await expect(page.getByText('Your Teams Today').filter({ visible: true })).toBeVisible();
-  await wheelUntilVisible(page, unfollow);
-  // The block's card is the match: its button is named for the team, and stays in the block.
-  await expect(visibleButton(page, new RegExp(`^${escapeRegExp(team)}`)).first()).toBeVisible();
+  // The block opens Home, above the hero: the team's row is on screen without scrolling.
+  await expect(visibleButton(page, new RegExp(`^${escapeRegExp(team)}`)).first()).toBeInViewport();
   await expect(page.getByText(HINT).filter({ visible: true })).toHaveCount(0);
   await page.waitForLoadState('networkidle');
   expect(await seriousFindings(page)).toEqual([]);

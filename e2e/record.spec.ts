@@ -14,6 +14,13 @@ type Item = {
 const RECORD = '/api/editorial/verified-results?limit=30&summaryScope=all';
 const LETTER: Record<string, string> = { won: 'W', lost: 'L', push: 'P', void: 'V' };
 const WORD: Record<string, string> = { won: 'won', lost: 'lost', push: 'push', void: 'void' };
+// The settlement colours as the browser computes them.
+const COLOUR: Record<string, string> = {
+  won: 'rgb(34, 197, 94)',
+  lost: 'rgb(241, 93, 93)',
+  push: 'rgb(234, 179, 8)',
+  void: 'rgb(136, 149, 141)',
+};
 
 // Worked out here from the raw answer, the way the record counts: voids hold no units.
 const unitsOf = (items: readonly Item[]) =>
@@ -95,5 +102,11 @@ test('Verified results draws the record: units over the settled picks, the bands
     exact: true,
   });
   await expect(group).toBeVisible();
-  await expect(group).toContainText(run.map((status) => LETTER[status]).join(' '));
+  // Each mark is its letter in its settlement's colour.
+  const marks = group.getByText(/^[WLPV]$/);
+  await expect(marks).toHaveText(run.map((status) => LETTER[status] ?? ''));
+  const drawn = await marks.evaluateAll((elements) =>
+    elements.map((element) => getComputedStyle(element).color),
+  );
+  expect(drawn).toEqual(run.map((status) => COLOUR[status]));
 });

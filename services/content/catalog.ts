@@ -18,7 +18,7 @@ export interface CompetitionDef {
   code: string;
   name: string;
   country: string;
-  tier: 1 | 2 | 3;
+  tier: 1 | 2 | 3 | 4;
   colors: readonly [string, string];
   teams: readonly Team[];
   /** UTC weekdays (0 Sunday) with fixtures, and how many per such day. */
@@ -95,7 +95,7 @@ interface LeagueSeed {
   code: string;
   name: string;
   country: CountryKey;
-  tier: 1 | 2 | 3;
+  tier: 1 | 2 | 3 | 4;
   matchdays: readonly number[];
   perDay: readonly [number, number];
   kickoffs: readonly string[];
@@ -245,6 +245,21 @@ function buildCompetitions(): CompetitionDef[] {
       matchdays: [4],
       perDay: [3, 6],
       kickoffs: ['16:45', '19:00'],
+      rolling: false,
+    },
+    // The fourth tier: the next clubs of the second-tier leagues, on the Europa League's night
+    // but none of its clubs, so no club plays twice in a day.
+    {
+      id: 2103,
+      code: 'ECC',
+      name: 'Challenge Cup',
+      country: 'Europe',
+      tier: 4,
+      colors: ['#3d1f5c', '#f2c230'],
+      teams: fromLeagues(['DED', 'PPL', 'ELC'], (teams) => byRating(teams).slice(5, 7)),
+      matchdays: [4],
+      perDay: [1, 3],
+      kickoffs: ['17:00', '19:30'],
       rolling: false,
     },
   ];

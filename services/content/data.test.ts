@@ -13,9 +13,9 @@ const ORIGIN = 'http://127.0.0.1:8787';
 const annotation = { hasPremiumAnalysis: false, insight: '' };
 
 describe('catalogue and schedule', () => {
-  it('covers at least six competitions across tiers 1 to 3 with unique crests', () => {
+  it('covers at least six competitions across tiers 1 to 4 with unique crests', () => {
     assert.ok(competitions.length >= 6);
-    assert.deepEqual([...new Set(competitions.map((c) => c.tier))].sort(), [1, 2, 3]);
+    assert.deepEqual([...new Set(competitions.map((c) => c.tier))].sort(), [1, 2, 3, 4]);
     const slugs = competitions.flatMap((c) => c.teams.map((t) => `${t.slug}:${t.name}`));
     const names = new Map<string, string>();
     for (const entry of slugs) {

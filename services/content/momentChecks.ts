@@ -16,6 +16,9 @@ type Match = {
 type Item = { id: number; accessLevel: string; pick: string; settlementStatus: string };
 
 const ACCESS_LEVELS = ['public', 'starter', 'standard', 'pro'];
+// Every settled status and competition tier the app draws a badge for.
+const SETTLED_STATUSES = ['won', 'lost', 'push', 'void'];
+const TIERS = [1, 2, 3, 4];
 
 export interface Answers {
   get<T = Json>(path: string): Promise<T>;
@@ -129,12 +132,25 @@ async function editorialFindings(answers: Answers): Promise<string[]> {
   const record = await answers.get<{ items: Item[] }>(
     '/api/editorial/verified-results?limit=30&summaryScope=all',
   );
-  for (const status of ['won', 'lost']) {
+  for (const status of SETTLED_STATUSES) {
     if (!record.items.some((item) => item.settlementStatus === status)) {
       found.push(`the verified record holds no ${status} pick`);
     }
   }
+  if (!items.some((item) => item.settlementStatus === 'pending')) {
+    found.push('the feed holds no pending pick');
+  }
   return found;
+}
+
+/** The competitions list, with a competition of every tier. */
+async function competitionFindings(answers: Answers): Promise<string[]> {
+  const { competitions } = await answers.get<{ competitions: { tier: number }[] }>(
+    '/api/football/competitions',
+  );
+  return TIERS.filter((tier) => !competitions.some((entry) => entry.tier === tier)).map(
+    (tier) => `no competition of tier ${tier}`,
+  );
 }
 
 /** Everything the screens and journeys count on at this moment of the service's clock. */
@@ -145,6 +161,7 @@ export async function momentFindings(nowMs: number): Promise<string[]> {
       ...(await scheduleFindings(answers, nowMs)),
       ...(await goalFindings(answers, nowMs)),
       ...(await editorialFindings(answers)),
+      ...(await competitionFindings(answers)),
     ];
   } finally {
     await answers.close();

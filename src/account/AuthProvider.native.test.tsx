@@ -1,4 +1,5 @@
-import { act, renderHook } from '@testing-library/react-native';
+import AsyncStorage from '@react-native-async-storage/async-storage';
+import { act, renderHook, waitFor } from '@testing-library/react-native';
 import type { ReactNode } from 'react';
 
 import { getApiAccessToken, setApiAccessToken } from '../service/accessToken';
@@ -121,6 +122,49 @@ describe('start-up', () => {
     expect(result.current.plan).toMatchObject({ planId: 'standard', planTier: 2 });
   });
 
+  describe("the member's last known plan", () => {
+    beforeEach(() => AsyncStorage.clear());
+
+    it('opens their picks while their rows are read, then follows the rows and keeps them', async () => {
+      await AsyncStorage.setItem('vellmoor:viewer-plan', '{"memberId":"A","planId":"pro"}');
+      const { result } = renderAccount(fake);
+      expect(result.current.plan).toMatchObject({ isPlanPending: true, planTier: 0 });
+
+      await act(() => fake.giveStoredSession(makeSession('A')));
+      await waitFor(() => expect(result.current.plan).toMatchObject({ planId: 'pro' }));
+      expect(result.current.plan.isPlanPending).toBe(false);
+      expect(result.current.plan.canAccessLevel('pro')).toBe(true);
+
+      await answerRows(fake, 'A', profileRow('A', 'standard'), null);
+      expect(result.current.plan).toMatchObject({ planId: 'standard', isPlanPending: false });
+      await waitFor(async () =>
+        expect(await AsyncStorage.getItem('vellmoor:viewer-plan')).toBe(
+          '{"memberId":"A","planId":"standard"}',
+        ),
+      );
+    });
+
+    it("never lends another member's plan: the next member waits for their own rows", async () => {
+      await AsyncStorage.setItem('vellmoor:viewer-plan', '{"memberId":"A","planId":"pro"}');
+      const { result } = renderAccount(fake);
+      await act(() => fake.giveStoredSession(makeSession('B')));
+      await act(async () => undefined);
+      expect(result.current.plan).toMatchObject({ planId: 'free', isPlanPending: true });
+      expect(result.current.plan.canAccessLevel('pro')).toBe(false);
+
+      await answerRows(fake, 'B', profileRow('B', 'starter'), null);
+      expect(result.current.plan).toMatchObject({ planId: 'starter', isPlanPending: false });
+    });
+
+    it('gives a signed-out device guest access, whoever was stored', async () => {
+      await AsyncStorage.setItem('vellmoor:viewer-plan', '{"memberId":"A","planId":"pro"}');
+      const { result } = renderAccount(fake);
+      await act(() => fake.giveStoredSession(null));
+      expect(result.current.plan).toMatchObject({ planId: 'free', isPlanPending: false });
+      expect(result.current.plan.canAccessLevel('starter')).toBe(false);
+    });
+  });
+
   it.each([
     ['gives no session', async () => fake.giveStoredSession(null), null],
     ['reports an error', async () => fake.giveStoredSession(null, new Error('storage')), null],
@@ -226,9 +270,12 @@ describe('session changes', () => {
   it('hands consumers a new state when the token refreshes', async () => {
     const { result } = renderAccount(fake);
     await act(() => fake.giveStoredSession(null));
-    act(() => fake.notify('SIGNED_IN', makeSession('A')));
+    // Waited for: a member without rows yet has the device's last known plan read for them.
+    await act(async () => fake.notify('SIGNED_IN', makeSession('A')));
     const before = result.current.auth;
-    act(() => fake.notify('TOKEN_REFRESHED', { ...makeSession('A'), access_token: 'token-A2' }));
+    await act(async () =>
+      fake.notify('TOKEN_REFRESHED', { ...makeSession('A'), access_token: 'token-A2' }),
+    );
     expect(result.current.auth).not.toBe(before);
     expect(getApiAccessToken()).toBe('token-A2');
   });

@@ -15,6 +15,7 @@ type SessionFields = {
   user: User | null;
   profile: ProfileRecord | null;
   subscription: SubscriptionRecord | null;
+  recordsUserId: string | null;
   isLoading: boolean;
   isProfileLoading: boolean;
 };
@@ -24,6 +25,7 @@ const initialFields: SessionFields = {
   user: null,
   profile: null,
   subscription: null,
+  recordsUserId: null,
   isLoading: true,
   isProfileLoading: false,
 };
@@ -76,6 +78,7 @@ export function AuthProvider({ children, client: givenClient }: Props) {
               user,
               profile: null,
               subscription: null,
+              recordsUserId: null,
               isProfileLoading: false,
             },
       );
@@ -87,7 +90,12 @@ export function AuthProvider({ children, client: givenClient }: Props) {
       const records = await readAccountRecords(client, userId);
       // Rows of a member who has since signed out or been replaced never reach the state.
       if (!alive || currentUserId !== userId) return;
-      setFields((current) => ({ ...current, ...records, isProfileLoading: false }));
+      setFields((current) => ({
+        ...current,
+        ...records,
+        recordsUserId: userId,
+        isProfileLoading: false,
+      }));
     };
 
     const bootstrap = async (): Promise<void> => {
@@ -119,8 +127,16 @@ export function AuthProvider({ children, client: givenClient }: Props) {
   const operations = useMemo(() => createAccountOperations(client), [client]);
 
   const state = useMemo<AuthState>(() => {
-    const { user, profile, subscription, isLoading, isProfileLoading } = fields;
-    return { user, profile, subscription, isLoading, isProfileLoading, ...operations };
+    const { user, profile, subscription, recordsUserId, isLoading, isProfileLoading } = fields;
+    return {
+      user,
+      profile,
+      subscription,
+      recordsUserId,
+      isLoading,
+      isProfileLoading,
+      ...operations,
+    };
   }, [fields, operations]);
 
   return <AuthContext.Provider value={state}>{children}</AuthContext.Provider>;

@@ -7,6 +7,8 @@ export type AuthState = {
   user: User | null;
   profile: ProfileRecord | null;
   subscription: SubscriptionRecord | null;
+  /** The member whose rows `profile` and `subscription` are, once a read of them completed. */
+  recordsUserId: string | null;
   /** Yes until the first session is settled. */
   isLoading: boolean;
   isProfileLoading: boolean;

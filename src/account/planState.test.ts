@@ -1,4 +1,4 @@
-import { derivePremiumState, planSourceOf } from './planState';
+import { derivePremiumState, planSourceOf, viewerPlanSource } from './planState';
 import type { ProfileRecord, SubscriptionRecord } from './records';
 
 const profile = (subscription_tier: string | null): ProfileRecord => ({
@@ -112,5 +112,117 @@ describe('derivePremiumState', () => {
     const { canAccessLevel } = derivePremiumState(planSourceOf('u-1', profile(planId), null));
     for (const level of open) expect(canAccessLevel(level)).toBe(true);
     for (const level of locked) expect(canAccessLevel(level)).toBe(false);
+  });
+});
+
+describe('viewerPlanSource while the session and rows are read', () => {
+  const proOfA = '{"memberId":"u-A","planId":"pro"}';
+  const signedIn = (id: string | null) => planSourceOf(id, null, null);
+
+  it.each([
+    {
+      name: 'the same member stored: their last known plan opens their picks',
+      input: {
+        sessionSettled: true,
+        recordsUserId: null,
+        source: signedIn('u-A'),
+        lastKnown: proOfA,
+      },
+      planId: 'pro',
+      isPlanPending: false,
+      opensPro: true,
+    },
+    {
+      name: 'another member stored: nothing stands in, the plan waits',
+      input: {
+        sessionSettled: true,
+        recordsUserId: null,
+        source: signedIn('u-B'),
+        lastKnown: proOfA,
+      },
+      planId: 'free',
+      isPlanPending: true,
+      opensPro: false,
+    },
+    {
+      name: 'a member whose rows were read: the rows decide, not the store',
+      input: {
+        sessionSettled: true,
+        recordsUserId: 'u-A',
+        source: planSourceOf('u-A', profile('starter'), null),
+        lastKnown: proOfA,
+      },
+      planId: 'starter',
+      isPlanPending: false,
+      opensPro: false,
+    },
+    {
+      name: 'the rows of the member before do not count for the next',
+      input: {
+        sessionSettled: true,
+        recordsUserId: 'u-A',
+        source: signedIn('u-B'),
+        lastKnown: proOfA,
+      },
+      planId: 'free',
+      isPlanPending: true,
+      opensPro: false,
+    },
+    {
+      name: 'a guest once the session is read: guest access, whoever was stored',
+      input: {
+        sessionSettled: true,
+        recordsUserId: null,
+        source: signedIn(null),
+        lastKnown: proOfA,
+      },
+      planId: 'free',
+      isPlanPending: false,
+      opensPro: false,
+    },
+    {
+      name: 'nobody known before the session is read: the plan waits',
+      input: {
+        sessionSettled: false,
+        recordsUserId: null,
+        source: signedIn(null),
+        lastKnown: proOfA,
+      },
+      planId: 'free',
+      isPlanPending: true,
+      opensPro: false,
+    },
+    {
+      name: 'the store not read yet: the plan waits',
+      input: {
+        sessionSettled: true,
+        recordsUserId: null,
+        source: signedIn('u-A'),
+        lastKnown: undefined,
+      },
+      planId: 'free',
+      isPlanPending: true,
+      opensPro: false,
+    },
+    ...[
+      'not json',
+      '"u-A"',
+      'null',
+      '[]',
+      '{"memberId":"u-A"}',
+      '{"memberId":"","planId":"pro"}',
+      '{"memberId":7,"planId":"pro"}',
+    ].map((lastKnown) => ({
+      name: `a corrupt store (${lastKnown}) reads as nothing stored`,
+      input: { sessionSettled: true, recordsUserId: null, source: signedIn('u-A'), lastKnown },
+      planId: 'free',
+      isPlanPending: true,
+      opensPro: false,
+    })),
+  ])('$name', ({ input, planId, isPlanPending, opensPro }) => {
+    const { source, pending } = viewerPlanSource(input);
+    const state = derivePremiumState(source);
+    expect([state.planId, pending]).toEqual([planId, isPlanPending]);
+    expect(state.canAccessLevel('pro')).toBe(opensPro);
   });
 });

@@ -1,33 +1,31 @@
 import { Pressable, StyleSheet, View } from 'react-native';
 
-import { fillTemplate } from '../components/format';
 import { Icon } from '../components/Icon';
 import { Text } from '../components/Text';
-import { useLocale } from '../i18n';
 import { textStyles, theme } from '../theme';
-import type { GoalAlert } from './goalDetector';
+import type { AlertLines } from './alertText';
 
 export type GoalAlertBannerProps = {
-  alert: GoalAlert;
+  lines: AlertLines;
   onOpen: () => void;
   onClose: () => void;
 };
 
-/** "2 – 1": the figures between the team names. */
-function scoreFigures(alert: GoalAlert): string {
-  return `${alert.score.home} \u2013 ${alert.score.away}`;
+/** The teams, with the figures in their own face when the score is shown. */
+function MatchLine({ match, figures }: Pick<AlertLines, 'match' | 'figures'>) {
+  const at = figures ? match.indexOf(figures) : -1;
+  if (!figures || at < 0) return <Text style={styles.match}>{match}</Text>;
+  return (
+    <Text style={styles.match}>
+      {match.slice(0, at)}
+      <Text style={styles.figures}>{figures}</Text>
+      {match.slice(at + figures.length)}
+    </Text>
+  );
 }
 
-/** One goal: who scored and the new score; a tap opens the match. */
-export function GoalAlertBanner({ alert, onOpen, onClose }: GoalAlertBannerProps) {
-  const { t } = useLocale();
-  const scored = fillTemplate(t('goalAlerts.scored'), { team: alert.scoringTeam });
-  const scoreLine = `${alert.homeTeam} ${scoreFigures(alert)} ${alert.awayTeam}`;
-  const openLabel = fillTemplate(t('goalAlerts.open'), {
-    team: alert.scoringTeam,
-    score: scoreLine,
-  });
-
+/** One alert: what happened, who and when if known, and the match; a tap opens the match. */
+export function GoalAlertBanner({ lines, onOpen, onClose }: GoalAlertBannerProps) {
   return (
     <View
       accessibilityRole="alert"
@@ -37,21 +35,18 @@ export function GoalAlertBanner({ alert, onOpen, onClose }: GoalAlertBannerProps
     >
       <Pressable
         accessibilityRole="button"
-        accessibilityLabel={openLabel}
+        accessibilityLabel={lines.label}
         onPress={onOpen}
         style={styles.open}
       >
-        <Text style={styles.scored} numberOfLines={1}>
-          {scored}
-        </Text>
-        <Text style={styles.scoreLine} numberOfLines={2}>
-          {alert.homeTeam} <Text style={styles.figures}>{scoreFigures(alert)}</Text>{' '}
-          {alert.awayTeam}
-        </Text>
+        {/* Long team names at large text sizes wrap rather than lose their end. */}
+        <Text style={styles.title}>{lines.title}</Text>
+        {lines.credit ? <Text style={styles.credit}>{lines.credit}</Text> : null}
+        <MatchLine match={lines.match} figures={lines.figures} />
       </Pressable>
       <Pressable
         accessibilityRole="button"
-        accessibilityLabel={t('goalAlerts.close')}
+        accessibilityLabel={lines.closeLabel}
         onPress={onClose}
         hitSlop={theme.spacing.sm}
         style={styles.close}
@@ -76,8 +71,9 @@ const styles = StyleSheet.create({
     ...theme.shadows.card,
   },
   open: { flex: 1, gap: theme.spacing.xs },
-  scored: { ...textStyles.cardTitle, color: theme.colors.primary },
-  scoreLine: { ...textStyles.muted, color: theme.colors.foreground },
+  title: { ...textStyles.cardTitle, color: theme.colors.primary },
+  credit: { ...textStyles.muted, color: theme.colors.foreground },
+  match: { ...textStyles.muted, color: theme.colors.foreground },
   figures: { fontFamily: theme.typography.fonts.code },
   close: { padding: theme.spacing.xs },
 });

@@ -3,6 +3,7 @@ import { NavigationContainer } from '@react-navigation/native';
 import { createNativeStackNavigator } from '@react-navigation/native-stack';
 import { act, fireEvent, render, screen } from '@testing-library/react-native';
 
+import { setAlertChoice, setMatchWatch, setScoreDelay } from '../cache';
 import { Text } from '../components/Text';
 import { FollowingProvider } from '../following';
 import { LocaleProvider } from '../i18n';
@@ -39,19 +40,20 @@ function renderApp() {
 }
 
 let liveScore = '0 - 0';
-const fake = installFakeFetch(() => ({
+let goalEvents: { minute: string; team: string; type: string; text: string }[] = [];
+const liveMatch = () =>
+  serviceMatch(7, {
+    isLive: true,
+    status: 'IN_PLAY',
+    homeTeam: 'Harbor Vale',
+    awayTeam: 'Kestrel Athletic',
+    score: liveScore,
+  });
+const fake = installFakeFetch(({ url }) => ({
   status: 200,
-  body: {
-    matches: [
-      serviceMatch(7, {
-        isLive: true,
-        status: 'IN_PLAY',
-        homeTeam: 'Harbor Vale',
-        awayTeam: 'Kestrel Athletic',
-        score: liveScore,
-      }),
-    ],
-  },
+  body: url.pathname.endsWith('/matches/7')
+    ? { match: { ...liveMatch(), events: goalEvents } }
+    : { matches: [liveMatch()] },
 }));
 
 // Each test starts an hour on, so the cache's last poll of the one before is long past.
@@ -60,6 +62,10 @@ beforeEach(async () => {
   clock += 3_600_000;
   jest.useFakeTimers({ now: clock });
   liveScore = '0 - 0';
+  goalEvents = [];
+  setScoreDelay(0);
+  setMatchWatch(7, { delayMs: 0, hideScore: false });
+  setAlertChoice('redCards', false);
   await AsyncStorage.clear();
   await AsyncStorage.setItem(
     'vellmoor-following',
@@ -70,7 +76,9 @@ afterEach(() => jest.useRealTimers());
 afterAll(() => fake.restore());
 
 const banners = () =>
-  screen.queryAllByRole('button', { name: /scored/ }).map((b) => b.props.accessibilityLabel);
+  screen
+    .queryAllByRole('button', { name: /Open the match/ })
+    .map((b) => b.props.accessibilityLabel as string);
 
 const poll = () => act(() => jest.advanceTimersByTimeAsync(20_000));
 
@@ -126,6 +134,73 @@ describe('GoalAlertHost', () => {
     await poll();
     expect(banners()).toEqual([
       'Harbor Vale scored. Harbor Vale 1 \u2013 1 Kestrel Athletic. Open the match',
+    ]);
+  });
+
+  it('names the scorer and the minute from the detail, in a title that may wrap', async () => {
+    renderApp();
+    await act(() => jest.advanceTimersByTimeAsync(0));
+    liveScore = '0 - 1';
+    goalEvents = [
+      {
+        minute: "67'",
+        team: 'Kestrel Athletic',
+        type: 'Goal',
+        text: 'Ivo Lenz, assisted by Tam Orr',
+      },
+    ];
+    await poll();
+    expect(banners()).toEqual([
+      "Kestrel Athletic scored. Ivo Lenz, 67'. Harbor Vale 0 \u2013 1 Kestrel Athletic. Open the match",
+    ]);
+    expect(screen.getByText("Ivo Lenz, 67'")).toBeOnTheScreen();
+    expect(screen.getByText('Kestrel Athletic scored').props.numberOfLines).toBeUndefined();
+  });
+
+  it('waits for the score delay before it alerts', async () => {
+    setScoreDelay(30_000);
+    renderApp();
+    await act(() => jest.advanceTimersByTimeAsync(0));
+    liveScore = '1 - 0';
+    await poll();
+    expect(banners()).toEqual([]);
+    // Fetched at the poll, it shows 30 s later, not a moment sooner.
+    await act(() => jest.advanceTimersByTimeAsync(29_000));
+    expect(banners()).toEqual([]);
+    await act(() => jest.advanceTimersByTimeAsync(1000));
+    expect(banners()).toEqual([
+      'Harbor Vale scored. Harbor Vale 1 \u2013 0 Kestrel Athletic. Open the match',
+    ]);
+  });
+
+  it("waits for a match's own delay, the longer one", async () => {
+    setScoreDelay(15_000);
+    setMatchWatch(7, { delayMs: 60_000, hideScore: false });
+    renderApp();
+    await act(() => jest.advanceTimersByTimeAsync(0));
+    liveScore = '1 - 0';
+    await poll();
+    await act(() => jest.advanceTimersByTimeAsync(59_000));
+    expect(banners()).toEqual([]);
+    await act(() => jest.advanceTimersByTimeAsync(1000));
+    expect(banners()).toEqual([
+      'Harbor Vale scored. Harbor Vale 1 \u2013 0 Kestrel Athletic. Open the match',
+    ]);
+  });
+
+  it('alerts a red card when chosen, and gives no goal alert for a hidden score', async () => {
+    setAlertChoice('redCards', true);
+    setMatchWatch(7, { delayMs: 0, hideScore: true });
+    renderApp();
+    await act(() => jest.advanceTimersByTimeAsync(0));
+    liveScore = '1 - 0';
+    goalEvents = [
+      { minute: "12'", team: 'Harbor Vale', type: 'Goal', text: 'Mara Holt finishes on his own' },
+      { minute: "40'", team: 'Kestrel Athletic', type: 'Red card', text: 'Ivo Lenz is sent off' },
+    ];
+    await poll();
+    expect(banners()).toEqual([
+      "Red card: Kestrel Athletic. Ivo Lenz is sent off, 40'. Harbor Vale v Kestrel Athletic. Open the match",
     ]);
   });
 });

@@ -1,34 +1,46 @@
 import { useEffect } from 'react';
 import { StyleSheet, View } from 'react-native';
 
-import { useScoreWatch } from '../cache';
+import { useScoreHidden, useScoreWatch, useShownMatchDetail } from '../cache';
 import { useFollowing } from '../following';
+import { useLocale } from '../i18n';
 import { navigationRef } from '../shell/navigationRef';
 import { theme } from '../theme';
 import { AlertLayer } from './AlertLayer';
+import { alertLines } from './alertText';
 import { GoalAlertBanner } from './GoalAlertBanner';
 import { useGoalAlerts } from './useGoalAlerts';
 
-/** How long a goal stays on show before the next one, unless closed or tapped sooner. */
+/** How long an alert stays on show before the next one, unless closed or tapped sooner. */
 const GOAL_ALERT_SHOWN_MS = 6000;
 
+const NO_MATCH = 0;
+
 /**
- * Goals of followed teams, one banner at a time, over every screen. Sits inside the navigation
- * container but outside its navigators, so it opens the match through the container's ref.
+ * Alerts of followed teams' matches, one banner at a time, over every screen. Sits inside the
+ * navigation container but outside its navigators, so it opens the match through the
+ * container's ref.
  */
 export function GoalAlertHost() {
+  const { messages } = useLocale();
   const { following, isTeamFollowed } = useFollowing();
-  useScoreWatch(following.teams.length > 0);
+  useScoreWatch(following.teams.length > 0, isTeamFollowed);
   const { current, dismiss } = useGoalAlerts(isTeamFollowed);
+  // The detail, once shown, names the scorer and the minute.
+  const detail = useShownMatchDetail(current?.matchId);
+  const scoreHidden = useScoreHidden(current?.matchId ?? NO_MATCH);
 
+  const lines = current && alertLines(current, { messages, scoreHidden, events: detail?.events });
   const currentId = current?.id;
+  const credit = lines?.credit;
   useEffect(() => {
     if (currentId === undefined) return;
+    // A credit that arrives later gives the completed banner its full time on show.
     const timer = setTimeout(() => dismiss(currentId), GOAL_ALERT_SHOWN_MS);
     return () => clearTimeout(timer);
-  }, [currentId, dismiss]);
+  }, [currentId, credit, dismiss]);
 
-  if (!current) return null;
+  if (!current || !lines) return null;
 
   const open = () => {
     dismiss(current.id);
@@ -41,7 +53,7 @@ export function GoalAlertHost() {
       <View pointerEvents="box-none" style={styles.place}>
         <GoalAlertBanner
           key={current.id}
-          alert={current}
+          lines={lines}
           onOpen={open}
           onClose={() => dismiss(current.id)}
         />

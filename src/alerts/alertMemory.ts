@@ -2,16 +2,25 @@ import AsyncStorage from '@react-native-async-storage/async-storage';
 
 import { logInDevelopment } from '../service/devLog';
 import { setItemMakingRoom } from '../service/storageRoom';
-import { ANNOUNCED_LIMIT, EMPTY_MEMORY, SCORES_LIMIT, type AlertMemory } from './goalDetector';
+import { ANNOUNCED_LIMIT, EMPTY_MEMORY, MATCHES_LIMIT, type AlertMemory } from './alertDetector';
 import { readScoreLine, scoreKey, type ScoreLine } from './scoreLine';
 
 export const GOAL_ALERTS_STORAGE_KEY = 'vellmoor-goal-alerts';
 
-const RECORD_VERSION = 1;
+// Version 1 remembered goals only; version 2 adds statuses and red cards beside them.
+const RECORD_VERSION = 2;
+const READABLE_VERSIONS = [1, 2];
 
-type StoredRecord = { version: number; announced: string[]; scores: [number, string][] };
+type StoredRecord = {
+  version: number;
+  announced: string[];
+  scores: [number, string][];
+  statuses: [number, string][];
+  redCards: [number, number][];
+};
 
-const ANNOUNCED_ID = /^\d+:\d{1,3}-\d{1,3}$/;
+const ANNOUNCED_ID = /^\d+:(\d{1,3}-\d{1,3}|kick-off|half-time|full-time|red-\d{1,2})$/;
+const STATUS = /^[A-Z_]{1,20}$/;
 
 function isRecord(value: unknown): value is Record<string, unknown> {
   return typeof value === 'object' && value !== null && !Array.isArray(value);
@@ -24,17 +33,23 @@ function readAnnounced(value: unknown): string[] {
     .slice(-ANNOUNCED_LIMIT);
 }
 
-function readScores(value: unknown): AlertMemory['scores'] {
+/** `[matchId, value]` pairs, keeping those whose value reads. */
+function readPairs<V>(value: unknown, read: (raw: unknown) => V | null): Map<number, V> {
   if (!Array.isArray(value)) return new Map();
-  const entries = value.flatMap((entry): [number, ScoreLine][] => {
-    if (!Array.isArray(entry) || !Number.isInteger(entry[0]) || typeof entry[1] !== 'string') {
-      return [];
-    }
-    const score = readScoreLine(entry[1]);
-    return score ? [[Number(entry[0]), score]] : [];
+  const entries = value.flatMap((entry): [number, V][] => {
+    if (!Array.isArray(entry) || !Number.isInteger(entry[0])) return [];
+    const found = read(entry[1]);
+    return found === null ? [] : [[Number(entry[0]), found]];
   });
-  return new Map(entries.slice(-SCORES_LIMIT));
+  return new Map(entries.slice(-MATCHES_LIMIT));
 }
+
+const readScore = (raw: unknown): ScoreLine | null =>
+  typeof raw === 'string' ? readScoreLine(raw) : null;
+const readStatus = (raw: unknown): string | null =>
+  typeof raw === 'string' && STATUS.test(raw) ? raw : null;
+const readCount = (raw: unknown): number | null =>
+  Number.isInteger(raw) && (raw as number) >= 0 ? (raw as number) : null;
 
 /** Reads a stored record as far as it is sound; anything damaged reads as nothing remembered. */
 export function parseAlertMemory(text: string | null): AlertMemory {
@@ -45,8 +60,15 @@ export function parseAlertMemory(text: string | null): AlertMemory {
   } catch {
     return EMPTY_MEMORY;
   }
-  if (!isRecord(parsed) || parsed.version !== RECORD_VERSION) return EMPTY_MEMORY;
-  return { announced: readAnnounced(parsed.announced), scores: readScores(parsed.scores) };
+  if (!isRecord(parsed) || !READABLE_VERSIONS.includes(parsed.version as number)) {
+    return EMPTY_MEMORY;
+  }
+  return {
+    announced: readAnnounced(parsed.announced),
+    scores: readPairs(parsed.scores, readScore),
+    statuses: readPairs(parsed.statuses, readStatus),
+    redCards: readPairs(parsed.redCards, readCount),
+  };
 }
 
 export function serializeAlertMemory(memory: AlertMemory): string {
@@ -54,6 +76,8 @@ export function serializeAlertMemory(memory: AlertMemory): string {
     version: RECORD_VERSION,
     announced: [...memory.announced],
     scores: [...memory.scores].map(([matchId, score]) => [matchId, scoreKey(score)]),
+    statuses: [...memory.statuses],
+    redCards: [...memory.redCards],
   };
   return JSON.stringify(record);
 }
@@ -63,16 +87,16 @@ export async function readAlertMemory(): Promise<AlertMemory> {
   try {
     return parseAlertMemory(await AsyncStorage.getItem(GOAL_ALERTS_STORAGE_KEY));
   } catch (failure) {
-    logInDevelopment('Goal alerts record unreadable', failure);
+    logInDevelopment('Alerts record unreadable', failure);
     return EMPTY_MEMORY;
   }
 }
 
-/** A failed write only means a goal could be announced again after a reload. */
+/** A failed write only means an alert could be announced again after a reload. */
 export async function writeAlertMemory(memory: AlertMemory): Promise<void> {
   try {
     await setItemMakingRoom(GOAL_ALERTS_STORAGE_KEY, serializeAlertMemory(memory));
   } catch (failure) {
-    logInDevelopment('Goal alerts record not stored', failure);
+    logInDevelopment('Alerts record not stored', failure);
   }
 }

@@ -1,21 +1,28 @@
 import { useCallback, useEffect, useLayoutEffect, useRef, useState } from 'react';
 
-import { subscribeShownScores, type ShownScore } from '../cache';
+import {
+  currentAlertChoices,
+  isScoreHidden,
+  subscribeShownScores,
+  whenAlertChoicesKnown,
+  type ShownScore,
+} from '../cache';
+import { detectAlerts, type AlertMemory, type MatchAlert } from './alertDetector';
 import { readAlertMemory, serializeAlertMemory, writeAlertMemory } from './alertMemory';
-import { detectGoals, type AlertMemory, type GoalAlert } from './goalDetector';
 
-export type GoalAlertQueue = {
-  /** The goal on show, the oldest not yet dismissed. */
-  current: GoalAlert | undefined;
+export type AlertQueue = {
+  /** The alert on show, the oldest not yet dismissed. */
+  current: MatchAlert | undefined;
   dismiss: (id: string) => void;
 };
 
 /**
- * Watches every score the app shows and queues the goals of followed teams. Scores shown before
- * the stored record is read wait for it, so a goal seen in the last run is never announced again.
+ * Watches every match the app shows (after its delay) and queues what the member chose to be
+ * alerted of. Sightings before the stored record and choices are read wait for them, so an
+ * alert of the last run is never announced again.
  */
-export function useGoalAlerts(isTeamFollowed: (name: string) => boolean): GoalAlertQueue {
-  const [queue, setQueue] = useState<readonly GoalAlert[]>([]);
+export function useGoalAlerts(isTeamFollowed: (name: string) => boolean): AlertQueue {
+  const [queue, setQueue] = useState<readonly MatchAlert[]>([]);
   const followed = useRef(isTeamFollowed);
   useLayoutEffect(() => {
     followed.current = isTeamFollowed;
@@ -31,19 +38,23 @@ export function useGoalAlerts(isTeamFollowed: (name: string) => boolean): GoalAl
         waiting.push(scores);
         return;
       }
-      const result = detectGoals(memory, scores, followed.current);
+      const result = detectAlerts(memory, scores, {
+        isTeamFollowed: followed.current,
+        choices: currentAlertChoices(),
+        isScoreHidden,
+      });
       memory = result.memory;
       const next = serializeAlertMemory(memory);
       if (next !== stored) {
         stored = next;
         void writeAlertMemory(memory);
       }
-      if (result.goals.length > 0) setQueue((shown) => [...shown, ...result.goals]);
+      if (result.alerts.length > 0) setQueue((shown) => [...shown, ...result.alerts]);
     };
 
     let active = true;
     const unsubscribe = subscribeShownScores(take);
-    void readAlertMemory().then((remembered) => {
+    void Promise.all([readAlertMemory(), whenAlertChoicesKnown()]).then(([remembered]) => {
       if (!active) return;
       memory = remembered;
       stored = serializeAlertMemory(remembered);
@@ -56,7 +67,7 @@ export function useGoalAlerts(isTeamFollowed: (name: string) => boolean): GoalAl
   }, []);
 
   const dismiss = useCallback((id: string) => {
-    setQueue((shown) => shown.filter((goal) => goal.id !== id));
+    setQueue((shown) => shown.filter((alert) => alert.id !== id));
   }, []);
 
   return { current: queue[0], dismiss };

@@ -12,7 +12,7 @@ import { usePollingResource, type PollingResource } from './usePollingResource';
 /** How fresh the answer holding the item is, for the screen's freshness line. */
 export type ItemFreshness = Pick<
   PollingResource<unknown>,
-  'fetchedAt' | 'failedAt' | 'isLoading' | 'delayedByMs'
+  'fetchedAt' | 'hasData' | 'failedAt' | 'isLoading' | 'delayedByMs'
 >;
 
 export type AnalysisItemLookup =
@@ -35,8 +35,9 @@ function useAnsweredResource<T>(key: string, options: FetchedResourceOptions<T>,
     enabled,
     fetcher: () => fetcher().finally(() => setAnswered(true)),
   });
-  const { data, isLoading, fetchedAt, failedAt, delayedByMs } = resource;
-  return { data, isLoading, answered, freshness: { fetchedAt, failedAt, isLoading, delayedByMs } };
+  const { data, isLoading, fetchedAt, hasData, failedAt, delayedByMs } = resource;
+  const freshness = { fetchedAt, hasData, failedAt, isLoading, delayedByMs };
+  return { data, isLoading, answered, freshness };
 }
 
 /**

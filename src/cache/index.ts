@@ -1,3 +1,13 @@
+export {
+  ALERT_EVENTS,
+  DEFAULT_ALERT_CHOICES,
+  currentAlertChoices,
+  setAlertChoice,
+  useAlertChoices,
+  whenAlertChoicesKnown,
+  type AlertChoices,
+  type AlertEvent,
+} from './alertChoices';
 export { useAnalysisItem, type AnalysisItemLookup, type ItemFreshness } from './analysisItem';
 export { useAppActive } from './appActivity';
 export { useCompetitionName } from './competitionName';
@@ -10,6 +20,7 @@ export {
 } from './equality';
 export {
   MATCH_DELAY_CHOICES,
+  isScoreHidden,
   matchWatchOf,
   revealScore,
   setMatchWatch,
@@ -22,6 +33,7 @@ export { LIVE_REFRESH_MS } from './refreshIntervals';
 export { RESOURCE_KEYS, dayMatchesKey, matchDetailKey } from './resourceKeys';
 export { SCORE_DELAY_CHOICES, setScoreDelay, useScoreDelay } from './scoreDelay';
 export { useScoreWatch } from './scoreWatch';
+export { useShownMatchDetail } from './shownDetail';
 export { subscribeShownScores, type ShownScore } from './shownValues';
 export { setCacheViewer } from './viewerScope';
 export {

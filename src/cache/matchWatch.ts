@@ -23,6 +23,7 @@ let revealed: ReadonlySet<number> = new Set();
 const listeners = new Set<() => void>();
 let known: Promise<void> | undefined;
 let changedThisRun = false;
+let isKnown = false;
 
 function isWatch(value: unknown): value is MatchWatch {
   if (typeof value !== 'object' || value === null) return false;
@@ -59,14 +60,23 @@ function announce(): void {
 export function whenMatchWatchKnown(): Promise<void> {
   known ??= AsyncStorage.getItem(MATCH_WATCH_KEY).then(
     (text) => {
+      isKnown = true;
       // A choice made while the store was being read wins over the stored ones.
       if (changedThisRun) return;
       watches = readStoredWatches(text);
       announce();
     },
-    (failure: unknown) => logInDevelopment('Stored match settings unreadable', failure),
+    (failure: unknown) => {
+      isKnown = true;
+      logInDevelopment('Stored match settings unreadable', failure);
+    },
   );
   return known;
+}
+
+/** True once the stored settings have been read (or could not be). */
+export function isMatchWatchKnown(): boolean {
+  return isKnown;
 }
 
 export function subscribeMatchWatch(listener: () => void): () => void {

@@ -8,6 +8,7 @@ function scoreOf(match: ScoreboardMatch): ShownScore {
     awayTeam: match.awayTeam,
     score: match.score,
     competitionCode: match.competitionCode,
+    status: match.status,
   };
 }
 
@@ -17,5 +18,5 @@ export function listScores(matches: ScoreboardMatch[]): ShownScore[] {
 
 export function detailScores(detail: MatchDetail): ShownScore[] {
   // The placeholder shown while a detail loads is no match.
-  return detail.id > 0 ? [scoreOf(detail)] : [];
+  return detail.id > 0 ? [{ ...scoreOf(detail), events: detail.events }] : [];
 }

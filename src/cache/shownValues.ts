@@ -1,4 +1,19 @@
-import { emptyDelayQueue, enqueue, nextReleaseAt, releaseDue, type DelayQueue } from './delayQueue';
+import type { MatchEvent } from '../service';
+import {
+  composeShown,
+  nextChangeAt,
+  remember,
+  shownAsOne,
+  type DelayRules,
+  type Shown,
+  type Timed,
+} from './matchDelay';
+import {
+  isMatchWatchKnown,
+  matchWatchOf,
+  subscribeMatchWatch,
+  whenMatchWatchKnown,
+} from './matchWatch';
 import { readMemoryEntry, writeMemoryEntry } from './memoryCache';
 import { writePersistedValue } from './persistentCopy';
 import {
@@ -8,25 +23,29 @@ import {
   whenScoreDelayKnown,
 } from './scoreDelay';
 
-/** One match's score as some screen shows it, for the goal alerts. */
+/** One match as some screen shows it, for the alerts. */
 export type ShownScore = {
   matchId: number;
   homeTeam: string;
   awayTeam: string;
   score: string;
   competitionCode: string;
+  status?: string;
+  /** Only a match's detail carries its events. */
+  events?: readonly MatchEvent[];
 };
 
 export type PublishOptions<T> = {
   persist: boolean;
-  /** Set for resources that carry scores: they follow the score delay and feed the alerts. */
+  /** Set for resources that carry scores: they follow the score delays and feed the alerts. */
   scores?: (value: T) => ShownScore[];
 };
 
 type KeyListener = (value: unknown, fetchedAt: number) => void;
 
 type Held = {
-  queue: DelayQueue<unknown>;
+  history: Timed<unknown>[];
+  shown: Shown<unknown> | undefined;
   options: PublishOptions<unknown>;
   timer: ReturnType<typeof setTimeout> | undefined;
 };
@@ -35,7 +54,7 @@ const held = new Map<string, Held>();
 const keyListeners = new Map<string, Set<KeyListener>>();
 const scoreListeners = new Set<(scores: ShownScore[]) => void>();
 const lastFetchedAt = new Map<string, number>();
-let watchingDelay = false;
+let watchingDelays = false;
 
 function show<T>(cacheKey: string, value: T, fetchedAt: number, options: PublishOptions<T>): void {
   writeMemoryEntry(cacheKey, value, fetchedAt);
@@ -47,32 +66,48 @@ function show<T>(cacheKey: string, value: T, fetchedAt: number, options: Publish
   }
 }
 
+function delayRules(): DelayRules {
+  return {
+    now: Date.now(),
+    globalMs: currentScoreDelay(),
+    delayOf: (matchId) => matchWatchOf(matchId).delayMs,
+  };
+}
+
 function release(cacheKey: string): void {
   const entry = held.get(cacheKey);
   if (!entry) return;
   clearTimeout(entry.timer);
   entry.timer = undefined;
-  const delayMs = currentScoreDelay();
-  const before = entry.queue.shown;
-  entry.queue = releaseDue(entry.queue, Date.now(), delayMs);
-  const { shown } = entry.queue;
+  const rules = delayRules();
+  const before = entry.shown;
+  entry.shown = composeShown(entry.history, before, rules);
+  entry.history = remember(entry.history, undefined, rules.now);
+  const { shown } = entry;
   if (shown && shown !== before) show(cacheKey, shown.value, shown.fetchedAt, entry.options);
-  const next = nextReleaseAt(entry.queue, delayMs);
+  const next = nextChangeAt(entry.history, entry.shown, rules);
   if (next !== undefined) {
     entry.timer = setTimeout(() => release(cacheKey), Math.max(0, next - Date.now()));
   }
 }
 
-function watchDelay(): void {
-  if (watchingDelay) return;
-  watchingDelay = true;
-  // A shorter delay shows what is now due at once; a longer one only moves the next release.
-  subscribeScoreDelay(() => held.forEach((_entry, cacheKey) => release(cacheKey)));
+function releaseAll(): void {
+  held.forEach((_entry, cacheKey) => release(cacheKey));
 }
 
+function watchDelays(): void {
+  if (watchingDelays) return;
+  watchingDelays = true;
+  // A shorter delay shows what is now due at once; a longer one holds what comes next.
+  subscribeScoreDelay(releaseAll);
+  subscribeMatchWatch(releaseAll);
+}
+
+const delaysKnown = () => isScoreDelayKnown() && isMatchWatchKnown();
+
 /**
- * Shows a fresh answer, or for a resource with scores holds it back until it is as old as
- * the score delay asks; either way every screen on the key is told.
+ * Shows a fresh answer, or for a resource with scores holds each match back until it is as
+ * old as its delay asks; either way every screen on the key is told.
  */
 export function publishFetched<T>(
   cacheKey: string,
@@ -85,24 +120,21 @@ export function publishFetched<T>(
     show(cacheKey, value, fetchedAt, options);
     return;
   }
-  watchDelay();
+  watchDelays();
   const entry = held.get(cacheKey) ?? {
-    queue: emptyDelayQueue<unknown>(),
+    history: [],
+    shown: undefined,
     options: options as PublishOptions<unknown>,
     timer: undefined,
   };
   const memory = readMemoryEntry(cacheKey);
-  if (!entry.queue.shown && memory) {
-    entry.queue = {
-      ...entry.queue,
-      shown: { value: memory.value, fetchedAt: memory.fetchedAt ?? 0 },
-    };
-  }
-  entry.queue = enqueue(entry.queue, { value, fetchedAt });
+  if (!entry.shown && memory) entry.shown = shownAsOne(memory.value, memory.fetchedAt ?? 0);
+  entry.history = remember(entry.history, { value, fetchedAt }, Date.now());
   held.set(cacheKey, entry);
-  if (isScoreDelayKnown()) release(cacheKey);
-  // Until the stored choice is read, nothing fresh is shown: it may be a delay.
-  else void whenScoreDelayKnown().then(() => release(cacheKey));
+  if (delaysKnown()) release(cacheKey);
+  // Until the stored choices are read, nothing fresh is shown: they may be delays.
+  else
+    void Promise.all([whenScoreDelayKnown(), whenMatchWatchKnown()]).then(() => release(cacheKey));
 }
 
 /** A stored copy from an earlier run, shown while nothing newer is. */
@@ -129,7 +161,7 @@ export function subscribeShown(cacheKey: string, listener: KeyListener): () => v
   };
 }
 
-/** Every score a screen starts to show, after the delay; for the goal alerts. */
+/** Every score a screen starts to show, after the delays; for the alerts. */
 export function subscribeShownScores(listener: (scores: ShownScore[]) => void): () => void {
   scoreListeners.add(listener);
   return () => scoreListeners.delete(listener);
@@ -138,4 +170,9 @@ export function subscribeShownScores(listener: (scores: ShownScore[]) => void): 
 /** When the service last answered for the key, shown yet or not. */
 export function lastFetchTime(cacheKey: string): number | undefined {
   return lastFetchedAt.get(cacheKey);
+}
+
+/** The newest answer for the key, shown yet or not: what the watch decides what to poll by. */
+export function newestAnswer(cacheKey: string): unknown {
+  return held.get(cacheKey)?.history.at(-1)?.value ?? readMemoryEntry(cacheKey)?.value;
 }

@@ -42,6 +42,8 @@ export type PollingResource<T> = {
   error: Error | undefined;
   /** When the shown value was fetched; null while unknown (nothing shown, or an old stored copy). */
   fetchedAt: number | null;
+  /** A fetched or cached value is shown, not only the initial data. */
+  hasData: boolean;
   /** When the last fetch failed; kept through a retry, cleared by the next good answer. */
   failedAt: number | undefined;
   /** How long fresh scores are held back on this resource; 0 when they are not. */
@@ -59,6 +61,7 @@ type ResourceState<T> = {
   isRefreshing: boolean;
   error: Error | undefined;
   fetchedAt: number | null;
+  hasData: boolean;
   failedAt: number | undefined;
 };
 
@@ -74,6 +77,7 @@ function boundState<T>(binding: Binding, initialData: T, isRefreshing: boolean):
     isRefreshing,
     error: undefined,
     fetchedAt: entry ? entry.fetchedAt : null,
+    hasData: entry !== undefined,
     failedAt: undefined,
   };
 }
@@ -146,6 +150,7 @@ export function usePollingResource<T>(
         ...s,
         data: stored.value,
         fetchedAt: stored.fetchedAt,
+        hasData: true,
         isLoading: false,
       }));
     });
@@ -167,6 +172,7 @@ export function usePollingResource<T>(
                 ...s,
                 data: isDataEqual && isDataEqual(s.data, next) ? s.data : next,
                 fetchedAt,
+                hasData: true,
                 isLoading: false,
               },
         );
@@ -256,6 +262,7 @@ export function usePollingResource<T>(
           isLoading: true,
           error: undefined,
           fetchedAt: null,
+          hasData: false,
         }));
       }
       const { enabled: on = true } = latest.current.options;
@@ -296,7 +303,7 @@ export function usePollingResource<T>(
     return () => subscription.remove();
   }, [enabled, refreshOnAppActive, runFetch]);
 
-  const { data, isLoading, isRefreshing, error, fetchedAt, failedAt } = state;
+  const { data, isLoading, isRefreshing, error, fetchedAt, hasData, failedAt } = state;
   return useMemo(
     () => ({
       data,
@@ -304,10 +311,11 @@ export function usePollingResource<T>(
       isRefreshing,
       error,
       fetchedAt,
+      hasData,
       failedAt,
       delayedByMs,
       refresh: runFetch,
     }),
-    [data, isLoading, isRefreshing, error, fetchedAt, failedAt, delayedByMs, runFetch],
+    [data, isLoading, isRefreshing, error, fetchedAt, hasData, failedAt, delayedByMs, runFetch],
   );
 }

@@ -128,6 +128,43 @@ describe('AnalysisCard', () => {
     renderCard();
     expect(screen.getAllByRole('button')).toHaveLength(2);
     expect(screen.getByRole('button', { name: 'Upgrade' })).toBeOnTheScreen();
+    expect(screen.queryByRole('button', { name: 'Sign in' })).toBeNull();
+  });
+
+  it("does the card's own press from the middle of its lock", () => {
+    const { props } = renderCard();
+    fireEvent.press(screen.getByText('Pro required'));
+    expect(props.onPress).toHaveBeenCalledTimes(1);
+    expect(screen.queryByText('Pricing screen')).toBeNull();
+  });
+
+  it('offers a guest "Sign in" beside "Upgrade", each doing its own', () => {
+    const signIn = { label: 'Sign in', onPress: jest.fn() };
+    const { props } = renderCard({ signIn });
+    expect(screen.getAllByRole('button')).toHaveLength(3);
+    fireEvent.press(screen.getByRole('button', { name: 'Sign in' }));
+    expect(signIn.onPress).toHaveBeenCalledTimes(1);
+    expect(props.onPress).not.toHaveBeenCalled();
+    fireEvent.press(screen.getByRole('button', { name: 'Upgrade' }));
+    expect(screen.getByText('Pricing screen')).toBeOnTheScreen();
+  });
+
+  it('shows neither a lock nor the locked text while the plan is still being read', () => {
+    renderCard({ planPending: true });
+    expect(screen.queryByText(/Locked member pick/)).toBeNull();
+    expect(screen.queryByText('Pro required')).toBeNull();
+    expect(screen.getByText('Over/Under:')).toBeOnTheScreen();
+    expect(screen.getAllByRole('button')).toHaveLength(1);
+    expect(
+      screen.getByRole('button', {
+        name: 'North London derby: pressure on the flanks, Arsenal vs Tottenham, Over/Under: Loading, Pending, Pro access, Confidence 7.5 out of 10',
+      }),
+    ).toBeOnTheScreen();
+  });
+
+  it('opens a pick the plan reaches even while the plan is being read', () => {
+    renderCard({ planPending: true, canOpen: true });
+    expect(screen.getByText('Over/Under 2.5 Goals: Over 2.5')).toBeOnTheScreen();
   });
 
   it('opens as soon as the plan allows it, with no new item', () => {

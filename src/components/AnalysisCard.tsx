@@ -22,9 +22,10 @@ import {
 } from './format';
 import { GlassCard } from './GlassCard';
 import { Icon } from './Icon';
-import { PremiumLock } from './PremiumLock';
+import { PremiumLock, type SignInOffer } from './PremiumLock';
 import { PublicationFacts, usePublicationTexts } from './PublicationFacts';
 import { SettlementBadge } from './SettlementBadge';
+import { ShimmerLoader } from './ShimmerLoader';
 import { TeamCrest } from './TeamCrest';
 import { Text } from './Text';
 
@@ -35,14 +36,30 @@ export type AnalysisCardProps = {
   /** Label of the plan that opens the item ("Free", "Starter", "Standard", "Pro"). */
   requiredTier: string;
   onPress: () => void;
+  /** Given for a guest: the lock offers signing in beside the upgrade. */
+  signIn?: SignInOffer;
+  /**
+   * Whose plan it is is still being read: a card the plan may open shows a placeholder for its
+   * pick rather than a lock that could open a moment later.
+   */
+  planPending?: boolean;
 };
 
 const CREST_SIZE = 24;
 const MARK_SIZE = 14;
+const PICK_PLACEHOLDER_WIDTH = 96;
 
-function AnalysisCardView({ item, canOpen, requiredTier, onPress }: AnalysisCardProps) {
+function AnalysisCardView({
+  item,
+  canOpen,
+  requiredTier,
+  onPress,
+  signIn,
+  planPending = false,
+}: AnalysisCardProps) {
   const badge = accessBadgeColors(item.accessLevel);
   const view = lockedView(item, canOpen);
+  const waiting = planPending && !view.isOpen;
   const freePick = isFreePick(item);
   const { spoken } = useSpokenWords();
   const publication = usePublicationTexts();
@@ -51,7 +68,7 @@ function AnalysisCardView({ item, canOpen, requiredTier, onPress }: AnalysisCard
     {
       title: item.title,
       match: item.match,
-      pick: `${view.market}: ${view.pick}`,
+      pick: `${view.market}: ${waiting ? spoken.loading : view.pick}`,
       settlementStatus: item.settlementStatus,
       freePick,
       requiredTier,
@@ -69,7 +86,11 @@ function AnalysisCardView({ item, canOpen, requiredTier, onPress }: AnalysisCard
       label={name}
       glow={cardGlow(item)}
       contentStyle={[styles.blocks, narrow && styles.narrowBlocks]}
-      overlay={view.isOpen ? undefined : <PremiumLock requiredTier={requiredTier} />}
+      overlay={
+        view.isOpen || waiting ? undefined : (
+          <PremiumLock requiredTier={requiredTier} onPress={onPress} signIn={signIn} />
+        )
+      }
     >
       <View style={styles.spread}>
         <View style={styles.categoryPill}>
@@ -102,7 +123,14 @@ function AnalysisCardView({ item, canOpen, requiredTier, onPress }: AnalysisCard
         </Text>
       </View>
 
-      <Text style={textStyles.strong}>{`${view.market}: ${view.pick}`}</Text>
+      {waiting ? (
+        <View style={styles.pickRow}>
+          <Text style={textStyles.strong}>{`${view.market}:`}</Text>
+          <ShimmerLoader height={theme.typography.sizes.base} width={PICK_PLACEHOLDER_WIDTH} />
+        </View>
+      ) : (
+        <Text style={textStyles.strong}>{`${view.market}: ${view.pick}`}</Text>
+      )}
 
       <Text numberOfLines={3} ellipsizeMode="tail" style={textStyles.summary}>
         {teaserText(item)}
@@ -155,6 +183,11 @@ const styles = StyleSheet.create({
     color: theme.colors.mutedForeground,
     fontFamily: theme.typography.fonts.code,
     fontSize: theme.typography.sizes.xs,
+  },
+  pickRow: {
+    flexDirection: 'row',
+    alignItems: 'center',
+    gap: theme.spacing.sm,
   },
   teams: {
     flexDirection: 'row',

@@ -59,6 +59,13 @@ describe('Header', () => {
     expect(screen.getByText('Saturday fixtures')).toBeOnTheScreen();
   });
 
+  it('wraps a long subtitle rather than cutting it', () => {
+    const long = 'Real-time match control room with active score tracking.';
+    render(<Header title="Live Hub" subtitle={long} />);
+    expect(screen.getByText(long)).not.toHaveProp('numberOfLines');
+    expect(screen.getByText(long)).not.toHaveProp('ellipsizeMode');
+  });
+
   it('puts the accessory at the right end', () => {
     render(<Header rightAccessory={<Text>Filter</Text>} />);
     expect(screen.getByText('Filter')).toBeOnTheScreen();

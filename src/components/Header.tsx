@@ -45,9 +45,8 @@ export function Header({
         wrap={narrow}
       />
       {subtitle ? (
-        <Text numberOfLines={1} ellipsizeMode="tail" style={styles.subtitle}>
-          {subtitle}
-        </Text>
+        // Wraps rather than cut: a status with its minute, a long line at a large text size.
+        <Text style={styles.subtitle}>{subtitle}</Text>
       ) : null}
     </View>
   );

@@ -105,6 +105,58 @@ describe('MatchCard', () => {
     expect(screen.getByText(/^x x/)).toHaveProp('numberOfLines', 2);
   });
 
+  it.each<[string, Record<string, unknown>, string | RegExp]>([
+    // Jest pins the zone to UTC; the clock's form is the device's.
+    [
+      'a fixture to come, at its kick-off in the device zone',
+      {
+        status: 'SCHEDULED',
+        statusLabel: 'Scheduled',
+        time: '21:45',
+        kickoffUtc: '2026-05-02T19:45:00Z',
+      },
+      /^Scheduled · (19:45|7:45\sPM)$/,
+    ],
+    [
+      'a match in play, at its minute',
+      { status: 'IN_PLAY', statusLabel: '2nd Half', time: "67'" },
+      "2nd Half · 67'",
+    ],
+    ['half time, once', { status: 'PAUSED', statusLabel: 'Half Time', time: 'HT' }, 'Half Time'],
+  ])('shows %s', (_case, fields, line) => {
+    render(<MatchCard match={match(fields)} />);
+    expect(screen.getByText(line)).toBeOnTheScreen();
+  });
+
+  it('keeps a hidden score out of sight and out of its name until the tap', () => {
+    const onReveal = jest.fn();
+    const live = match({
+      ...fixture,
+      status: 'IN_PLAY',
+      isLive: true,
+      score: '4 - 3',
+      time: "62'",
+    });
+    const { rerender } = render(
+      <MatchCard match={live} onPress={() => undefined} scoreHidden onRevealScore={onReveal} />,
+    );
+    const name = 'Harbor Vale v Kestrel Athletic, 62nd minute, live, odds 2.10, 3.25, 3.00';
+    expect(screen.getByRole('button', { name })).toBeOnTheScreen();
+    expect(screen.queryByText('4')).toBeNull();
+    expect(screen.queryByText('3')).toBeNull();
+    fireEvent.press(screen.getByRole('button', { name: 'Tap to show score' }));
+    expect(onReveal).toHaveBeenCalledTimes(1);
+
+    rerender(<MatchCard match={live} onPress={() => undefined} onRevealScore={onReveal} />);
+    expect(screen.queryByRole('button', { name: 'Tap to show score' })).toBeNull();
+    expect(screen.getByText('4')).toBeOnTheScreen();
+    expect(
+      screen.getByRole('button', {
+        name: 'Harbor Vale 4, Kestrel Athletic 3, 62nd minute, live, odds 2.10, 3.25, 3.00',
+      }),
+    ).toBeOnTheScreen();
+  });
+
   it('is a button only when given a tap action', () => {
     const onPress = jest.fn();
     const { rerender } = render(<MatchCard match={match()} onPress={onPress} />);
@@ -163,7 +215,8 @@ describe('MatchCard on the next poll', () => {
 
   it.each<[string, object, string, string]>([
     ['league', { league: 'La Liga' }, 'Premier League', 'La Liga'],
-    ['statusLabel', { statusLabel: 'Half Time' }, '1st Half', 'Half Time'],
+    ['statusLabel', { statusLabel: 'Penalties' }, "1st Half · 23'", "Penalties · 23'"],
+    ['time', { time: "45+2'" }, "1st Half · 23'", "1st Half · 45+2'"],
     ['isLive', { isLive: false }, 'live dot', 'idle icon'],
     ['homeTeam', { homeTeam: 'Arsenal Women' }, 'Arsenal', 'Arsenal Women'],
     ['homeShortName', { homeShortName: 'AFC' }, 'ARS', 'AFC'],
@@ -232,6 +285,16 @@ describe('MatchCard on the next poll', () => {
 
     rerender(<MatchCard match={drawPoll({ ...polled, ...change })} onPress={onPress} />);
     expect(screen.getByRole('button', { name })).toBeOnTheScreen();
+  });
+
+  it('draws a new kick-off', () => {
+    const scheduled = { ...polled, status: 'SCHEDULED', statusLabel: 'Scheduled', isLive: false };
+    const at = (kickoffUtc: string) => drawPoll({ ...scheduled, kickoffUtc });
+    const { rerender } = render(<MatchCard match={at('2026-05-02T16:05:00Z')} onPress={onPress} />);
+    expect(screen.getByText(/^Scheduled · (16:05|4:05\sPM)$/)).toBeOnTheScreen();
+
+    rerender(<MatchCard match={at('2026-05-02T18:30:00Z')} onPress={onPress} />);
+    expect(screen.getByText(/^Scheduled · (18:30|6:30\sPM)$/)).toBeOnTheScreen();
   });
 
   it('draws again for a new tap action', () => {

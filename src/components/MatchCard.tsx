@@ -3,11 +3,12 @@ import { StyleSheet, View, type LayoutChangeEvent } from 'react-native';
 
 import { overlays, textStyles, theme } from '../theme';
 import { FollowButton } from './FollowButton';
-import { formatOdds, useMatchSpokenName } from './format';
+import { formatOdds, matchStatusLine, useMatchSpokenName } from './format';
 import { GlassCard } from './GlassCard';
 import { Icon } from './Icon';
 import { LiveIndicator } from './LiveIndicator';
 import { isSameMatchCard, type MatchCardProps } from './matchCardProps';
+import { RevealScoreButton } from './RevealScoreButton';
 import { scoreSides } from './scoreSides';
 import { TeamCrest } from './TeamCrest';
 import { Text } from './Text';
@@ -19,6 +20,9 @@ const ICON_SIZE = 14;
 const FOLLOW_ROW = 44;
 // Where the team rows begin before the first layout tells: padding, border and the two head lines.
 const TEAMS_TOP_GUESS = 69;
+// Where the row of a hidden score begins before the first layout tells: the team rows below it.
+const REVEAL_TOP_GUESS = 150;
+const REVEAL_ROW = 44;
 
 function MatchCardBody({
   match,
@@ -26,11 +30,32 @@ function MatchCardBody({
   homeFollowed = false,
   awayFollowed = false,
   onToggleTeam,
+  scoreHidden = false,
+  onRevealScore,
 }: MatchCardProps) {
   const [teamsTop, setTeamsTop] = useState(TEAMS_TOP_GUESS);
+  const [revealTop, setRevealTop] = useState(REVEAL_TOP_GUESS);
   const followable = onToggleTeam !== undefined;
-  const score = scoreSides(match.score);
-  const name = useMatchSpokenName(match, true);
+  const hidden = scoreHidden && onRevealScore !== undefined;
+  const score = hidden ? { home: '', away: '' } : scoreSides(match.score);
+  const name = useMatchSpokenName(match, true, hidden);
+  const stars = onToggleTeam ? (
+    <View style={[styles.follow, { top: teamsTop }]}>
+      <FollowButton
+        name={match.homeTeam}
+        followed={homeFollowed}
+        onToggle={() => onToggleTeam(match.homeTeam)}
+      />
+      <FollowButton
+        name={match.awayTeam}
+        followed={awayFollowed}
+        onToggle={() => onToggleTeam(match.awayTeam)}
+      />
+    </View>
+  ) : null;
+  const reveal = hidden ? (
+    <RevealScoreButton onReveal={onRevealScore} style={[styles.reveal, { top: revealTop }]} />
+  ) : null;
   const odds = [
     { label: '1', value: match.odds.home },
     { label: 'X', value: match.odds.draw },
@@ -43,19 +68,11 @@ function MatchCardBody({
       glow={match.isLive ? 'primary' : undefined}
       contentStyle={styles.content}
       overlay={
-        onToggleTeam ? (
-          <View style={[styles.follow, { top: teamsTop }]}>
-            <FollowButton
-              name={match.homeTeam}
-              followed={homeFollowed}
-              onToggle={() => onToggleTeam(match.homeTeam)}
-            />
-            <FollowButton
-              name={match.awayTeam}
-              followed={awayFollowed}
-              onToggle={() => onToggleTeam(match.awayTeam)}
-            />
-          </View>
+        stars || reveal ? (
+          <>
+            {stars}
+            {reveal}
+          </>
         ) : undefined
       }
     >
@@ -65,7 +82,7 @@ function MatchCardBody({
             {match.league}
           </Text>
           <Text numberOfLines={1} style={styles.status}>
-            {match.statusLabel}
+            {matchStatusLine(match)}
           </Text>
         </View>
         <View style={styles.headIcons}>
@@ -106,6 +123,13 @@ function MatchCardBody({
           followable={followable}
         />
       </View>
+      {hidden ? (
+        // Room for the button that lies over the card in its place.
+        <View
+          style={styles.revealRow}
+          onLayout={(event: LayoutChangeEvent) => setRevealTop(event.nativeEvent.layout.y + 1)}
+        />
+      ) : null}
       <View style={styles.odds}>
         {odds.map(({ label, value }) => (
           <View key={label} style={styles.oddsColumn}>
@@ -160,6 +184,8 @@ const styles = StyleSheet.create({
     gap: theme.spacing.sm,
   },
   followableRow: { minHeight: FOLLOW_ROW, paddingRight: FOLLOW_ROW },
+  reveal: { position: 'absolute', left: theme.spacing.lg, right: theme.spacing.lg },
+  revealRow: { minHeight: REVEAL_ROW },
   head: {
     flexDirection: 'row',
     alignItems: 'center',

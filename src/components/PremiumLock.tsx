@@ -1,6 +1,6 @@
 import { useNavigation } from '@react-navigation/native';
 import { LinearGradient } from 'expo-linear-gradient';
-import { StyleSheet, useWindowDimensions, View } from 'react-native';
+import { Pressable, StyleSheet, useWindowDimensions, View } from 'react-native';
 
 import { overlays, theme } from '../theme';
 import { Button } from './Button';
@@ -10,26 +10,45 @@ import { Text } from './Text';
 export type PremiumLockProps = {
   /** Label of the plan that opens the item: "Starter", "Standard" or "Pro". */
   requiredTier: string;
+  /** What a tap on the lock off its buttons does: the locked card's own press. */
+  onPress?: () => void;
+  /** Given for a guest: the lock offers signing in beside the upgrade. */
+  signIn?: SignInOffer;
 };
+
+/** A guest's way to sign in from where they are: the button's label and what it does. */
+export type SignInOffer = { label: string; onPress: () => void };
 
 const LOCK_CIRCLE = 56;
 
 /**
- * Laid over a locked card, beside it; the dimmed area lets presses through to the card. A
- * narrow window has no room beside the card's texts: there it follows them instead.
+ * Laid over a locked card, beside it; the dimmed area lets presses through to the card, and a
+ * press on the lock itself does what the card's does, so its middle is no dead spot. A narrow
+ * window has no room beside the card's texts: there it follows them instead.
  */
-export function PremiumLock({ requiredTier }: PremiumLockProps) {
+export function PremiumLock({ requiredTier, onPress, signIn }: PremiumLockProps) {
   const navigation = useNavigation();
   const narrow = useWindowDimensions().width < theme.layout.narrowWindow;
   return (
     <View style={[styles.overlay, narrow ? styles.following : StyleSheet.absoluteFill]}>
-      <View style={styles.lockCircle}>
-        <Icon name="lock-closed" size={22} color={theme.colors.goldStart} />
+      {/* Not a control of its own: the card beneath is the one named button for the same press. */}
+      <Pressable
+        onPress={onPress}
+        accessible={false}
+        tabIndex={-1}
+        style={[styles.badge, onPress && styles.pressable]}
+      >
+        <View style={styles.lockCircle}>
+          <Icon name="lock-closed" size={22} color={theme.colors.goldStart} />
+        </View>
+        <LinearGradient colors={theme.gradients.goldGradient} style={styles.tierPill}>
+          <Text style={styles.tierText}>{`${requiredTier} required`}</Text>
+        </LinearGradient>
+      </Pressable>
+      <View style={styles.actions}>
+        {signIn ? <Button label={signIn.label} variant="outline" onPress={signIn.onPress} /> : null}
+        <Button label="Upgrade" onPress={() => navigation.navigate('Pricing')} />
       </View>
-      <LinearGradient colors={theme.gradients.goldGradient} style={styles.tierPill}>
-        <Text style={styles.tierText}>{`${requiredTier} required`}</Text>
-      </LinearGradient>
-      <Button label="Upgrade" onPress={() => navigation.navigate('Pricing')} />
     </View>
   );
 }
@@ -42,6 +61,18 @@ const styles = StyleSheet.create({
     gap: theme.spacing.md,
     padding: theme.spacing.lg,
     backgroundColor: theme.withOpacity(theme.colors.background, 0.72),
+    pointerEvents: 'box-none',
+  },
+  badge: {
+    alignItems: 'center',
+    gap: theme.spacing.md,
+  },
+  pressable: { cursor: 'pointer' },
+  actions: {
+    flexDirection: 'row',
+    flexWrap: 'wrap',
+    justifyContent: 'center',
+    gap: theme.spacing.sm,
     pointerEvents: 'box-none',
   },
   following: { marginTop: theme.spacing.sm },

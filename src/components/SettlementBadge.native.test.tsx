@@ -10,8 +10,9 @@ describe('SettlementBadge', () => {
     ['lost', 'Lost', theme.colors.lost],
     ['push', 'Push', theme.colors.push],
     ['void', 'Void', theme.colors.void_],
-    ['abandoned', 'abandoned', theme.colors.mutedForeground],
-    ['constructor', 'constructor', theme.colors.mutedForeground],
+    // An unknown status reads in the void's grey, light enough for its tint.
+    ['abandoned', 'abandoned', '#88958D'],
+    ['constructor', 'constructor', '#88958D'],
   ])('names %p %p, in capitals in its own colour', (status, name, color) => {
     render(<SettlementBadge status={status} />);
     const label = screen.getByText(name);

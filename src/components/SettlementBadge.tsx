@@ -20,25 +20,32 @@ const STATUS_COLORS: ReadonlyMap<string, string> = new Map([
 
 /** The theme colour of a settlement status, shared by the badge and the results lists. */
 export function settlementColor(status: string): string {
-  return STATUS_COLORS.get(status) ?? theme.colors.mutedForeground;
+  return STATUS_COLORS.get(status) ?? theme.colors.void_;
+}
+
+/**
+ * A light tint: the word must keep 4.5:1 on the lightest ground it sits on, a record box on
+ * Home's card.
+ */
+export function settlementBadgeColors(status: string): {
+  text: string;
+  fill: string;
+  border: string;
+} {
+  const color = settlementColor(status);
+  return {
+    text: color,
+    fill: theme.withOpacity(color, 0.1),
+    border: theme.withOpacity(color, 0.28),
+  };
 }
 
 export function SettlementBadge({ status }: SettlementBadgeProps) {
   const { spoken } = useSpokenWords();
-  const color = settlementColor(status);
+  const colors = settlementBadgeColors(status);
   return (
-    <View
-      style={[
-        styles.pill,
-        {
-          // A light tint: the word must keep 4.5:1 on the lightest ground it sits on, a record
-          // box on Home's card.
-          backgroundColor: theme.withOpacity(color, 0.1),
-          borderColor: theme.withOpacity(color, 0.28),
-        },
-      ]}
-    >
-      <Text style={[styles.label, { color }]}>{settlementName(status, spoken)}</Text>
+    <View style={[styles.pill, { backgroundColor: colors.fill, borderColor: colors.border }]}>
+      <Text style={[styles.label, { color: colors.text }]}>{settlementName(status, spoken)}</Text>
     </View>
   );
 }

@@ -10,19 +10,19 @@ export type StaleBannerProps = {
   fetchedAt: number | null;
   /** When the last fetch failed; undefined once a fetch has gone well. */
   failedAt: number | undefined;
-  isLoading: boolean;
+  /** A fetched or cached value is shown, not only the screen's placeholder. */
+  hasData: boolean;
   online: boolean;
 };
 
 const AGE_SLOT = '{age}';
 
 /** Says in words that the shown data is old and since when; gone by itself at the next good fetch. */
-export function StaleBanner({ fetchedAt, failedAt, isLoading, online }: StaleBannerProps) {
+export function StaleBanner({ fetchedAt, failedAt, hasData, online }: StaleBannerProps) {
   const { messages } = useLocale();
   const now = useClock();
-  // With nothing shown yet there is no old data to speak of; the screen's own error says the rest.
-  const nothingShown = isLoading && fetchedAt === null;
-  if (nothingShown || (online && failedAt === undefined)) return null;
+  // With nothing shown there is no old data to speak of; the screen's own error says the rest.
+  if (!hasData || (online && failedAt === undefined)) return null;
 
   const template = online ? messages.freshness.failed : messages.freshness.offline;
   const [before = '', after = ''] = template.split(AGE_SLOT);

@@ -20,7 +20,7 @@ const wait = (ms: number) => act(() => jest.advanceTimersByTime(ms));
 
 describe('FreshnessLine', () => {
   it('grows the age on screen without a fetch', async () => {
-    render(<FreshnessLine fetchedAt={START} isLoading={false} delayedByMs={0} />);
+    render(<FreshnessLine fetchedAt={START} hasData isLoading={false} delayedByMs={0} />);
     expect(screen.getByText('Updated just now')).toBeOnTheScreen();
     await wait(40_000);
     expect(screen.getByText('Updated 40 s ago')).toBeOnTheScreen();
@@ -28,13 +28,24 @@ describe('FreshnessLine', () => {
     expect(screen.getByText('Updated 12 min ago')).toBeOnTheScreen();
   });
 
-  it('shows nothing while the first value loads, and names a delay', () => {
-    const { rerender } = render(<FreshnessLine fetchedAt={null} isLoading delayedByMs={0} />);
-    expect(screen.queryByText(/Updated|delayed/)).toBeNull();
-    rerender(<FreshnessLine fetchedAt={null} isLoading={false} delayedByMs={0} />);
-    expect(screen.getByText('Updated earlier')).toBeOnTheScreen();
-    rerender(<FreshnessLine fetchedAt={START} isLoading={false} delayedByMs={30_000} />);
-    expect(screen.getByText('Scores delayed by 30 s')).toBeOnTheScreen();
+  it.each([
+    ['the first value loads', null, false, true, 0, null],
+    ['a first fetch failed with nothing shown', null, false, false, 0, null],
+    ['a first fetch failed under a score delay', null, false, false, 30_000, null],
+    ['an answer is held back by the delay', null, false, true, 30_000, 'Scores delayed by 30 s'],
+    ['a stored copy has no fetch time', null, true, false, 0, 'Updated earlier'],
+    ['a fetched value is delayed', START, true, false, 30_000, 'Scores delayed by 30 s'],
+  ])('when %s, reads %p', (_case, fetchedAt, hasData, isLoading, delayedByMs, text) => {
+    render(
+      <FreshnessLine
+        fetchedAt={fetchedAt}
+        hasData={hasData}
+        isLoading={isLoading}
+        delayedByMs={delayedByMs}
+      />,
+    );
+    if (text === null) expect(screen.queryByText(/Updated|delayed/)).toBeNull();
+    else expect(screen.getByText(text)).toBeOnTheScreen();
   });
 });
 
@@ -42,7 +53,7 @@ describe('StaleBanner', () => {
   const fresh: StaleBannerProps = {
     fetchedAt: START,
     failedAt: undefined,
-    isLoading: false,
+    hasData: true,
     online: true,
   };
 
@@ -71,5 +82,20 @@ describe('StaleBanner', () => {
     );
     rerender(<StaleBanner {...fresh} />);
     expect(screen.queryByRole('alert')).toBeNull();
+  });
+
+  it.each([
+    ['a failed fetch', true],
+    ['the device offline', false],
+  ])('says nothing of old data with nothing shown, after %s', (_case, online) => {
+    render(<StaleBanner fetchedAt={null} failedAt={START} hasData={false} online={online} />);
+    expect(screen.queryByRole('alert')).toBeNull();
+  });
+
+  it('says a copy of unknown age is from earlier', () => {
+    render(<StaleBanner fetchedAt={null} failedAt={START} hasData online />);
+    expect(screen.getByRole('alert')).toHaveTextContent(
+      'Could not refresh. Showing data updated earlier.',
+    );
   });
 });

@@ -25,7 +25,7 @@ export { ListGap } from './ListGap';
 export { ListPlaceholder, type ListPlaceholderProps } from './ListPlaceholder';
 export { LiveIndicator } from './LiveIndicator';
 export { MatchCard, type MatchCardProps } from './MatchCard';
-export { PremiumLock, type PremiumLockProps } from './PremiumLock';
+export { PremiumLock, type PremiumLockProps, type SignInOffer } from './PremiumLock';
 export { PullToRefresh } from './PullToRefresh';
 export { SafeWrapper, type SafeWrapperProps } from './SafeWrapper';
 export { SearchField, type SearchFieldProps } from './SearchField';

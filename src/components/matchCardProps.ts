@@ -8,6 +8,9 @@ export type MatchCardProps = {
   awayFollowed?: boolean;
   /** With it the card carries a follow star per team, beside its own button. */
   onToggleTeam?: (team: string) => void;
+  /** The follower keeps this match's score out of sight until they tap to show it. */
+  scoreHidden?: boolean;
+  onRevealScore?: () => void;
 };
 
 /**
@@ -19,7 +22,9 @@ export function isSameMatchCard(previous: MatchCardProps, next: MatchCardProps):
     previous.onPress !== next.onPress ||
     previous.onToggleTeam !== next.onToggleTeam ||
     previous.homeFollowed !== next.homeFollowed ||
-    previous.awayFollowed !== next.awayFollowed
+    previous.awayFollowed !== next.awayFollowed ||
+    previous.scoreHidden !== next.scoreHidden ||
+    previous.onRevealScore !== next.onRevealScore
   )
     return false;
   const a = previous.match;

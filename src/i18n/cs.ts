@@ -2,6 +2,34 @@ import type { TranslatedCatalog } from './catalog';
 
 /** Czech: tab titles, account headings and every name read to assistive technology; the rest stays English. */
 export const cs: TranslatedCatalog = {
+  goalAlerts: {
+    scored: '{team} skoruje',
+    open: '{team} skoruje. {score}. Otevrit zapas',
+    openCredited: '{team} skoruje. {credit}. {score}. Otevrit zapas',
+    credit: '{player}, {minute}',
+    ownGoal: '{player} (vlastni gol), {minute}',
+    close: 'Zavrit upozorneni na gol',
+  },
+  matchAlerts: {
+    kickOff: 'Vykop',
+    halfTime: 'Polocas',
+    fullTime: 'Konec zapasu',
+    redCard: 'Cervena karta: {team}',
+    redCardCredit: '{text}, {minute}',
+    versus: '{home} - {away}',
+    open: '{title}. {match}. Otevrit zapas',
+    openCredited: '{title}. {credit}. {match}. Otevrit zapas',
+    close: 'Zavrit upozorneni',
+  },
+  alertSettings: {
+    title: 'Upozorneni pro sledovane tymy',
+    body: 'Vyberte, na co vas upozornime, kdyz hraje tym, ktery sledujete.',
+    goals: 'Goly',
+    kickOff: 'Vykop',
+    halfTime: 'Polocas',
+    fullTime: 'Konec zapasu',
+    redCards: 'Cervene karty',
+  },
   tabs: {
     home: 'Domu',
     matches: 'Zapasy',
@@ -15,6 +43,12 @@ export const cs: TranslatedCatalog = {
   auth: {
     loginTitle: 'Prihlaseni',
     registerTitle: 'Registrace',
+  },
+  matchWatch: {
+    title: 'Sledujete stream?',
+    body: 'Zdrzte skore, udalosti a upozorneni tohoto zapasu o tolik, o kolik se vas stream opozduje.',
+    delay: 'Zpozdeni streamu',
+    hideScore: 'Skryt skore, dokud na nej neklepnu',
   },
   spoken: {
     match: {
@@ -49,6 +83,7 @@ export const cs: TranslatedCatalog = {
     live: 'Zive',
     confidence: 'Duvera {value} z 10',
     currentPlan: 'Aktualni plan',
+    showScore: 'Klepnutim zobrazite skore',
     loading: 'Nacita se',
   },
 };

@@ -2,6 +2,34 @@ import type { TranslatedCatalog } from './catalog';
 
 /** German: tab titles, account headings and every name read to assistive technology; the rest stays English. */
 export const de: TranslatedCatalog = {
+  goalAlerts: {
+    scored: '{team} hat getroffen',
+    open: '{team} hat getroffen. {score}. Spiel offnen',
+    openCredited: '{team} hat getroffen. {credit}. {score}. Spiel offnen',
+    credit: '{player}, {minute}',
+    ownGoal: '{player} (Eigentor), {minute}',
+    close: 'Tor-Hinweis schliessen',
+  },
+  matchAlerts: {
+    kickOff: 'Anstoss',
+    halfTime: 'Halbzeit',
+    fullTime: 'Abpfiff',
+    redCard: 'Rote Karte: {team}',
+    redCardCredit: '{text}, {minute}',
+    versus: '{home} gegen {away}',
+    open: '{title}. {match}. Spiel offnen',
+    openCredited: '{title}. {credit}. {match}. Spiel offnen',
+    close: 'Hinweis schliessen',
+  },
+  alertSettings: {
+    title: 'Hinweise fur gefolgte Teams',
+    body: 'Wahle, woruber du informiert wirst, wahrend ein Team spielt, dem du folgst.',
+    goals: 'Tore',
+    kickOff: 'Anstoss',
+    halfTime: 'Halbzeit',
+    fullTime: 'Abpfiff',
+    redCards: 'Rote Karten',
+  },
   tabs: {
     home: 'Start',
     matches: 'Spiele',
@@ -15,6 +43,12 @@ export const de: TranslatedCatalog = {
   auth: {
     loginTitle: 'Login',
     registerTitle: 'Registrieren',
+  },
+  matchWatch: {
+    title: 'Schaust du einen Stream?',
+    body: 'Halte Spielstand, Ereignisse und Hinweise dieses Spiels so lange zurueck, wie dein Stream hinterherlaeuft.',
+    delay: 'Stream-Verzoegerung',
+    hideScore: 'Spielstand verbergen, bis ich tippe',
   },
   spoken: {
     match: {
@@ -49,6 +83,7 @@ export const de: TranslatedCatalog = {
     live: 'Live',
     confidence: 'Vertrauen {value} von 10',
     currentPlan: 'Aktueller Plan',
+    showScore: 'Tippen, um den Spielstand zu zeigen',
     loading: 'Wird geladen',
   },
 };

@@ -53,6 +53,7 @@ export const en = {
     filteredBy: 'Filtered by competition',
   },
   matchDetail: {
+    title: 'Match',
     events: 'Events',
     stats: 'Stats',
     lineups: 'Lineups',
@@ -215,6 +216,10 @@ export const en = {
       odds: 'Odds',
       status: 'Status',
       units: 'Units',
+      confidence: 'Confidence',
+      stake: 'Stake',
+      finalScore: 'Final score',
+      settledAt: 'Settled at',
     },
   },
   publication: {
@@ -250,6 +255,12 @@ export const en = {
     hint: 'Tap the star on a match or a competition to follow it.',
     none: 'None of your teams or competitions plays today.',
   },
+  matchWatch: {
+    title: 'Watching on a stream?',
+    body: "Hold this match's scores, events and alerts back by as much as your stream runs behind.",
+    delay: 'Stream delay',
+    hideScore: 'Hide the score until I tap it',
+  },
   spoken: {
     match: {
       versus: '{home} v {away}',
@@ -278,12 +289,36 @@ export const en = {
     live: 'Live',
     confidence: 'Confidence {value} out of 10',
     currentPlan: 'Current plan',
+    showScore: 'Tap to show score',
     loading: 'Loading',
   },
   goalAlerts: {
     scored: '{team} scored',
     open: '{team} scored. {score}. Open the match',
+    openCredited: '{team} scored. {credit}. {score}. Open the match',
+    credit: '{player}, {minute}',
+    ownGoal: '{player} (own goal), {minute}',
     close: 'Close goal alert',
+  },
+  matchAlerts: {
+    kickOff: 'Kick-off',
+    halfTime: 'Half time',
+    fullTime: 'Full time',
+    redCard: 'Red card: {team}',
+    redCardCredit: '{text}, {minute}',
+    versus: '{home} v {away}',
+    open: '{title}. {match}. Open the match',
+    openCredited: '{title}. {credit}. {match}. Open the match',
+    close: 'Close alert',
+  },
+  alertSettings: {
+    title: 'Alerts for followed teams',
+    body: 'Choose what alerts you while a team you follow plays.',
+    goals: 'Goals',
+    kickOff: 'Kick-off',
+    halfTime: 'Half time',
+    fullTime: 'Full time',
+    redCards: 'Red cards',
   },
   languageNames: {
     en: 'English',

@@ -2,6 +2,34 @@ import type { TranslatedCatalog } from './catalog';
 
 /** Spanish: tab titles, account headings and every name read to assistive technology; the rest stays English. */
 export const es: TranslatedCatalog = {
+  goalAlerts: {
+    scored: 'Gol de {team}',
+    open: 'Gol de {team}. {score}. Abrir el partido',
+    openCredited: 'Gol de {team}. {credit}. {score}. Abrir el partido',
+    credit: '{player}, {minute}',
+    ownGoal: '{player} (en propia puerta), {minute}',
+    close: 'Cerrar aviso de gol',
+  },
+  matchAlerts: {
+    kickOff: 'Comienzo del partido',
+    halfTime: 'Descanso',
+    fullTime: 'Final del partido',
+    redCard: 'Tarjeta roja: {team}',
+    redCardCredit: '{text}, {minute}',
+    versus: '{home} contra {away}',
+    open: '{title}. {match}. Abrir el partido',
+    openCredited: '{title}. {credit}. {match}. Abrir el partido',
+    close: 'Cerrar aviso',
+  },
+  alertSettings: {
+    title: 'Avisos de los equipos que sigues',
+    body: 'Elige de que te avisamos mientras juega un equipo que sigues.',
+    goals: 'Goles',
+    kickOff: 'Comienzo del partido',
+    halfTime: 'Descanso',
+    fullTime: 'Final del partido',
+    redCards: 'Tarjetas rojas',
+  },
   tabs: {
     home: 'Inicio',
     matches: 'Partidos',
@@ -15,6 +43,12 @@ export const es: TranslatedCatalog = {
   auth: {
     loginTitle: 'Iniciar sesion',
     registerTitle: 'Crear cuenta',
+  },
+  matchWatch: {
+    title: 'Lo ves en streaming?',
+    body: 'Retrasa el marcador, los eventos y los avisos de este partido tanto como vaya tu emision.',
+    delay: 'Retraso de la emision',
+    hideScore: 'Ocultar el marcador hasta que lo toque',
   },
   spoken: {
     match: {
@@ -49,6 +83,7 @@ export const es: TranslatedCatalog = {
     live: 'En directo',
     confidence: 'Confianza {value} de 10',
     currentPlan: 'Plan actual',
+    showScore: 'Toca para ver el marcador',
     loading: 'Cargando',
   },
 };

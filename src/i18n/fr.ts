@@ -2,6 +2,34 @@ import type { TranslatedCatalog } from './catalog';
 
 /** French: tab titles, account headings and every name read to assistive technology; the rest stays English. */
 export const fr: TranslatedCatalog = {
+  goalAlerts: {
+    scored: 'But de {team}',
+    open: 'But de {team}. {score}. Ouvrir le match',
+    openCredited: 'But de {team}. {credit}. {score}. Ouvrir le match',
+    credit: '{player}, {minute}',
+    ownGoal: '{player} (contre son camp), {minute}',
+    close: "Fermer l'alerte de but",
+  },
+  matchAlerts: {
+    kickOff: "Coup d'envoi",
+    halfTime: 'Mi-temps',
+    fullTime: 'Fin du match',
+    redCard: 'Carton rouge : {team}',
+    redCardCredit: '{text}, {minute}',
+    versus: '{home} contre {away}',
+    open: '{title}. {match}. Ouvrir le match',
+    openCredited: '{title}. {credit}. {match}. Ouvrir le match',
+    close: "Fermer l'alerte",
+  },
+  alertSettings: {
+    title: 'Alertes des equipes suivies',
+    body: "Choisissez ce qui vous alerte pendant le match d'une equipe que vous suivez.",
+    goals: 'Buts',
+    kickOff: "Coup d'envoi",
+    halfTime: 'Mi-temps',
+    fullTime: 'Fin du match',
+    redCards: 'Cartons rouges',
+  },
   tabs: {
     home: 'Accueil',
     matches: 'Matchs',
@@ -15,6 +43,12 @@ export const fr: TranslatedCatalog = {
   auth: {
     loginTitle: 'Connexion',
     registerTitle: 'Inscription',
+  },
+  matchWatch: {
+    title: 'Vous regardez en streaming ?',
+    body: "Retardez le score, les evenements et les alertes de ce match d'autant que votre flux.",
+    delay: 'Retard du flux',
+    hideScore: "Masquer le score jusqu'a ce que je touche",
   },
   spoken: {
     match: {
@@ -49,6 +83,7 @@ export const fr: TranslatedCatalog = {
     live: 'En direct',
     confidence: 'Confiance {value} sur 10',
     currentPlan: 'Formule actuelle',
+    showScore: 'Touchez pour voir le score',
     loading: 'Chargement',
   },
 };

@@ -2,6 +2,34 @@ import type { TranslatedCatalog } from './catalog';
 
 /** Hungarian: tab titles, account headings and every name read to assistive technology; the rest stays English. */
 export const hu: TranslatedCatalog = {
+  goalAlerts: {
+    scored: '{team} golt szerzett',
+    open: '{team} golt szerzett. {score}. A meccs megnyitasa',
+    openCredited: '{team} golt szerzett. {credit}. {score}. A meccs megnyitasa',
+    credit: '{player}, {minute}',
+    ownGoal: '{player} (ongol), {minute}',
+    close: 'Golertesites bezarasa',
+  },
+  matchAlerts: {
+    kickOff: 'Kezdorugas',
+    halfTime: 'Felido',
+    fullTime: 'Lefujtak',
+    redCard: 'Piros lap: {team}',
+    redCardCredit: '{text}, {minute}',
+    versus: '{home} - {away}',
+    open: '{title}. {match}. A meccs megnyitasa',
+    openCredited: '{title}. {credit}. {match}. A meccs megnyitasa',
+    close: 'Ertesites bezarasa',
+  },
+  alertSettings: {
+    title: 'Ertesitesek a kovetett csapatokrol',
+    body: 'Valaszd ki, mirol ertesitsunk, amig egy kovetett csapatod jatszik.',
+    goals: 'Golok',
+    kickOff: 'Kezdorugas',
+    halfTime: 'Felido',
+    fullTime: 'Lefujtak',
+    redCards: 'Piros lapok',
+  },
   tabs: {
     home: 'Kezdolap',
     matches: 'Meccsek',
@@ -15,6 +43,12 @@ export const hu: TranslatedCatalog = {
   auth: {
     loginTitle: 'Belepes',
     registerTitle: 'Regisztracio',
+  },
+  matchWatch: {
+    title: 'Streamen nezed?',
+    body: 'Tartsd vissza a meccs eredmenyet, esemenyeit es ertesiteseit annyival, amennyit a streamed kesik.',
+    delay: 'Stream kesleltetese',
+    hideScore: 'Eredmeny elrejtese, amig ra nem koppintok',
   },
   spoken: {
     match: {
@@ -49,6 +83,7 @@ export const hu: TranslatedCatalog = {
     live: 'Elo',
     confidence: 'Bizalom {value} / 10',
     currentPlan: 'Jelenlegi csomag',
+    showScore: 'Koppints az eredmenyert',
     loading: 'Betoltes',
   },
 };

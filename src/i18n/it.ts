@@ -2,6 +2,34 @@ import type { TranslatedCatalog } from './catalog';
 
 /** Italian: tab titles, account headings and every name read to assistive technology; the rest stays English. */
 export const it: TranslatedCatalog = {
+  goalAlerts: {
+    scored: 'Gol del {team}',
+    open: 'Gol del {team}. {score}. Apri la partita',
+    openCredited: 'Gol del {team}. {credit}. {score}. Apri la partita',
+    credit: '{player}, {minute}',
+    ownGoal: '{player} (autogol), {minute}',
+    close: "Chiudi l'avviso di gol",
+  },
+  matchAlerts: {
+    kickOff: "Calcio d'inizio",
+    halfTime: 'Intervallo',
+    fullTime: 'Fine partita',
+    redCard: 'Cartellino rosso: {team}',
+    redCardCredit: '{text}, {minute}',
+    versus: '{home} contro {away}',
+    open: '{title}. {match}. Apri la partita',
+    openCredited: '{title}. {credit}. {match}. Apri la partita',
+    close: "Chiudi l'avviso",
+  },
+  alertSettings: {
+    title: 'Avvisi per le squadre seguite',
+    body: 'Scegli per cosa avvisarti mentre gioca una squadra che segui.',
+    goals: 'Gol',
+    kickOff: "Calcio d'inizio",
+    halfTime: 'Intervallo',
+    fullTime: 'Fine partita',
+    redCards: 'Cartellini rossi',
+  },
   tabs: {
     home: 'Home',
     matches: 'Partite',
@@ -15,6 +43,12 @@ export const it: TranslatedCatalog = {
   auth: {
     loginTitle: 'Accedi',
     registerTitle: 'Registrati',
+  },
+  matchWatch: {
+    title: 'Guardi in streaming?',
+    body: 'Ritarda punteggio, eventi e avvisi di questa partita quanto e in ritardo il tuo streaming.',
+    delay: 'Ritardo dello streaming',
+    hideScore: 'Nascondi il punteggio finche non tocco',
   },
   spoken: {
     match: {
@@ -49,6 +83,7 @@ export const it: TranslatedCatalog = {
     live: 'In diretta',
     confidence: 'Fiducia {value} su 10',
     currentPlan: 'Piano attuale',
+    showScore: 'Tocca per vedere il punteggio',
     loading: 'Caricamento',
   },
 };

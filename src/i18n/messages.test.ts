@@ -33,6 +33,14 @@ const translatedPaths = [
 const slovakButtons = ['auth.signIn', 'auth.createAccount'];
 // Every locale speaks every name read to assistive technology in its own words.
 const spokenPaths = leafPaths(en.spoken, 'spoken.');
+// Alerts speak every locale: they reach a member on any screen.
+const alertPaths = [
+  ...leafPaths(en.goalAlerts, 'goalAlerts.'),
+  ...leafPaths(en.matchAlerts, 'matchAlerts.'),
+  ...leafPaths(en.alertSettings, 'alertSettings.'),
+];
+// The spoiler guard is for guests too, who never reach Settings to change the language's effect.
+const matchWatchPaths = leafPaths(en.matchWatch, 'matchWatch.');
 
 describe('deepMerge', () => {
   const base = {
@@ -97,6 +105,8 @@ describe('getMessages', () => {
       const translated = [
         ...translatedPaths,
         ...spokenPaths,
+        ...alertPaths,
+        ...matchWatchPaths,
         ...(code === 'sk' ? slovakButtons : []),
       ];
       expect(leafPaths(messages)).toEqual(leafPaths(en));

@@ -2,6 +2,34 @@ import type { TranslatedCatalog } from './catalog';
 
 /** Polish: tab titles, account headings and every name read to assistive technology; the rest stays English. */
 export const pl: TranslatedCatalog = {
+  goalAlerts: {
+    scored: '{team} strzela gola',
+    open: '{team} strzela gola. {score}. Otworz mecz',
+    openCredited: '{team} strzela gola. {credit}. {score}. Otworz mecz',
+    credit: '{player}, {minute}',
+    ownGoal: '{player} (samoboj), {minute}',
+    close: 'Zamknij powiadomienie o golu',
+  },
+  matchAlerts: {
+    kickOff: 'Poczatek meczu',
+    halfTime: 'Przerwa',
+    fullTime: 'Koniec meczu',
+    redCard: 'Czerwona kartka: {team}',
+    redCardCredit: '{text}, {minute}',
+    versus: '{home} - {away}',
+    open: '{title}. {match}. Otworz mecz',
+    openCredited: '{title}. {credit}. {match}. Otworz mecz',
+    close: 'Zamknij powiadomienie',
+  },
+  alertSettings: {
+    title: 'Powiadomienia o obserwowanych druzynach',
+    body: 'Wybierz, o czym mamy powiadamiac, gdy gra obserwowana druzyna.',
+    goals: 'Gole',
+    kickOff: 'Poczatek meczu',
+    halfTime: 'Przerwa',
+    fullTime: 'Koniec meczu',
+    redCards: 'Czerwone kartki',
+  },
   tabs: {
     home: 'Start',
     matches: 'Mecze',
@@ -15,6 +43,12 @@ export const pl: TranslatedCatalog = {
   auth: {
     loginTitle: 'Logowanie',
     registerTitle: 'Rejestracja',
+  },
+  matchWatch: {
+    title: 'Ogladasz stream?',
+    body: 'Opoznij wynik, zdarzenia i powiadomienia tego meczu o tyle, o ile spoznia sie twoj stream.',
+    delay: 'Opoznienie streamu',
+    hideScore: 'Ukryj wynik, dopoki go nie dotkne',
   },
   spoken: {
     match: {
@@ -49,6 +83,7 @@ export const pl: TranslatedCatalog = {
     live: 'Na zywo',
     confidence: 'Pewnosc {value} na 10',
     currentPlan: 'Obecny plan',
+    showScore: 'Dotknij, aby zobaczyc wynik',
     loading: 'Ladowanie',
   },
 };

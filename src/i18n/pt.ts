@@ -2,6 +2,34 @@ import type { TranslatedCatalog } from './catalog';
 
 /** Portuguese: tab titles, account headings and every name read to assistive technology; the rest stays English. */
 export const pt: TranslatedCatalog = {
+  goalAlerts: {
+    scored: 'Golo do {team}',
+    open: 'Golo do {team}. {score}. Abrir o jogo',
+    openCredited: 'Golo do {team}. {credit}. {score}. Abrir o jogo',
+    credit: '{player}, {minute}',
+    ownGoal: '{player} (autogolo), {minute}',
+    close: 'Fechar alerta de golo',
+  },
+  matchAlerts: {
+    kickOff: 'Pontape de saida',
+    halfTime: 'Intervalo',
+    fullTime: 'Fim do jogo',
+    redCard: 'Cartao vermelho: {team}',
+    redCardCredit: '{text}, {minute}',
+    versus: '{home} contra {away}',
+    open: '{title}. {match}. Abrir o jogo',
+    openCredited: '{title}. {credit}. {match}. Abrir o jogo',
+    close: 'Fechar alerta',
+  },
+  alertSettings: {
+    title: 'Alertas das equipas seguidas',
+    body: 'Escolha o que o alerta enquanto joga uma equipa que segue.',
+    goals: 'Golos',
+    kickOff: 'Pontape de saida',
+    halfTime: 'Intervalo',
+    fullTime: 'Fim do jogo',
+    redCards: 'Cartoes vermelhos',
+  },
   tabs: {
     home: 'Inicio',
     matches: 'Jogos',
@@ -15,6 +43,12 @@ export const pt: TranslatedCatalog = {
   auth: {
     loginTitle: 'Entrar',
     registerTitle: 'Registar',
+  },
+  matchWatch: {
+    title: 'A ver por streaming?',
+    body: 'Atrase o resultado, os eventos e os alertas deste jogo tanto quanto a sua transmissao.',
+    delay: 'Atraso da transmissao',
+    hideScore: 'Ocultar o resultado ate eu tocar',
   },
   spoken: {
     match: {
@@ -49,6 +83,7 @@ export const pt: TranslatedCatalog = {
     live: 'Ao vivo',
     confidence: 'Confianca {value} de 10',
     currentPlan: 'Plano atual',
+    showScore: 'Toque para ver o resultado',
     loading: 'A carregar',
   },
 };

@@ -2,6 +2,34 @@ import type { TranslatedCatalog } from './catalog';
 
 /** Slovak: tab titles, account headings, account buttons and every name read to assistive technology; the rest stays English. */
 export const sk: TranslatedCatalog = {
+  goalAlerts: {
+    scored: '{team} skoruje',
+    open: '{team} skoruje. {score}. Otvorit zapas',
+    openCredited: '{team} skoruje. {credit}. {score}. Otvorit zapas',
+    credit: '{player}, {minute}',
+    ownGoal: '{player} (vlastny gol), {minute}',
+    close: 'Zavriet upozornenie na gol',
+  },
+  matchAlerts: {
+    kickOff: 'Vykop',
+    halfTime: 'Polcas',
+    fullTime: 'Koniec zapasu',
+    redCard: 'Cervena karta: {team}',
+    redCardCredit: '{text}, {minute}',
+    versus: '{home} - {away}',
+    open: '{title}. {match}. Otvorit zapas',
+    openCredited: '{title}. {credit}. {match}. Otvorit zapas',
+    close: 'Zavriet upozornenie',
+  },
+  alertSettings: {
+    title: 'Upozornenia pre sledovane timy',
+    body: 'Vyberte, na co vas upozornime, ked hra tim, ktory sledujete.',
+    goals: 'Goly',
+    kickOff: 'Vykop',
+    halfTime: 'Polcas',
+    fullTime: 'Koniec zapasu',
+    redCards: 'Cervene karty',
+  },
   tabs: {
     home: 'Domov',
     matches: 'Zapasy',
@@ -17,6 +45,12 @@ export const sk: TranslatedCatalog = {
     registerTitle: 'Registracia',
     signIn: 'Prihlasit sa',
     createAccount: 'Vytvorit ucet',
+  },
+  matchWatch: {
+    title: 'Pozerate stream?',
+    body: 'Zdrzte skore, udalosti a upozornenia tohto zapasu o tolko, o kolko meska vas stream.',
+    delay: 'Oneskorenie streamu',
+    hideScore: 'Skryt skore, kym nan netuknem',
   },
   spoken: {
     match: {
@@ -51,6 +85,7 @@ export const sk: TranslatedCatalog = {
     live: 'Nazivo',
     confidence: 'Dovera {value} z 10',
     currentPlan: 'Aktualny plan',
+    showScore: 'Tuknutim zobrazite skore',
     loading: 'Nacitava sa',
   },
 };

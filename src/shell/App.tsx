@@ -13,6 +13,7 @@ import { navigationTheme } from '../theme';
 import { AppRoot } from './AppRoot';
 import { BuildSettingsError } from './BuildSettingsError';
 import { CacheViewerSync } from './CacheViewerSync';
+import { documentTitle } from './documentTitle';
 import { linking } from './linking';
 import { runDeferredListWorkPromptly } from './listScheduling';
 import { navigationRef } from './navigationRef';
@@ -60,6 +61,7 @@ export function App() {
                 <NavigationContainer
                   ref={navigationRef}
                   linking={linking}
+                  documentTitle={documentTitle}
                   theme={navigationTheme}
                   initialState={restarts > 0 ? HOME_STATE : undefined}
                 >

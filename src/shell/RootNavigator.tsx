@@ -1,5 +1,6 @@
 import { createNativeStackNavigator } from '@react-navigation/native-stack';
 
+import { useLocale } from '../i18n';
 import { theme } from '../theme';
 import { guardedScreen } from './guardedScreen';
 import { MainTabNavigator } from './MainTabNavigator';
@@ -22,6 +23,8 @@ import {
 const Stack = createNativeStackNavigator<RootStackParamList>();
 
 export function RootNavigator() {
+  const { messages } = useLocale();
+  // Each title names its screen in the browser's tab; a match detail names its teams once known.
   return (
     <Stack.Navigator
       initialRouteName="MainTabs"
@@ -33,18 +36,66 @@ export function RootNavigator() {
       }}
     >
       <Stack.Screen name="MainTabs" component={MainTabNavigator} />
-      <Stack.Screen name="Login" component={LoginScreen} />
-      <Stack.Screen name="Register" component={RegisterScreen} />
-      <Stack.Screen name="MatchDetail" component={MatchDetailScreen} />
-      <Stack.Screen name="AnalysisDetail" component={AnalysisDetailScreen} />
-      <Stack.Screen name="LiveHub" component={LiveHubScreen} />
-      <Stack.Screen name="Pricing" component={PricingScreen} />
-      <Stack.Screen name="Settings" component={SettingsScreen} />
-      <Stack.Screen name="About" component={AboutScreen} />
-      <Stack.Screen name="Contact" component={ContactScreen} />
-      <Stack.Screen name="Terms" component={TermsScreen} />
-      <Stack.Screen name="Privacy" component={PrivacyScreen} />
-      <Stack.Screen name="VerifiedResults" component={VerifiedResultsScreen} />
+      <Stack.Screen
+        name="Login"
+        component={LoginScreen}
+        options={{ title: messages.auth.loginTitle }}
+      />
+      <Stack.Screen
+        name="Register"
+        component={RegisterScreen}
+        options={{ title: messages.auth.registerTitle }}
+      />
+      <Stack.Screen
+        name="MatchDetail"
+        component={MatchDetailScreen}
+        options={{ title: messages.matchDetail.title }}
+      />
+      <Stack.Screen
+        name="AnalysisDetail"
+        component={AnalysisDetailScreen}
+        options={({ route }) => ({ title: route.params.item?.title ?? messages.analysis.title })}
+      />
+      <Stack.Screen
+        name="LiveHub"
+        component={LiveHubScreen}
+        options={{ title: messages.liveHub.title }}
+      />
+      <Stack.Screen
+        name="Pricing"
+        component={PricingScreen}
+        options={{ title: messages.pricing.title }}
+      />
+      <Stack.Screen
+        name="Settings"
+        component={SettingsScreen}
+        options={{ title: messages.settings.title }}
+      />
+      <Stack.Screen
+        name="About"
+        component={AboutScreen}
+        options={{ title: messages.about.title }}
+      />
+      <Stack.Screen
+        name="Contact"
+        component={ContactScreen}
+        options={{ title: messages.contact.title }}
+      />
+      <Stack.Screen
+        name="Terms"
+        component={TermsScreen}
+        options={{ title: messages.terms.title }}
+      />
+      <Stack.Screen
+        name="Privacy"
+        component={PrivacyScreen}
+        options={{ title: messages.privacy.title }}
+      />
+      <Stack.Screen
+        name="VerifiedResults"
+        component={VerifiedResultsScreen}
+        options={{ title: messages.verifiedResults.title }}
+      />
     </Stack.Navigator>
   );
 }

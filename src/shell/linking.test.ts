@@ -6,7 +6,7 @@ import {
 } from '@react-navigation/native';
 
 import { normalizeAnalysisItem } from '../service';
-import { linking } from './linking';
+import { linking, parseReturnTo } from './linking';
 import { parseLinkDay, parseLinkItemId } from './linkParams';
 import type { RootStackParamList } from './routes';
 
@@ -214,5 +214,47 @@ describe('parseLinkDay', () => {
     [undefined, undefined],
   ])('%p gives %p', (raw: unknown, expected) => {
     expect(parseLinkDay(raw)).toBe(expected);
+  });
+});
+
+describe('where a sign-in form returns to', () => {
+  it.each([
+    ['/analysis', '/analysis'],
+    ['/', '/'],
+    ['/matches/4521', '/matches/4521'],
+    ['/matches?date=2026-12-24', '/matches?date=2026-12-24'],
+    ['/analysis/pro-1', '/analysis/pro-1'],
+    ['analysis', undefined],
+    ['//evil.example/analysis', undefined],
+    ['https://evil.example/', undefined],
+    ['/\\evil.example', undefined],
+    ['javascript:alert(1)', undefined],
+    ['/nowhere', undefined],
+    ['/login', undefined],
+    ['/register?returnTo=%2Fanalysis', undefined],
+    [`/analysis?q=${'a'.repeat(600)}`, undefined],
+    [['/analysis'], undefined],
+    [undefined, undefined],
+  ])('%p gives %p', (raw: unknown, expected) => {
+    expect(parseReturnTo(raw)).toBe(expected);
+  });
+
+  it('keeps the address through a reload of the form, and drops one of another site', () => {
+    expect(open('login?returnTo=%2Fanalysis')).toEqual({
+      name: 'Login',
+      params: { returnTo: '/analysis' },
+    });
+    expect(open('register?returnTo=https%3A%2F%2Fevil.example')).toEqual({
+      name: 'Register',
+      params: undefined,
+    });
+  });
+
+  it("writes the address into the form's own", () => {
+    const state = {
+      index: 1,
+      routes: [{ name: 'MainTabs' }, { name: 'Login', params: { returnTo: '/matches/4521' } }],
+    };
+    expect(getPathFromState(state, linking.config)).toBe('/login?returnTo=%2Fmatches%2F4521');
   });
 });

@@ -27,7 +27,31 @@ const LINK_PARAMS: Partial<Record<string, Record<string, ParamReader>>> = {
   Matches: { date: parseLinkDay, competitionCode: parseLinkCompetitionCode },
   MatchDetail: { matchId: parseLinkMatchId },
   AnalysisDetail: { itemId: parseLinkItemId },
+  Login: { returnTo: parseReturnTo },
+  Register: { returnTo: parseReturnTo },
 };
+
+// Longer than any address of the map with its query; anything longer is not one of ours.
+const MAX_RETURN_LENGTH = 512;
+// Returning to a sign-in form after signing in would go round in a circle.
+const NOT_RETURNED_TO: ReadonlySet<string> = new Set(['Login', 'Register']);
+
+function innermostRoute(state: LinkState): { name: string } | undefined {
+  const route = state.routes[state.index ?? state.routes.length - 1];
+  return route?.state ? innermostRoute(route.state) : route;
+}
+
+/**
+ * Where a sign-in form returns to: only a path of this map, so a link can never send a member
+ * who just signed in to another site.
+ */
+export function parseReturnTo(raw: unknown): string | undefined {
+  if (typeof raw !== 'string' || raw.length > MAX_RETURN_LENGTH) return undefined;
+  if (!raw.startsWith('/') || raw.startsWith('//') || raw.includes('\\')) return undefined;
+  const state = readPath(raw, linking.config);
+  const route = state && innermostRoute(state);
+  return route && !NOT_RETURNED_TO.has(route.name) ? raw : undefined;
+}
 
 function readParams(name: string, params: object | undefined): object | undefined {
   const readers = LINK_PARAMS[name];

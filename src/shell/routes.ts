@@ -14,8 +14,9 @@ export type MainTabParamList = {
 
 export type RootStackParamList = {
   MainTabs: NavigatorScreenParams<MainTabParamList> | undefined;
-  Login: undefined;
-  Register: undefined;
+  /** `returnTo`: the in-app address to go back to once signed in; without it, Profile. */
+  Login: { returnTo?: string } | undefined;
+  Register: { returnTo?: string } | undefined;
   /** A number from the app's lists, text when it comes from a deep link. */
   MatchDetail: { matchId: number | string };
   /** `item` comes along when a card opens the route; an address carries only the id. */

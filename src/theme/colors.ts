@@ -33,6 +33,8 @@ export const colors = {
   /** Hues of the plan badges: Pro and Standard. */
   proTier: palette.amber500,
   standardTier: palette.sky400,
+  /** The hue of a competition badge below the second tier, light enough on its own tint. */
+  lowerTier: palette.sage450,
   /** The tinted box that states a plan's release policy. */
   policyTint: palette.emerald500,
   white: palette.white,

@@ -1,9 +1,30 @@
 import { fireEvent, render, screen } from '@testing-library/react-native';
-import { Linking } from 'react-native';
+import { Linking, StyleSheet, type StyleProp, type TextStyle, type ViewStyle } from 'react-native';
 
 import { ArticleBody } from './ArticleBody';
 
 const CONTINUES = 'The article continues on the web.';
+
+type Drawn = ReturnType<typeof screen.getByText>;
+
+/** How far from the body's left edge a text is drawn: the insets and marker columns around it. */
+function indentOf(element: Drawn): number {
+  let indent = 0;
+  for (let node: Drawn | null = element.parent; node; node = node.parent) {
+    if (typeof node.type !== 'string') continue;
+    const style = StyleSheet.flatten(node.props.style as StyleProp<ViewStyle>) ?? {};
+    indent += Number(style.paddingLeft ?? 0) + Number(style.borderLeftWidth ?? 0);
+    if (style.flexDirection === 'row') {
+      const [marker] = node.children;
+      const markerStyle =
+        typeof marker === 'object'
+          ? StyleSheet.flatten(marker.props.style as StyleProp<TextStyle>)
+          : {};
+      indent += Number(markerStyle.minWidth ?? 0) + Number(style.gap ?? 0);
+    }
+  }
+  return indent;
+}
 
 describe('ArticleBody', () => {
   let openURL: jest.SpyInstance;
@@ -11,6 +32,13 @@ describe('ArticleBody', () => {
     openURL = jest.spyOn(Linking, 'openURL').mockResolvedValue(true);
   });
   afterEach(() => openURL.mockRestore());
+
+  it('opens a deep list item with its marker once indenting has stopped', () => {
+    render(
+      <ArticleBody html={`${'<ol><li>'.repeat(5)}<p>Fifth level</p>${'</li></ol>'.repeat(5)}`} />,
+    );
+    expect(screen.getByText('1. Fifth level')).toBeOnTheScreen();
+  });
 
   it('draws headings, paragraphs and list items as native text', () => {
     render(
@@ -43,11 +71,19 @@ describe('ArticleBody', () => {
   });
 
   it.each([
-    ['blockquote', '<blockquote>', '</blockquote>'],
-    ['ul/li', '<ul><li>', '</li></ul>'],
-  ])('draws 10,000 levels of %s down to the innermost text', (_case, open, close) => {
-    render(<ArticleBody html={`${open.repeat(10_000)}innermost${close.repeat(10_000)}`} />);
-    expect(screen.getByText('innermost')).toBeOnTheScreen();
+    // A quote indents 12 points and its 2-point rule; a list item its 16-point marker and gap.
+    ['blockquote', '<blockquote>', '</blockquote>', 14],
+    ['ul/li', '<ul><li>', '</li></ul>', 24],
+  ])('draws 10,000 levels of %s with the indentation of three', (_case, open, close, perLevel) => {
+    const nested = (levels: number) =>
+      `${open.repeat(levels)}<p>innermost</p>${close.repeat(levels)}`;
+    const { unmount } = render(<ArticleBody html={nested(3)} />);
+    const three = indentOf(screen.getByText(/innermost$/));
+    unmount();
+
+    render(<ArticleBody html={nested(10_000)} />);
+    expect(three).toBe(3 * perLevel);
+    expect(indentOf(screen.getByText(/innermost$/))).toBe(3 * perLevel);
   });
 
   it('draws the start of a 5 MB article and says that it continues on the web', () => {

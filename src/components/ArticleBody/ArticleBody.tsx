@@ -18,6 +18,17 @@ export type ArticleBodyProps = {
 // Ends an article cut at the parser's budget; the screen already links to the source.
 const TRUNCATED_NOTE = 'The article continues on the web.';
 
+// Quotes and lists indent this many levels; deeper ones keep their parent's left edge, so that
+// an article nested hundreds of levels deep still reads in most of the width.
+const INDENT_LEVELS = 3;
+
+type Nesting = {
+  /** Quotes and lists around the block. */
+  depth: number;
+  /** A list marker drawn at the start of the block's text, once indenting has stopped. */
+  lead?: string;
+};
+
 // The system opener may refuse (no browser); the article stays readable either way.
 function openLink(href: string) {
   Linking.openURL(href).catch(() => undefined);
@@ -59,37 +70,75 @@ const headingStyles = StyleSheet.create({
   4: { fontSize: theme.typography.sizes.md, lineHeight: theme.typography.lineHeights.base },
 } satisfies Record<HeadingLevel, object>);
 
-function Block({ block }: { block: ArticleBlock }) {
+function leadNode(lead: string | undefined): ReactNode {
+  return lead === undefined ? null : <Text style={styles.leadMarker}>{`${lead} `}</Text>;
+}
+
+function ListItem({
+  marker,
+  item,
+  depth,
+}: {
+  marker: string;
+  item: ArticleBlock[];
+  depth: number;
+}) {
+  if (depth < INDENT_LEVELS) {
+    return (
+      <View style={styles.listItem}>
+        <Text style={[styles.base, styles.marker]}>{marker}</Text>
+        <View style={styles.listContent}>
+          <Blocks blocks={item} depth={depth + 1} />
+        </View>
+      </View>
+    );
+  }
+  // No column of its own: the marker opens the item's first text, or stands on its own line.
+  const [first] = item;
+  const leads = first?.type === 'paragraph' || first?.type === 'heading';
+  return (
+    <View>
+      {leads ? null : <Text style={[styles.base, styles.marker]}>{marker}</Text>}
+      <Blocks blocks={item} depth={depth + 1} lead={leads ? marker : undefined} />
+    </View>
+  );
+}
+
+function Block({ block, depth, lead }: { block: ArticleBlock } & Nesting) {
   switch (block.type) {
     case 'paragraph':
-      return <Text style={[styles.base, styles.paragraph]}>{inlineNodes(block.inlines)}</Text>;
+      return (
+        <Text style={[styles.base, styles.paragraph]}>
+          {leadNode(lead)}
+          {inlineNodes(block.inlines)}
+        </Text>
+      );
     case 'heading':
       return (
         <Text
           accessibilityRole="header"
           style={[styles.base, styles.heading, headingStyles[block.level]]}
         >
+          {leadNode(lead)}
           {inlineNodes(block.inlines)}
         </Text>
       );
     case 'quote':
       return (
-        <View style={styles.quote}>
-          <Blocks blocks={block.blocks} />
+        <View style={[styles.quoteGap, depth < INDENT_LEVELS && styles.quote]}>
+          <Blocks blocks={block.blocks} depth={depth + 1} />
         </View>
       );
     case 'list':
       return (
         <View style={styles.list}>
           {block.items.map((item, index) => (
-            <View key={index} style={styles.listItem}>
-              <Text style={[styles.base, styles.marker]}>
-                {block.ordered ? `${index + 1}.` : '•'}
-              </Text>
-              <View style={styles.listContent}>
-                <Blocks blocks={item} />
-              </View>
-            </View>
+            <ListItem
+              key={index}
+              marker={block.ordered ? `${index + 1}.` : '•'}
+              item={item}
+              depth={depth}
+            />
           ))}
         </View>
       );
@@ -98,15 +147,17 @@ function Block({ block }: { block: ArticleBlock }) {
   }
 }
 
-function Blocks({ blocks }: { blocks: ArticleBlock[] }) {
-  return blocks.map((block, index) => <Block key={index} block={block} />);
+function Blocks({ blocks, depth, lead }: { blocks: ArticleBlock[] } & Nesting) {
+  return blocks.map((block, index) => (
+    <Block key={index} block={block} depth={depth} lead={index === 0 ? lead : undefined} />
+  ));
 }
 
 export const ArticleBody = memo(function ArticleBody({ html }: ArticleBodyProps) {
   const blocks = useMemo(() => parseArticleHtml(html), [html]);
   return (
     <View>
-      <Blocks blocks={blocks} />
+      <Blocks blocks={blocks} depth={0} />
     </View>
   );
 });
@@ -136,8 +187,8 @@ const styles = StyleSheet.create({
     color: theme.colors.primary,
     textDecorationLine: 'underline',
   },
+  quoteGap: { marginBottom: 14 },
   quote: {
-    marginBottom: 14,
     paddingLeft: theme.spacing.md,
     borderLeftWidth: 2,
     borderLeftColor: theme.colors.primary,
@@ -154,6 +205,7 @@ const styles = StyleSheet.create({
     minWidth: theme.spacing.lg,
     color: theme.colors.mutedForeground,
   },
+  leadMarker: { color: theme.colors.mutedForeground },
   listContent: {
     flex: 1,
   },

@@ -15,6 +15,14 @@ export {
   type LockedView,
   type SourceLink,
 } from './lockedView';
+export {
+  clockOf,
+  hasKickedOff,
+  matchBoardClock,
+  matchClockText,
+  matchStatusLine,
+  type ClockedMatch,
+} from './matchClockText';
 export { matchSpokenName, type MatchNameOptions, type SpokenMatch } from './matchSpokenName';
 export { settlementName } from './settlementName';
 export { shouldDisplayOnOpenBoard } from './shouldDisplayOnOpenBoard';

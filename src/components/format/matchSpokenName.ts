@@ -17,6 +17,8 @@ export type MatchNameOptions = {
   kickoff: string;
   /** Whether the card shows the three prices. */
   withOdds: boolean;
+  /** The follower keeps this score out of sight, so it is not read out either. */
+  hideScore?: boolean;
 };
 
 type MatchWords = SpokenWords['match'];
@@ -49,9 +51,13 @@ const CLOCK = /^(\d+)(?:\+(\d+))?'?$/;
 export function matchSpokenName(match: SpokenMatch, options: MatchNameOptions): string {
   const { words } = options;
   const phase = phaseOf(match);
+  const versus = fillTemplate(words.match.versus, { home: match.homeTeam, away: match.awayTeam });
   const parts = phase.started
-    ? [...scoreParts(match), phase.clock ? clockPart(match.time, options) : null]
-    : [fillTemplate(words.match.versus, { home: match.homeTeam, away: match.awayTeam })];
+    ? [
+        ...(options.hideScore ? [versus] : scoreParts(match)),
+        phase.clock ? clockPart(match.time, options) : null,
+      ]
+    : [versus];
   parts.push(statusPart(match, phase, options));
   if (options.withOdds) parts.push(oddsPart(match, words.match));
   return parts.filter((part): part is string => part !== null && part !== '').join(', ');

@@ -5,18 +5,19 @@ import type { RootStackScreenProps } from '../../shell/routes';
 import { failureMessage, isBlankEmail } from './accountText';
 import { AuthForm, AuthLink } from './AuthForm';
 import { useCredentialsForm } from './useCredentialsForm';
-import { useProfileOnceSignedIn } from './useProfileOnceSignedIn';
+import { useReturnOnceSignedIn } from './useReturnOnceSignedIn';
 
-export function LoginScreen({ navigation }: RootStackScreenProps<'Login'>) {
+export function LoginScreen({ navigation, route }: RootStackScreenProps<'Login'>) {
+  const returnTo = route.params?.returnTo;
   const { signIn, resetPassword } = useAuth();
   const { messages } = useLocale();
-  const toProfile = useProfileOnceSignedIn(navigation);
+  const leave = useReturnOnceSignedIn(navigation, returnTo);
   const title = messages.auth.loginTitle;
   const form = useCredentialsForm({
     submit: signIn,
     title,
     fallbackMessage: 'Unable to sign in.',
-    onSuccess: toProfile,
+    onSuccess: leave,
   });
   const { email } = form;
 
@@ -42,7 +43,7 @@ export function LoginScreen({ navigation }: RootStackScreenProps<'Login'>) {
       extra={<AuthLink label={messages.auth.forgotPassword} onPress={() => void handleReset()} />}
       switchPrompt={messages.auth.noAccount}
       switchAction={messages.auth.createAccount}
-      onSwitch={() => navigation.replace('Register')}
+      onSwitch={() => navigation.replace('Register', { returnTo })}
     />
   );
 }

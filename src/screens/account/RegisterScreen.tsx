@@ -3,18 +3,19 @@ import { useLocale } from '../../i18n';
 import type { RootStackScreenProps } from '../../shell/routes';
 import { AuthForm } from './AuthForm';
 import { useCredentialsForm } from './useCredentialsForm';
-import { useProfileOnceSignedIn } from './useProfileOnceSignedIn';
+import { useReturnOnceSignedIn } from './useReturnOnceSignedIn';
 
-export function RegisterScreen({ navigation }: RootStackScreenProps<'Register'>) {
+export function RegisterScreen({ navigation, route }: RootStackScreenProps<'Register'>) {
+  const returnTo = route.params?.returnTo;
   const { register } = useAuth();
   const { messages } = useLocale();
-  const toProfile = useProfileOnceSignedIn(navigation);
+  const leave = useReturnOnceSignedIn(navigation, returnTo);
   const title = messages.auth.registerTitle;
   const form = useCredentialsForm({
     submit: register,
     title,
     fallbackMessage: 'Unable to create account.',
-    onSuccess: toProfile,
+    onSuccess: leave,
   });
 
   return (
@@ -24,7 +25,7 @@ export function RegisterScreen({ navigation }: RootStackScreenProps<'Register'>)
       submitLabel={messages.auth.createAccount}
       switchPrompt={messages.auth.haveAccount}
       switchAction={messages.auth.signIn}
-      onSwitch={() => navigation.replace('Login')}
+      onSwitch={() => navigation.replace('Login', { returnTo })}
     />
   );
 }

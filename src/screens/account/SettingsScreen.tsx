@@ -7,6 +7,7 @@ import { SafeWrapper } from '../../components/SafeWrapper';
 import { useLocale } from '../../i18n';
 import type { RootStackScreenProps } from '../../shell/routes';
 import { theme } from '../../theme';
+import { AlertChoicesCard } from './AlertChoicesCard';
 import { LinkList } from './LinkList';
 import { ScoreDelayCard } from './ScoreDelayCard';
 
@@ -26,6 +27,7 @@ export function SettingsScreen({ navigation }: RootStackScreenProps<'Settings'>)
     >
       <LanguageCard title={messages.settings.language} />
       <ScoreDelayCard />
+      <AlertChoicesCard />
       <GlassCard contentStyle={styles.card}>
         <LinkList links={links} onOpen={(route) => navigation.navigate(route)} />
       </GlassCard>

@@ -7,12 +7,13 @@ import {
 import { act, fireEvent, screen } from '@testing-library/react-native';
 import { Linking } from 'react-native';
 
+import type { Plan } from '../../account/testing/memberSession';
 import { cacheKeyFor, removeMemoryEntry } from '../../cache/memoryCache';
 import { normalizeAnalysisItem } from '../../service';
 import { installFakeFetch, type FakeReply } from '../../service/testing/fakeFetch';
 import { linking } from '../../shell/linking';
 import type { RootStackParamList } from '../../shell/routes';
-import { renderEditorial, type Plan } from './testing/renderEditorial';
+import { renderEditorial } from './testing/renderEditorial';
 
 const PRO_RAW = {
   id: 'pro-1',

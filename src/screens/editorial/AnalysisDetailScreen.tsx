@@ -34,7 +34,9 @@ import { useSpokenWords } from '../../i18n';
 import type { AnalysisItem } from '../../service';
 import type { RootStackScreenProps } from '../../shell/routes';
 import { textStyles, theme } from '../../theme';
+import { useSignInOffer } from '../account/useSignInOffer';
 import { ResourceFreshness } from '../shared/ResourceFreshness';
+import { useScreenTitle } from '../shared/useScreenTitle';
 import { bodyHtml, confidenceFill, splitLines } from './detailView';
 
 const SOURCE_SENTENCE =
@@ -88,9 +90,13 @@ function AnalysisNotFound() {
 
 /** `freshness` only when the item came from a polled answer; a card's hand-over is not polled. */
 function AnalysisDetail({ item, freshness }: { item: AnalysisItem; freshness?: ItemFreshness }) {
-  const { canAccessLevel } = usePremiumAccess();
+  const { canAccessLevel, isPlanPending } = usePremiumAccess();
+  const offerSignIn = useSignInOffer();
   const view = lockedView(item, canAccessLevel(item.accessLevel));
+  // Until the member's plan is read, a closed item shows placeholders rather than a lock.
+  const waiting = isPlanPending && !view.isOpen;
   const tierLabel = getRequiredTierLabel(item.accessLevel);
+  useScreenTitle(item.title);
   const { content, excerpt, expertCommentary, statsHighlights } = item;
   const html = useMemo(
     () => bodyHtml({ content, excerpt, expertCommentary }),
@@ -107,17 +113,21 @@ function AnalysisDetail({ item, freshness }: { item: AnalysisItem; freshness?: I
     >
       <View style={styles.content}>
         {freshness ? <ResourceFreshness resource={freshness} /> : null}
-        <SummaryCard item={item} view={view} tierLabel={tierLabel} />
+        <SummaryCard item={item} view={view} tierLabel={tierLabel} waiting={waiting} />
 
         <GlassCard contentStyle={styles.card}>
           <FittedText text="Confidence" style={textStyles.cardTitle} />
           <ConfidenceBar confidence={item.confidence} />
           {view.teaser === null ? (
             <ArticleBody html={html} />
+          ) : waiting ? (
+            <ShimmerLoader height={120} />
           ) : (
             <Text style={textStyles.body}>{view.teaser}</Text>
           )}
-          {view.isOpen ? null : <PremiumLock requiredTier={tierLabel} />}
+          {view.isOpen || waiting ? null : (
+            <PremiumLock requiredTier={tierLabel} signIn={offerSignIn} />
+          )}
         </GlassCard>
 
         <GlassCard contentStyle={styles.card}>
@@ -143,9 +153,15 @@ function AnalysisDetail({ item, freshness }: { item: AnalysisItem; freshness?: I
   );
 }
 
-type SummaryCardProps = { item: AnalysisItem; view: LockedView; tierLabel: string };
+type SummaryCardProps = {
+  item: AnalysisItem;
+  view: LockedView;
+  tierLabel: string;
+  /** The member's plan is still being read: the pick waits rather than reading as locked. */
+  waiting: boolean;
+};
 
-function SummaryCard({ item, view, tierLabel }: SummaryCardProps) {
+function SummaryCard({ item, view, tierLabel, waiting }: SummaryCardProps) {
   const badge = accessBadgeColors(item.accessLevel);
   const publication = usePublicationTexts();
   return (
@@ -191,7 +207,11 @@ function SummaryCard({ item, view, tierLabel }: SummaryCardProps) {
         </View>
         <View style={styles.column}>
           <Text style={styles.caption}>Pick</Text>
-          <Text style={textStyles.value}>{view.pick}</Text>
+          {waiting ? (
+            <ShimmerLoader height={theme.typography.sizes.lg} />
+          ) : (
+            <Text style={textStyles.value}>{view.pick}</Text>
+          )}
         </View>
       </View>
     </GlassCard>

@@ -3,6 +3,7 @@ import { memo, useCallback } from 'react';
 import { getRequiredTierLabel, usePremiumAccess } from '../../account';
 import { AnalysisCard } from '../../components';
 import type { AnalysisItem } from '../../service';
+import { useSignInOffer } from '../account/useSignInOffer';
 
 export type FeedCardProps = {
   item: AnalysisItem;
@@ -11,7 +12,8 @@ export type FeedCardProps = {
 
 /** An analysis card that asks the member's plan again whenever the plan changes. */
 export const FeedCard = memo(function FeedCard({ item, openItem }: FeedCardProps) {
-  const { canAccessLevel } = usePremiumAccess();
+  const { canAccessLevel, isPlanPending } = usePremiumAccess();
+  const offerSignIn = useSignInOffer();
   const onPress = useCallback(() => openItem(item), [openItem, item]);
   return (
     <AnalysisCard
@@ -19,6 +21,8 @@ export const FeedCard = memo(function FeedCard({ item, openItem }: FeedCardProps
       canOpen={canAccessLevel(item.accessLevel)}
       requiredTier={getRequiredTierLabel(item.accessLevel)}
       onPress={onPress}
+      signIn={offerSignIn}
+      planPending={isPlanPending}
     />
   );
 });

@@ -1,4 +1,5 @@
-import { screen } from '@testing-library/react-native';
+import { screen, within } from '@testing-library/react-native';
+import { StyleSheet } from 'react-native';
 
 import { installFakeFetch } from '../../service/testing/fakeFetch';
 import { renderEditorial } from './testing/renderEditorial';
@@ -60,12 +61,14 @@ describe('the record drawn out on Verified results', () => {
     ]);
     expect(screen.getByText('Pushes and voids are counted apart: 1 P, 1 V')).toBeOnTheScreen();
 
-    expect(
-      screen.getByRole('group', {
-        name: 'Current run, last 5 settled picks, oldest first: won, lost, void, won, push',
-      }),
-    ).toBeOnTheScreen();
-    expect(screen.getByText('W L V W P', { includeHiddenElements: true })).toBeOnTheScreen();
+    const run = screen.getByRole('group', {
+      name: 'Current run, last 5 settled picks, oldest first: won, lost, void, won, push',
+    });
+    // Each mark in its settlement's colour: won green, lost red, void grey, push amber.
+    const marks = within(run)
+      .getAllByText(/^[WLPV]$/, { includeHiddenElements: true })
+      .map((mark) => `${mark.props.children} ${StyleSheet.flatten(mark.props.style).color}`);
+    expect(marks).toEqual(['W #22C55E', 'L #F15D5D', 'V #88958D', 'W #22C55E', 'P #EAB308']);
   });
 
   it.each([

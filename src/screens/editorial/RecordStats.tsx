@@ -3,6 +3,7 @@ import { StyleSheet, useWindowDimensions, View } from 'react-native';
 
 import { GlassCard } from '../../components';
 import { FittedText } from '../../components/FittedText';
+import { settlementColor } from '../../components/SettlementBadge';
 import { SpokenGroup } from '../../components/SpokenGroup';
 import { Text } from '../../components/Text';
 import { useLocale, type MessageCatalog } from '../../i18n';
@@ -56,7 +57,16 @@ export function RecordStats({ results }: { results: Pick<VerifiedResults, 'items
         {run ? (
           <SpokenGroup label={run.spoken} contentStyle={styles.card}>
             <FittedText text={texts.runTitle} style={textStyles.cardTitle} />
-            <Text style={[textStyles.stat, styles.run]}>{run.letters}</Text>
+            <View style={styles.run}>
+              {run.marks.map((mark, index) => (
+                <Text
+                  key={index}
+                  style={[textStyles.stat, { color: settlementColor(mark.status) }]}
+                >
+                  {mark.letter}
+                </Text>
+              ))}
+            </View>
           </SpokenGroup>
         ) : (
           <View style={styles.card}>
@@ -214,7 +224,8 @@ const styles = StyleSheet.create({
     marginTop: -LABEL_HALF_HEIGHT,
     color: theme.colors.foreground,
   },
-  run: { letterSpacing: theme.typography.letterSpacing.wide },
+  // Each mark in its settlement's colour, so the run reads at a glance and not only by letter.
+  run: { flexDirection: 'row', flexWrap: 'wrap', gap: theme.spacing.sm },
   tableRow: {
     flexDirection: 'row',
     gap: theme.spacing.xs,

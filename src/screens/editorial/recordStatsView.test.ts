@@ -125,19 +125,21 @@ describe('the confidence table', () => {
 });
 
 describe('the current run', () => {
-  it.each<[SettledStatus[], string, string]>([
+  it.each<[SettledStatus[], string[], string]>([
     [
       ['won', 'won', 'lost', 'won'],
-      'W W L W',
+      ['won W', 'won W', 'lost L', 'won W'],
       'Current run, last 4 settled picks, oldest first: won, won, lost, won',
     ],
     [
       ['push', 'void', 'lost'],
-      'P V L',
+      ['push P', 'void V', 'lost L'],
       'Current run, last 3 settled picks, oldest first: push, void, lost',
     ],
-  ])('writes %j', (run, letters, spoken) => {
-    expect(runLine(run, texts)).toEqual({ letters, spoken });
+  ])('writes %j', (run, marks, spoken) => {
+    const line = runLine(run, texts);
+    expect(line?.marks.map(({ status, letter }) => `${status} ${letter}`)).toEqual(marks);
+    expect(line?.spoken).toBe(spoken);
   });
 
   it('has nothing to write before a pick is settled', () => {

@@ -89,13 +89,14 @@ export function bandsApartLine(rows: readonly BandRow[], texts: RecordTexts): st
   return fillTemplate(texts.apart, { pushes: String(sum('pushes')), voids: String(sum('voids')) });
 }
 
-export type RunLine = { letters: string; spoken: string };
+export type RunMark = { status: SettledStatus; letter: string };
+export type RunLine = { marks: RunMark[]; spoken: string };
 
 /** Null when nothing is settled. */
 export function runLine(run: readonly SettledStatus[], texts: RecordTexts): RunLine | null {
   if (run.length === 0) return null;
   return {
-    letters: run.map((status) => texts.letters[status]).join(' '),
+    marks: run.map((status) => ({ status, letter: texts.letters[status] })),
     spoken: fillTemplate(texts.runSpoken, {
       count: String(run.length),
       outcomes: run.map((status) => texts.words[status]).join(', '),

@@ -16,6 +16,11 @@ const won = analysisItem({
   quotedOdds: 1.85,
   settlementStatus: 'won',
   profitUnits: 0.85,
+  confidence: 7.5,
+  stakeUnits: 1.5,
+  finalHomeScore: 2,
+  finalAwayScore: 1,
+  settledAt: '2026-03-01T17:10:00.000Z',
 });
 const lostSentToGuest = analysisItem({
   id: '12',
@@ -29,6 +34,11 @@ const lostSentToGuest = analysisItem({
   quotedOdds: 2.1,
   settlementStatus: 'lost',
   profitUnits: -1,
+  confidence: 6,
+  stakeUnits: 1,
+  finalHomeScore: 1,
+  finalAwayScore: 0,
+  settledAt: '2026-03-02T20:05:00.000Z',
 });
 const voidWithheld = analysisItem({
   id: '13',
@@ -52,6 +62,11 @@ const freePush = analysisItem({
   quotedOdds: 1.95,
   settlementStatus: 'push',
   profitUnits: 0,
+  confidence: 8.2,
+  stakeUnits: 2,
+  finalHomeScore: 1,
+  finalAwayScore: 0,
+  settledAt: '2026-03-03T22:10:00.000Z',
 });
 const pending = analysisItem({
   id: '15',
@@ -81,7 +96,7 @@ describe('verifiedCsvRows', () => {
     expect(rows.map((row) => row[5])).toEqual(picks);
   });
 
-  it('writes each settled pick with its times, odds, status and units, and no pending one', () => {
+  it('writes each settled pick with its times, odds, status, units, confidence, stake, score and settlement, and no pending one', () => {
     expect(verifiedCsvRows(ITEMS, accessForTier(PRO))).toEqual([
       [
         '11',
@@ -93,6 +108,10 @@ describe('verifiedCsvRows', () => {
         1.85,
         'won',
         0.85,
+        7.5,
+        1.5,
+        '2 - 1',
+        '2026-03-01T17:10:00.000Z',
       ],
       [
         '12',
@@ -104,8 +123,15 @@ describe('verifiedCsvRows', () => {
         2.1,
         'lost',
         -1,
+        6,
+        1,
+        '1 - 0',
+        '2026-03-02T20:05:00.000Z',
       ],
-      ['13', '', '', 'Ajax v PSV', 'Both Teams To Score', 'Settled member pick', '', 'void', 0],
+      [
+        ...['13', '', '', 'Ajax v PSV', 'Both Teams To Score', 'Settled member pick', ''],
+        ...['void', 0, 0, 1, '0 - 0', ''],
+      ],
       [
         '14',
         '2026-03-03T08:00:00.000Z',
@@ -116,6 +142,10 @@ describe('verifiedCsvRows', () => {
         1.95,
         'push',
         0,
+        8.2,
+        2,
+        '1 - 0',
+        '2026-03-03T22:10:00.000Z',
       ],
     ]);
   });
@@ -136,14 +166,18 @@ describe('verifiedCsvText', () => {
     odds: 'Odds',
     status: 'Status',
     units: 'Units',
+    confidence: 'Confidence',
+    stake: 'Stake',
+    finalScore: 'Final score',
+    settledAt: 'Settled at',
   };
 
   it('writes the column names, then the guest rows quoted and kept from running', () => {
     const rows = verifiedCsvRows([lostSentToGuest, freePush], accessForTier(GUEST));
     expect(verifiedCsvText(columns, rows)).toBe(
-      'ID,Published,Event time,Match,Market,Pick,Odds,Status,Units\r\n' +
-        `12,2026-03-02T09:30:00.000Z,2026-03-02T18:00:00.000Z,"'=Porto, Braga",Total Goals,Settled member pick,2.1,lost,-1\r\n` +
-        '14,2026-03-03T08:00:00.000Z,2026-03-03T20:00:00.000Z,Celtic v Hearts,Asian Handicap,Celtic -1,1.95,push,0\r\n',
+      'ID,Published,Event time,Match,Market,Pick,Odds,Status,Units,Confidence,Stake,Final score,Settled at\r\n' +
+        `12,2026-03-02T09:30:00.000Z,2026-03-02T18:00:00.000Z,"'=Porto, Braga",Total Goals,Settled member pick,2.1,lost,-1,6,1,1 - 0,2026-03-02T20:05:00.000Z\r\n` +
+        '14,2026-03-03T08:00:00.000Z,2026-03-03T20:00:00.000Z,Celtic v Hearts,Asian Handicap,Celtic -1,1.95,push,0,8.2,2,1 - 0,2026-03-03T22:10:00.000Z\r\n',
     );
   });
 });

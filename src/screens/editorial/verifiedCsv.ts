@@ -12,6 +12,10 @@ export type CsvColumns = {
   odds: string;
   status: string;
   units: string;
+  confidence: string;
+  stake: string;
+  finalScore: string;
+  settledAt: string;
 };
 
 type CsvItem = Pick<
@@ -27,6 +31,11 @@ type CsvItem = Pick<
   | 'quotedOdds'
   | 'settlementStatus'
   | 'profitUnits'
+  | 'confidence'
+  | 'stakeUnits'
+  | 'finalHomeScore'
+  | 'finalAwayScore'
+  | 'settledAt'
 >;
 
 /** Odds that are not a real price are left empty rather than written as a figure. */
@@ -43,6 +52,11 @@ function rowOf(item: CsvItem, canOpen: boolean): CsvCell[] {
     oddsCell(item.quotedOdds),
     item.settlementStatus,
     item.profitUnits,
+    item.confidence,
+    item.stakeUnits,
+    // As the screen writes it: "2-1" alone would be read as a date by a spreadsheet.
+    `${item.finalHomeScore} - ${item.finalAwayScore}`,
+    item.settledAt,
   ];
 }
 
@@ -62,5 +76,7 @@ export function verifiedCsvRows(
 /** The whole file: the column names, then one line a pick. */
 export function verifiedCsvText(columns: CsvColumns, rows: readonly CsvCell[][]): string {
   const { id, published, eventTime, match, market, pick, odds, status, units } = columns;
-  return csvText([[id, published, eventTime, match, market, pick, odds, status, units], ...rows]);
+  const { confidence, stake, finalScore, settledAt } = columns;
+  const names = [id, published, eventTime, match, market, pick, odds, status, units];
+  return csvText([[...names, confidence, stake, finalScore, settledAt], ...rows]);
 }

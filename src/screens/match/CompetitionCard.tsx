@@ -1,6 +1,7 @@
 import { memo } from 'react';
 import { StyleSheet, View } from 'react-native';
 
+import { CompetitionTierBadge } from '../../components/CompetitionTierBadge';
 import { FollowButton } from '../../components/FollowButton';
 import { GlassCard } from '../../components/GlassCard';
 import { TeamCrest } from '../../components/TeamCrest';
@@ -13,15 +14,6 @@ const EMBLEM_SIZE = 34;
 // The star's touch target, the smallest the platform guidelines allow.
 const STAR_TARGET = 44;
 
-const TIER_COLOURS: ReadonlyMap<number, { text: string; fill: string }> = new Map([
-  [1, { text: theme.colors.primary, fill: theme.withOpacity(theme.colors.primary, 0.12) }],
-  [2, { text: theme.colors.secondary, fill: theme.withOpacity(theme.colors.secondary, 0.12) }],
-]);
-const OTHER_TIER = {
-  text: theme.colors.mutedForeground,
-  fill: theme.withOpacity(theme.colors.mutedForeground, 0.18),
-};
-
 type CompetitionCardProps = {
   competition: Competition;
   onOpen: (code: string) => void;
@@ -31,7 +23,6 @@ export const CompetitionCard = memo(function CompetitionCard({
   competition,
   onOpen,
 }: CompetitionCardProps) {
-  const tier = TIER_COLOURS.get(competition.tier) ?? OTHER_TIER;
   const { isCompetitionFollowed, toggleCompetition } = useFollowing();
   return (
     <GlassCard
@@ -50,8 +41,8 @@ export const CompetitionCard = memo(function CompetitionCard({
     >
       <View style={styles.top}>
         <TeamCrest uri={competition.logoUrl} size={EMBLEM_SIZE} />
-        <View style={[styles.badge, styles.besideStar, { backgroundColor: tier.fill }]}>
-          <Text style={[styles.badgeText, { color: tier.text }]}>{`Tier ${competition.tier}`}</Text>
+        <View style={styles.besideStar}>
+          <CompetitionTierBadge tier={competition.tier} />
         </View>
       </View>
       <Text style={textStyles.value}>{competition.name}</Text>
@@ -73,13 +64,4 @@ const styles = StyleSheet.create({
   // On the content: with the star laid over it, the card's own style sizes only the frame around.
   body: { gap: theme.spacing.sm, minHeight: 166 },
   top: { ...sharedStyles.spreadRow, marginBottom: theme.spacing.sm },
-  badge: {
-    borderRadius: theme.borderRadius.full,
-    paddingHorizontal: theme.spacing.sm,
-    paddingVertical: 3,
-  },
-  badgeText: {
-    fontFamily: theme.typography.fonts.bodyBold,
-    fontSize: theme.typography.sizes.xs,
-  },
 });

@@ -75,7 +75,8 @@ describe('CompetitionsScreen', () => {
   it('colours the tier badge by tier', async () => {
     fake = serve({ competitions });
     renderMatchCentre({ screen: 'Leagues' });
-    expect(await screen.findByText('Tier 4')).toHaveStyle({ color: theme.colors.mutedForeground });
+    // Below the second tier, the lighter sage that keeps 4.5:1 on its tint.
+    expect(await screen.findByText('Tier 4')).toHaveStyle({ color: '#88958D' });
     expect(screen.getByText('Tier 2')).toHaveStyle({ color: theme.colors.secondary });
     for (const badge of screen.getAllByText('Tier 1')) {
       expect(badge).toHaveStyle({ color: theme.colors.primary });

@@ -1,6 +1,7 @@
 import { StyleSheet, View } from 'react-native';
 
 import { GlassCard } from '../../components/GlassCard';
+import { RevealScoreButton } from '../../components/RevealScoreButton';
 import { Text } from '../../components/Text';
 import type { LineupPlayer, MatchDetail, MatchEvent, MatchStat } from '../../service';
 import { overlays, textStyles, theme } from '../../theme';
@@ -13,10 +14,30 @@ export const DETAIL_TABS: readonly DetailTab[] = ['events', 'stats', 'lineups'];
 
 export type DetailEmptyTexts = { noEvents: string; noStats: string; noLineups: string };
 
-type DetailTabCardProps = { tab: DetailTab; match: MatchDetail; empty: DetailEmptyTexts };
+type DetailTabCardProps = {
+  tab: DetailTab;
+  match: MatchDetail;
+  empty: DetailEmptyTexts;
+  /** Goals are events: while the score is out of sight, so are they. */
+  scoreHidden: boolean;
+  onRevealScore: () => void;
+};
 
 /** The card of the chosen tab; the other two are not drawn. */
-export function DetailTabCard({ tab, match, empty }: DetailTabCardProps) {
+export function DetailTabCard({
+  tab,
+  match,
+  empty,
+  scoreHidden,
+  onRevealScore,
+}: DetailTabCardProps) {
+  if (tab === 'events' && scoreHidden) {
+    return (
+      <GlassCard>
+        <RevealScoreButton onReveal={onRevealScore} />
+      </GlassCard>
+    );
+  }
   if (tab === 'events') return <EventsCard events={match.events} emptyText={empty.noEvents} />;
   if (tab === 'stats') return <StatsCard stats={match.stats} emptyText={empty.noStats} />;
   return <LineupsCard match={match} emptyText={empty.noLineups} />;

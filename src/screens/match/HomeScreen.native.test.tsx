@@ -2,11 +2,15 @@ import AsyncStorage from '@react-native-async-storage/async-storage';
 import { createBottomTabNavigator } from '@react-navigation/bottom-tabs';
 import { NavigationContainer } from '@react-navigation/native';
 import { createNativeStackNavigator } from '@react-navigation/native-stack';
-import { fireEvent, render, screen } from '@testing-library/react-native';
+import { act, fireEvent, render, screen } from '@testing-library/react-native';
 import { SafeAreaProvider } from 'react-native-safe-area-context';
+import type { ReactTestInstance } from 'react-test-renderer';
 
 import { derivePremiumState } from '../../account';
+import { AuthContext } from '../../account/authContext';
 import { PremiumContext } from '../../account/premiumContext';
+import { sessionFor } from '../../account/testing/memberSession';
+import { setMatchWatch } from '../../cache';
 import { Text } from '../../components/Text';
 import { FollowingProvider } from '../../following';
 import { LocaleProvider } from '../../i18n';
@@ -17,6 +21,13 @@ import type {
   RootStackScreenProps,
 } from '../../shell/routes';
 import { HomeScreen } from './HomeScreen';
+
+/** The first of the nodes found, which the query has already required to exist. */
+const firstOf = (nodes: ReactTestInstance[]): ReactTestInstance => {
+  const [node] = nodes;
+  if (!node) throw new Error('nothing found');
+  return node;
+};
 
 const METRICS = {
   frame: { x: 0, y: 0, width: 390, height: 844 },
@@ -69,6 +80,10 @@ function DetailProbe({ route }: RootStackScreenProps<'AnalysisDetail'>) {
 
 const PricingProbe = () => <Text>Pricing screen</Text>;
 
+function MatchProbe({ route }: RootStackScreenProps<'MatchDetail'>) {
+  return <Text>{`Match ${route.params.matchId}`}</Text>;
+}
+
 function renderHome(planId: string) {
   const plan = derivePremiumState({
     userId: 'member-1',
@@ -79,17 +94,20 @@ function renderHome(planId: string) {
   render(
     <SafeAreaProvider initialMetrics={METRICS}>
       <LocaleProvider>
-        <PremiumContext.Provider value={plan}>
-          <FollowingProvider>
-            <NavigationContainer>
-              <Stack.Navigator screenOptions={{ headerShown: false }}>
-                <Stack.Screen name="MainTabs" component={HomeTabs} />
-                <Stack.Screen name="AnalysisDetail" component={DetailProbe} />
-                <Stack.Screen name="Pricing" component={PricingProbe} />
-              </Stack.Navigator>
-            </NavigationContainer>
-          </FollowingProvider>
-        </PremiumContext.Provider>
+        <AuthContext.Provider value={sessionFor('standard')}>
+          <PremiumContext.Provider value={plan}>
+            <FollowingProvider>
+              <NavigationContainer>
+                <Stack.Navigator screenOptions={{ headerShown: false }}>
+                  <Stack.Screen name="MainTabs" component={HomeTabs} />
+                  <Stack.Screen name="AnalysisDetail" component={DetailProbe} />
+                  <Stack.Screen name="Pricing" component={PricingProbe} />
+                  <Stack.Screen name="MatchDetail" component={MatchProbe} />
+                </Stack.Navigator>
+              </NavigationContainer>
+            </FollowingProvider>
+          </PremiumContext.Provider>
+        </AuthContext.Provider>
       </LocaleProvider>
     </SafeAreaProvider>,
   );
@@ -145,17 +163,43 @@ describe('HomeScreen following block', () => {
     expect(screen.queryByRole('button', { name: /follow Iron Ridge/i })).toBeNull();
   });
 
-  it('shows the match of a followed team until it is unfollowed', async () => {
+  it('opens with the followed matches above the hero, one compact row each, that open the match', async () => {
     await AsyncStorage.setItem(
       'vellmoor-following',
       '{"version":1,"teams":["Iron Ridge"],"competitions":[]}',
     );
     renderHome('free');
-    const star = await screen.findByRole('button', { name: 'Unfollow Iron Ridge', selected: true });
-    fireEvent.press(star);
-    expect(
-      await screen.findByText('Tap the star on a match or a competition to follow it.'),
-    ).toBeOnTheScreen();
-    expect(screen.queryByRole('button', { name: /follow Iron Ridge/i })).toBeNull();
+    expect(await screen.findByText('Your Teams Today')).toBeOnTheScreen();
+    // The following row, then the ticker entry and the live-now card further down.
+    const named = await screen.findAllByRole('button', { name: 'Iron Ridge 0, Away 0, live' });
+    expect(named).toHaveLength(3);
+    const buttons = screen.getAllByRole('button');
+    const hero = screen.getByRole('button', { name: 'Enter Live Center' });
+    const row = firstOf(named);
+    expect(buttons.indexOf(row)).toBeLessThan(buttons.indexOf(hero));
+    expect(screen.queryByText('Tap the star on a match or a competition to follow it.')).toBeNull();
+
+    fireEvent.press(row);
+    expect(await screen.findByText('Match 7')).toBeOnTheScreen();
+  });
+
+  it('keeps a hidden score out of the row and the ticker until one is tapped', async () => {
+    await AsyncStorage.setItem(
+      'vellmoor-following',
+      '{"version":1,"teams":["Iron Ridge"],"competitions":[]}',
+    );
+    setMatchWatch(7, { delayMs: 0, hideScore: true });
+    renderHome('free');
+    expect(await screen.findByText('Your Teams Today')).toBeOnTheScreen();
+    const hidden = 'Iron Ridge v Away, live';
+    expect(await screen.findAllByRole('button', { name: hidden })).toHaveLength(3);
+    const reveals = screen.getAllByRole('button', { name: 'Tap to show score' });
+    // The following row, the ticker entry and the live-now card.
+    expect(reveals).toHaveLength(3);
+
+    fireEvent.press(firstOf(reveals));
+    expect(screen.queryByRole('button', { name: 'Tap to show score' })).toBeNull();
+    expect(screen.getAllByRole('button', { name: 'Iron Ridge 0, Away 0, live' })).toHaveLength(3);
+    act(() => setMatchWatch(7, { delayMs: 0, hideScore: false }));
   });
 });

@@ -27,7 +27,7 @@ import { HOME_ERROR } from './matchErrors';
 
 export function HomeScreen({ navigation }: MainTabScreenProps<'Home'>) {
   const { messages } = useLocale();
-  const { canAccessLevel } = usePremiumAccess();
+  const { canAccessLevel, isPlanPending } = usePremiumAccess();
   const live = useHomeLiveMatches();
   const { following } = useFollowing();
   const anythingFollowed = following.teams.length > 0 || following.competitions.length > 0;
@@ -56,8 +56,16 @@ export function HomeScreen({ navigation }: MainTabScreenProps<'Home'>) {
   const openItem = (item: AnalysisItem) => {
     if (canAccessLevel(item.accessLevel))
       navigation.navigate('AnalysisDetail', { itemId: item.id, item });
-    else navigation.navigate('Pricing');
+    else if (!isPlanPending) navigation.navigate('Pricing');
   };
+  const followingBlock = (
+    <FollowingBlock
+      live={live.data}
+      today={today.data}
+      isLoading={live.isLoading || today.isLoading}
+      onOpenMatch={openMatch}
+    />
+  );
   const refreshAll = () => Promise.all([live.refresh(), analysis.refresh(), verified.refresh()]);
 
   return (
@@ -69,6 +77,8 @@ export function HomeScreen({ navigation }: MainTabScreenProps<'Home'>) {
     >
       <ResourceFreshness resource={live} />
       <ErrorCard {...HOME_ERROR} failed={failed} onRetry={refreshAll} />
+      {/* A member who follows something sees those matches first. */}
+      {anythingFollowed ? followingBlock : null}
       <HeroSection
         label={home.heroLabel}
         title={home.heroTitle}
@@ -85,12 +95,7 @@ export function HomeScreen({ navigation }: MainTabScreenProps<'Home'>) {
       <LiveTicker matches={ticker} onSelect={openMatch} isLoading={live.isLoading} />
       <AfterFirstPaint>
         <LongGameCard title={home.longGameTitle} body={home.longGameBody} />
-        <FollowingBlock
-          live={live.data}
-          today={today.data}
-          isLoading={live.isLoading || today.isLoading}
-          onOpenMatch={openMatch}
-        />
+        {anythingFollowed ? null : followingBlock}
         <LiveNowBlock
           label={home.liveNowLabel}
           title={home.liveNowTitle}

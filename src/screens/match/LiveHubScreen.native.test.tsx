@@ -1,9 +1,18 @@
 import { act, fireEvent, screen } from '@testing-library/react-native';
 import { RefreshControl } from 'react-native';
+import type { ReactTestInstance } from 'react-test-renderer';
 
+import { setMatchWatch } from '../../cache';
 import { installFakeFetch, type FakeReply } from '../../service/testing/fakeFetch';
 import { serviceMatch } from './testing/fixtures';
 import { renderMatchCentre } from './testing/renderMatchCentre';
+
+/** The first of the nodes found, which the query has already required to exist. */
+const firstOf = (nodes: ReactTestInstance[]): ReactTestInstance => {
+  const [node] = nodes;
+  if (!node) throw new Error('nothing found');
+  return node;
+};
 
 type Answers = { live: unknown[]; today?: unknown[]; down?: boolean; hold?: Promise<void> };
 
@@ -89,5 +98,30 @@ describe('LiveHubScreen', () => {
     fireEvent.press(card);
     expect(await screen.findByText('Ground 41')).toBeOnTheScreen();
     expect(fake.sent.some(({ url }) => url.pathname === '/api/football/matches/41')).toBe(true);
+  });
+
+  it('shows each live minute on its card and its row, and a hidden score nowhere until tapped', async () => {
+    fake = serve({
+      live: [
+        live(51, { status: 'IN_PLAY', statusLabel: '2nd Half', time: "67'" }),
+        live(52, { status: 'PAUSED', statusLabel: 'Half Time', time: 'HT', score: '3 - 2' }),
+      ],
+    });
+    setMatchWatch(52, { delayMs: 0, hideScore: true });
+    renderMatchCentre({ screen: 'LiveHub' });
+
+    expect(await screen.findAllByText("2nd Half · 67'")).toHaveLength(2);
+    expect(screen.getAllByText('Half Time')).toHaveLength(2);
+    expect(screen.getByText('H51 1 - 0 A51')).toBeOnTheScreen();
+    expect(screen.queryByText('H52 3 - 2 A52')).toBeNull();
+    expect(screen.queryByText('3')).toBeNull();
+    expect(screen.getByRole('button', { name: /^Home 52 v Away 52, half time/ })).toBeOnTheScreen();
+    const reveals = screen.getAllByRole('button', { name: 'Tap to show score' });
+    expect(reveals).toHaveLength(2);
+
+    fireEvent.press(firstOf(reveals.slice(1)));
+    expect(screen.getByText('H52 3 - 2 A52')).toBeOnTheScreen();
+    expect(screen.queryByRole('button', { name: 'Tap to show score' })).toBeNull();
+    act(() => setMatchWatch(52, { delayMs: 0, hideScore: false }));
   });
 });

@@ -1,15 +1,16 @@
 import { useMemo } from 'react';
 import { FlatList, StyleSheet, View } from 'react-native';
 
-import { LIVE_REFRESH_MS, useLiveHubMatches } from '../../cache';
+import { LIVE_REFRESH_MS, revealScore, useLiveHubMatches, useScoreHidden } from '../../cache';
 import { ControlPanel } from '../../components/ControlPanel';
 import { ErrorCard } from '../../components/ErrorCard';
-import { formatSeconds } from '../../components/format';
+import { formatSeconds, matchStatusLine } from '../../components/format';
 import { GlassCard } from '../../components/GlassCard';
 import { Header } from '../../components/Header';
 import { ListGap } from '../../components/ListGap';
 import { ListPlaceholder } from '../../components/ListPlaceholder';
 import { PullToRefresh } from '../../components/PullToRefresh';
+import { RevealScoreButton } from '../../components/RevealScoreButton';
 import { SafeWrapper } from '../../components/SafeWrapper';
 import { Text } from '../../components/Text';
 import { followedFirst, useFollowing } from '../../following';
@@ -89,12 +90,28 @@ function ChangesCard({ title, live }: { title: string; live: readonly Scoreboard
         {title}
       </Text>
       {live.slice(0, CHANGE_ROWS).map((match) => (
-        <View key={match.id} style={styles.change}>
-          <Text style={textStyles.strong}>{changeLine(match)}</Text>
-          <Text style={styles.muted}>{match.statusLabel}</Text>
-        </View>
+        <ChangeRow key={match.id} match={match} />
       ))}
     </GlassCard>
+  );
+}
+
+function ChangeRow({ match }: { match: ScoreboardMatch }) {
+  const hidden = useScoreHidden(match.id);
+  return (
+    <View style={styles.change}>
+      {hidden ? (
+        // The button stands where the score would.
+        <View style={styles.hiddenLine}>
+          <Text style={textStyles.strong}>{match.homeShortName}</Text>
+          <RevealScoreButton onReveal={() => revealScore(match.id)} />
+          <Text style={textStyles.strong}>{match.awayShortName}</Text>
+        </View>
+      ) : (
+        <Text style={textStyles.strong}>{changeLine(match)}</Text>
+      )}
+      <Text style={styles.muted}>{matchStatusLine(match)}</Text>
+    </View>
   );
 }
 
@@ -111,5 +128,11 @@ const styles = StyleSheet.create({
     borderBottomWidth: StyleSheet.hairlineWidth,
     borderBottomColor: theme.colors.border,
     gap: 2,
+  },
+  hiddenLine: {
+    flexDirection: 'row',
+    flexWrap: 'wrap',
+    alignItems: 'center',
+    gap: theme.spacing.sm,
   },
 });

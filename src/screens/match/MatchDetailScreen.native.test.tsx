@@ -1,9 +1,19 @@
+import AsyncStorage from '@react-native-async-storage/async-storage';
 import { act, fireEvent, screen } from '@testing-library/react-native';
 import { RefreshControl } from 'react-native';
+import type { ReactTestInstance } from 'react-test-renderer';
 
+import { setMatchWatch } from '../../cache';
 import { installFakeFetch, type FakeReply } from '../../service/testing/fakeFetch';
 import { serviceMatch } from './testing/fixtures';
 import { renderMatchCentre } from './testing/renderMatchCentre';
+
+/** The first of the nodes found, which the query has already required to exist. */
+const firstOf = (nodes: ReactTestInstance[]): ReactTestInstance => {
+  const [node] = nodes;
+  if (!node) throw new Error('nothing found');
+  return node;
+};
 
 type Service = { details: Record<string, unknown>; down?: boolean };
 
@@ -157,5 +167,49 @@ describe('MatchDetailScreen', () => {
     await pull();
     await act(async () => undefined);
     expect(screen.queryByText('Related premium analysis')).toBeNull();
+  });
+
+  it('says the status once in the header, with its minute, and the minute under the score', async () => {
+    fake = serve({ details: { '106': detail(106, { time: "45+2'", statusLabel: '1st Half' }) } });
+    renderMatchCentre({ screen: 'MatchDetail', params: { matchId: 106 } });
+    expect(await screen.findByText("1st Half · 45+2'")).toBeOnTheScreen();
+    expect(screen.getByText("45+2'", { includeHiddenElements: true })).toBeOnTheScreen();
+    expect(screen.queryByText('1st Half', { includeHiddenElements: true })).toBeNull();
+  });
+
+  it('holds one match back by the delay chosen for it and hides its score until tapped', async () => {
+    fake = serve({ details: { '107': detail(107) } });
+    renderMatchCentre({ screen: 'MatchDetail', params: { matchId: 107 } });
+    expect(await screen.findByRole('header', { name: 'Watching on a stream?' })).toBeOnTheScreen();
+    // The stored settings are read once, as the card first shows.
+    await act(async () => undefined);
+    const choices = ['Off', '15 s', '30 s', '60 s', '90 s', '120 s'];
+    for (const name of choices) expect(screen.getByRole('button', { name })).toBeOnTheScreen();
+    expect(screen.getByRole('button', { name: 'Off' })).toBeSelected();
+
+    fireEvent.press(screen.getByRole('button', { name: '60 s' }));
+    expect(screen.getByRole('button', { name: '60 s' })).toBeSelected();
+    expect(screen.getByRole('button', { name: 'Off' })).not.toBeSelected();
+    await act(async () => undefined);
+    expect(await AsyncStorage.getItem('vellmoor-match-watch')).toBe(
+      '[[107,{"delayMs":60000,"hideScore":false}]]',
+    );
+
+    const hide = screen.getByRole('switch', { name: 'Hide the score until I tap it' });
+    fireEvent(hide, 'valueChange', true);
+    expect(
+      screen.getByRole('group', { name: 'Home 107 v Away 107, 67th minute, live' }),
+    ).toBeOnTheScreen();
+    expect(screen.queryByText('2 - 1', { includeHiddenElements: true })).toBeNull();
+    // Goals are events: the events tab keeps them out of sight too.
+    expect(screen.queryByText('Away - Goal')).toBeNull();
+    expect(screen.getAllByRole('button', { name: 'Tap to show score' })).toHaveLength(2);
+
+    fireEvent.press(firstOf(screen.getAllByRole('button', { name: 'Tap to show score' })));
+    expect(
+      screen.getByRole('group', { name: 'Home 107 2, Away 107 1, 67th minute, live' }),
+    ).toBeOnTheScreen();
+    expect(screen.getByText('Away - Goal')).toBeOnTheScreen();
+    act(() => setMatchWatch(107, { delayMs: 0, hideScore: false }));
   });
 });

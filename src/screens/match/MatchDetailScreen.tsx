@@ -2,9 +2,10 @@ import { useNavigation } from '@react-navigation/native';
 import { useState } from 'react';
 import { StyleSheet, View } from 'react-native';
 
-import { useMatchDetail } from '../../cache';
+import { revealScore, useMatchDetail, useScoreHidden } from '../../cache';
 import { ErrorCard } from '../../components/ErrorCard';
 import { FilterBar } from '../../components/FilterBar';
+import { matchStatusLine } from '../../components/format';
 import { GlassCard } from '../../components/GlassCard';
 import { Header } from '../../components/Header';
 import { PullToRefresh } from '../../components/PullToRefresh';
@@ -16,10 +17,13 @@ import { isUsableMatchId } from '../../service';
 import type { RootStackScreenProps } from '../../shell/routes';
 import { textStyles, theme } from '../../theme';
 import { ResourceFreshness } from '../shared/ResourceFreshness';
+import { useMatchTitle } from '../shared/useScreenTitle';
 import { DETAIL_TABS, DetailTabCard, type DetailTab } from './DetailTabCards';
 import { MATCH_DETAIL_ERROR } from './matchErrors';
 import { OddsCard } from './OddsCard';
 import { ScoreBoard } from './ScoreBoard';
+import { StreamWatchCard } from './StreamWatchCard';
+import { watchIdOf } from './watchId';
 
 const NOT_FOUND = {
   title: 'Match not found',
@@ -36,14 +40,18 @@ function MatchDetailBody({ matchId }: { matchId: number | string }) {
   const { messages } = useLocale();
   const navigation = useNavigation();
   const detail = useMatchDetail(matchId);
+  useMatchTitle(detail);
   const { data: match, isRefreshing, error, refresh } = detail;
   const [tab, setTab] = useState<DetailTab>('events');
   const { isTeamFollowed, toggleTeam } = useFollowing();
   const text = messages.matchDetail;
+  const watchId = watchIdOf(matchId, match.id);
+  const scoreHidden = useScoreHidden(watchId);
+  const reveal = () => revealScore(watchId);
 
   return (
     <SafeWrapper
-      header={<Header title={match.league} subtitle={match.statusLabel} showBack />}
+      header={<Header title={match.league} subtitle={matchStatusLine(match)} showBack />}
       scroll
       contentContainerStyle={styles.content}
       refreshControl={<PullToRefresh refreshing={isRefreshing} onRefresh={refresh} />}
@@ -58,14 +66,23 @@ function MatchDetailBody({ matchId }: { matchId: number | string }) {
           homeFollowed={isTeamFollowed(match.homeTeam)}
           awayFollowed={isTeamFollowed(match.awayTeam)}
           onToggleTeam={toggleTeam}
+          scoreHidden={scoreHidden}
+          onRevealScore={reveal}
         />
+        <StreamWatchCard matchId={watchId} />
         <FilterBar
           options={DETAIL_TABS}
           active={tab}
           onChange={setTab}
           labels={{ events: text.events, stats: text.stats, lineups: text.lineups }}
         />
-        <DetailTabCard tab={tab} match={match} empty={text} />
+        <DetailTabCard
+          tab={tab}
+          match={match}
+          empty={text}
+          scoreHidden={scoreHidden}
+          onRevealScore={reveal}
+        />
         <OddsCard title={text.odds} odds={match.odds} />
         {match.hasPremiumAnalysis ? (
           <GlassCard

@@ -1,9 +1,9 @@
 import { useNavigation } from '@react-navigation/native';
 import { memo, useCallback } from 'react';
 
-import { MatchCard } from '../../components/MatchCard';
 import { useFollowing } from '../../following';
 import type { ScoreboardMatch } from '../../service';
+import { WatchedMatchCard } from './WatchedMatchCard';
 
 type MatchRowProps = { match: ScoreboardMatch; onOpen: (matchId: number) => void };
 
@@ -13,7 +13,7 @@ export const MatchRow = memo(function MatchRow({ match, onOpen }: MatchRowProps)
   const onPress = useCallback(() => onOpen(id), [onOpen, id]);
   const { isTeamFollowed, toggleTeam } = useFollowing();
   return (
-    <MatchCard
+    <WatchedMatchCard
       match={match}
       onPress={onPress}
       homeFollowed={isTeamFollowed(match.homeTeam)}

@@ -1,9 +1,10 @@
 import { StyleSheet, View } from 'react-native';
 
 import { FollowButton } from '../../components/FollowButton';
-import { useMatchSpokenName } from '../../components/format';
+import { matchBoardClock, useMatchSpokenName } from '../../components/format';
 import { GlassCard } from '../../components/GlassCard';
 import { LiveIndicator } from '../../components/LiveIndicator';
+import { RevealScoreButton } from '../../components/RevealScoreButton';
 import { SpokenGroup } from '../../components/SpokenGroup';
 import { TeamCrest } from '../../components/TeamCrest';
 import { Text } from '../../components/Text';
@@ -19,6 +20,9 @@ type ScoreBoardProps = {
   homeFollowed: boolean;
   awayFollowed: boolean;
   onToggleTeam: (team: string) => void;
+  /** The follower keeps the score out of sight until they tap to show it. */
+  scoreHidden: boolean;
+  onRevealScore: () => void;
 };
 
 export function ScoreBoard({
@@ -28,19 +32,25 @@ export function ScoreBoard({
   homeFollowed,
   awayFollowed,
   onToggleTeam,
+  scoreHidden,
+  onRevealScore,
 }: ScoreBoardProps) {
-  const name = useMatchSpokenName(match, false);
+  const name = useMatchSpokenName(match, false, scoreHidden);
+  // The header says the status; the board adds the clock a scoreboard shows.
+  const clock = matchBoardClock(match);
   return (
     <GlassCard glow={match.isLive ? 'primary' : undefined} contentStyle={styles.body}>
       <SpokenGroup label={name} contentStyle={styles.teams}>
         <TeamColumn name={match.homeTeam} logo={match.homeLogo} />
         <View style={styles.centre}>
           {match.isLive ? <LiveIndicator /> : null}
-          <Text style={styles.score}>{match.score}</Text>
-          <Text style={textStyles.caption}>{match.statusLabel}</Text>
+          {scoreHidden ? null : <Text style={styles.score}>{match.score}</Text>}
+          {clock === '' ? null : <Text style={styles.clock}>{clock}</Text>}
         </View>
         <TeamColumn name={match.awayTeam} logo={match.awayLogo} />
       </SpokenGroup>
+      {/* Outside the group, which is read as one element, like the stars below. */}
+      {scoreHidden ? <RevealScoreButton onReveal={onRevealScore} style={styles.reveal} /> : null}
       {/* Outside the group, which is read as one element: each star is a button of its own. */}
       <View style={styles.teams}>
         <View style={styles.star}>
@@ -103,6 +113,8 @@ const styles = StyleSheet.create({
   centre: { ...column, alignItems: 'center', gap: theme.spacing.xs },
   star: { ...column, alignItems: 'center' },
   starGap: column,
+  clock: { ...textStyles.figure, color: theme.colors.primary },
+  reveal: { alignSelf: 'center' },
   score: {
     color: theme.colors.foreground,
     fontFamily: theme.typography.fonts.code,

@@ -5,22 +5,25 @@ import { FreshnessLine, StaleBanner } from '../../components';
 import { theme } from '../../theme';
 
 export type ResourceFreshnessProps = {
-  resource: Pick<PollingResource<unknown>, 'fetchedAt' | 'failedAt' | 'isLoading' | 'delayedByMs'>;
+  resource: Pick<
+    PollingResource<unknown>,
+    'fetchedAt' | 'hasData' | 'failedAt' | 'isLoading' | 'delayedByMs'
+  >;
 };
 
 /** A polled screen's freshness line and, when its data has gone stale, the banner saying so. */
 export function ResourceFreshness({ resource }: ResourceFreshnessProps) {
   const online = useIsOnline();
-  const { fetchedAt, failedAt, isLoading, delayedByMs } = resource;
+  const { fetchedAt, hasData, failedAt, isLoading, delayedByMs } = resource;
   return (
     <View style={styles.block}>
-      <FreshnessLine fetchedAt={fetchedAt} isLoading={isLoading} delayedByMs={delayedByMs} />
-      <StaleBanner
+      <FreshnessLine
         fetchedAt={fetchedAt}
-        failedAt={failedAt}
+        hasData={hasData}
         isLoading={isLoading}
-        online={online}
+        delayedByMs={delayedByMs}
       />
+      <StaleBanner fetchedAt={fetchedAt} failedAt={failedAt} hasData={hasData} online={online} />
     </View>
   );
 }

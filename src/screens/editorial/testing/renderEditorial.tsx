@@ -7,7 +7,9 @@ import { Pressable } from 'react-native';
 import { SafeAreaProvider } from 'react-native-safe-area-context';
 
 import { derivePremiumState } from '../../../account';
+import { AuthContext } from '../../../account/authContext';
 import { PremiumContext } from '../../../account/premiumContext';
+import { sessionFor, type Plan } from '../../../account/testing/memberSession';
 import { setCacheViewer } from '../../../cache';
 import { Text } from '../../../components/Text';
 import { LocaleProvider } from '../../../i18n';
@@ -47,8 +49,6 @@ export type Start =
   | { screen: 'VerifiedResults' }
   | { screen: 'AnalysisDetail'; params: RootStackParamList['AnalysisDetail'] };
 
-export type Plan = 'free' | 'starter' | 'standard' | 'pro';
-
 function planState(planId: Plan) {
   return derivePremiumState({
     userId: planId === 'free' ? null : 'member-1',
@@ -62,26 +62,28 @@ function planState(planId: Plan) {
 function PlanHarness({ start, plan, nextPlan }: { start: Start; plan: Plan; nextPlan: Plan }) {
   const [planId, setPlanId] = useState(plan);
   return (
-    <PremiumContext.Provider value={planState(planId)}>
-      <Pressable accessibilityRole="button" onPress={() => setPlanId(nextPlan)}>
-        <Text>{`Switch plan to ${nextPlan}`}</Text>
-      </Pressable>
-      <NavigationContainer>
-        <Stack.Navigator
-          initialRouteName={start.screen === 'Analysis' ? 'MainTabs' : start.screen}
-          screenOptions={{ headerShown: false, animation: 'none' }}
-        >
-          <Stack.Screen name="MainTabs" component={MainTabs} />
-          <Stack.Screen
-            name="AnalysisDetail"
-            component={start.screen === 'AnalysisDetail' ? AnalysisDetailScreen : DetailProbe}
-            initialParams={start.screen === 'AnalysisDetail' ? start.params : undefined}
-          />
-          <Stack.Screen name="VerifiedResults" component={VerifiedResultsScreen} />
-          <Stack.Screen name="Pricing" component={PricingProbe} />
-        </Stack.Navigator>
-      </NavigationContainer>
-    </PremiumContext.Provider>
+    <AuthContext.Provider value={sessionFor(planId)}>
+      <PremiumContext.Provider value={planState(planId)}>
+        <Pressable accessibilityRole="button" onPress={() => setPlanId(nextPlan)}>
+          <Text>{`Switch plan to ${nextPlan}`}</Text>
+        </Pressable>
+        <NavigationContainer>
+          <Stack.Navigator
+            initialRouteName={start.screen === 'Analysis' ? 'MainTabs' : start.screen}
+            screenOptions={{ headerShown: false, animation: 'none' }}
+          >
+            <Stack.Screen name="MainTabs" component={MainTabs} />
+            <Stack.Screen
+              name="AnalysisDetail"
+              component={start.screen === 'AnalysisDetail' ? AnalysisDetailScreen : DetailProbe}
+              initialParams={start.screen === 'AnalysisDetail' ? start.params : undefined}
+            />
+            <Stack.Screen name="VerifiedResults" component={VerifiedResultsScreen} />
+            <Stack.Screen name="Pricing" component={PricingProbe} />
+          </Stack.Navigator>
+        </NavigationContainer>
+      </PremiumContext.Provider>
+    </AuthContext.Provider>
   );
 }
 

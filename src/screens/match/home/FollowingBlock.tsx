@@ -1,12 +1,13 @@
 import { useMemo } from 'react';
+import { StyleSheet, View } from 'react-native';
 
 import { ListPlaceholder } from '../../../components/ListPlaceholder';
-import { MatchCard } from '../../../components/MatchCard';
 import { Text } from '../../../components/Text';
 import { followedToday, useFollowing } from '../../../following';
 import { useLocale } from '../../../i18n';
 import type { ScoreboardMatch } from '../../../service';
-import { textStyles } from '../../../theme';
+import { textStyles, theme } from '../../../theme';
+import { FollowingRow } from './FollowingRow';
 import { HomeSection } from './HomeSection';
 
 export type FollowingBlockProps = {
@@ -18,39 +19,30 @@ export type FollowingBlockProps = {
   onOpenMatch: (matchId: number) => void;
 };
 
-/** The fixtures of the member's teams and competitions, or how to choose some. */
+/** The fixtures of the member's teams and competitions, one compact row each, or how to choose some. */
 export function FollowingBlock({ live, today, isLoading, onOpenMatch }: FollowingBlockProps) {
   const words = useLocale().messages.following;
-  const { following, isTeamFollowed, toggleTeam } = useFollowing();
+  const { following } = useFollowing();
   const nothingFollowed = following.teams.length === 0 && following.competitions.length === 0;
-  // Stable tap actions let unchanged cards skip redrawing on every poll.
-  const cards = useMemo(
-    () =>
-      followedToday(live, today, following).map((match) => ({
-        match,
-        open: () => onOpenMatch(match.id),
-      })),
-    [live, today, following, onOpenMatch],
-  );
+  const matches = useMemo(() => followedToday(live, today, following), [live, today, following]);
 
   return (
     <HomeSection label={words.label} title={words.title}>
       {nothingFollowed ? (
         <Text style={textStyles.muted}>{words.hint}</Text>
-      ) : cards.length === 0 ? (
+      ) : matches.length === 0 ? (
         <ListPlaceholder loading={isLoading} emptyText={words.none} />
       ) : (
-        cards.map(({ match, open }) => (
-          <MatchCard
-            key={match.id}
-            match={match}
-            onPress={open}
-            homeFollowed={isTeamFollowed(match.homeTeam)}
-            awayFollowed={isTeamFollowed(match.awayTeam)}
-            onToggleTeam={toggleTeam}
-          />
-        ))
+        <View style={styles.rows}>
+          {matches.map((match) => (
+            <FollowingRow key={match.id} match={match} onOpen={onOpenMatch} />
+          ))}
+        </View>
       )}
     </HomeSection>
   );
 }
+
+const styles = StyleSheet.create({
+  rows: { gap: theme.spacing.sm },
+});

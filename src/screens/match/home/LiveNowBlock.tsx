@@ -4,10 +4,10 @@ import { LIVE_REFRESH_MS } from '../../../cache';
 import { ControlPanel } from '../../../components/ControlPanel';
 import { formatSeconds } from '../../../components/format';
 import { ListPlaceholder } from '../../../components/ListPlaceholder';
-import { MatchCard } from '../../../components/MatchCard';
 import { Text } from '../../../components/Text';
 import type { ScoreboardMatch } from '../../../service';
 import { textStyles } from '../../../theme';
+import { WatchedMatchCard } from '../WatchedMatchCard';
 import { HomeSection } from './HomeSection';
 
 export type LiveNowBlockProps = {
@@ -49,7 +49,7 @@ export function LiveNowBlock({
         <ListPlaceholder loading={isLoading} />
       ) : (
         cards.map(({ match, open }, index) => (
-          <MatchCard key={`${match.id}:${index}`} match={match} onPress={open} />
+          <WatchedMatchCard key={`${match.id}:${index}`} match={match} onPress={open} />
         ))
       )}
       <Text accessibilityRole="link" onPress={onOpenLiveCenter} style={textStyles.link}>

@@ -4,6 +4,7 @@ import { act, fireEvent, render, screen } from '@testing-library/react-native';
 import { Platform, ScrollView } from 'react-native';
 import { SafeAreaProvider } from 'react-native-safe-area-context';
 
+import { setMatchWatch } from '../../../cache';
 import { installFakeAppState, moveAppTo } from '../../../cache/testing/fakeAppState';
 import {
   answerReduceMotion,
@@ -204,5 +205,47 @@ describe('LiveTicker', () => {
     ).toBeOnTheScreen();
     fireEvent.press(screen.getByRole('button', { name: 'Lions 0, Tigers 0, half time' }));
     expect(onSelect).toHaveBeenCalledWith(101);
+  });
+
+  it('shows the kick-off or the minute beside the status, and keeps a hidden score back', () => {
+    const onSelect = jest.fn();
+    const list = [
+      normalizeScoreboardMatch({
+        id: 110,
+        status: 'IN_PLAY',
+        statusLabel: '2nd Half',
+        isLive: true,
+        homeTeam: 'Harbor Vale',
+        awayTeam: 'Kestrel Athletic',
+        score: '4 - 3',
+        time: "90+3'",
+      }),
+      normalizeScoreboardMatch({
+        id: 111,
+        status: 'SCHEDULED',
+        statusLabel: 'Scheduled',
+        kickoffUtc: '2026-05-02T18:30:00Z',
+        time: '20:30',
+      }),
+    ];
+    act(() => setMatchWatch(110, { delayMs: 0, hideScore: true }));
+    renderInTabs(list, onSelect);
+    const everything = { includeHiddenElements: true };
+    expect(screen.getByText("2nd Half · 90+3'", everything)).toBeOnTheScreen();
+    // Jest pins the zone to UTC; the clock's form is the device's.
+    expect(screen.getByText(/^Scheduled · (18:30|6:30\sPM)$/, everything)).toBeOnTheScreen();
+    expect(screen.queryByText('4 - 3', everything)).toBeNull();
+    const entry = 'Harbor Vale v Kestrel Athletic, 90th minute plus 3, live';
+    fireEvent.press(screen.getByRole('button', { name: entry }));
+    expect(onSelect).toHaveBeenCalledWith(110);
+
+    fireEvent.press(screen.getByRole('button', { name: 'Tap to show score' }));
+    expect(screen.getAllByText('4 - 3')).toHaveLength(2);
+    expect(
+      screen.getByRole('button', {
+        name: 'Harbor Vale 4, Kestrel Athletic 3, 90th minute plus 3, live',
+      }),
+    ).toBeOnTheScreen();
+    act(() => setMatchWatch(110, { delayMs: 0, hideScore: false }));
   });
 });

@@ -1,12 +1,13 @@
 import { StyleSheet, View } from 'react-native';
 
-import { getRequiredTierLabel } from '../../../account';
+import { getRequiredTierLabel, usePremiumAccess } from '../../../account';
 import { AnalysisCard } from '../../../components/AnalysisCard';
 import { Icon } from '../../../components/Icon';
 import { ListPlaceholder } from '../../../components/ListPlaceholder';
 import { Text } from '../../../components/Text';
 import type { AnalysisItem } from '../../../service';
 import { theme } from '../../../theme';
+import { useSignInOffer } from '../../account/useSignInOffer';
 import { HomeSection } from './HomeSection';
 
 export type PremiumBlockProps = {
@@ -28,6 +29,8 @@ export function PremiumBlock({
   canAccessLevel,
   onOpenItem,
 }: PremiumBlockProps) {
+  const { isPlanPending } = usePremiumAccess();
+  const signIn = useSignInOffer();
   return (
     <HomeSection label={label} title={title}>
       {bullets.map((bullet) => (
@@ -46,6 +49,8 @@ export function PremiumBlock({
             canOpen={canAccessLevel(item.accessLevel)}
             requiredTier={getRequiredTierLabel(item.accessLevel)}
             onPress={() => onOpenItem(item)}
+            signIn={signIn}
+            planPending={isPlanPending}
           />
         ))
       )}

@@ -1,47 +1,60 @@
 import { Platform, Pressable, StyleSheet, View } from 'react-native';
 
-import { useMatchSpokenName } from '../../../components/format';
+import { useScoreHidden, revealScore } from '../../../cache';
+import { matchStatusLine, useMatchSpokenName } from '../../../components/format';
 import { LiveIndicator } from '../../../components/LiveIndicator';
 import { PressCover } from '../../../components/PressCover';
+import { RevealScoreButton } from '../../../components/RevealScoreButton';
 import { TeamCrest } from '../../../components/TeamCrest';
 import { Text } from '../../../components/Text';
 import type { ScoreboardMatch } from '../../../service';
 import { overlays, textStyles, theme } from '../../../theme';
 import { TICKER_ENTRY_HEIGHT, TICKER_ENTRY_WIDTH } from './tickerScroll';
 
+const REVEAL_ROW = 44;
+// The "Open match" line and the gap above it.
+const REVEAL_BOTTOM = 44;
+
 type TickerEntryProps = { match: ScoreboardMatch; onSelect: (matchId: number) => void };
 
 /** One live match of the strip; the whole entry opens it. */
 export function TickerEntry({ match, onSelect }: TickerEntryProps) {
-  const name = useMatchSpokenName(match, false);
+  const hidden = useScoreHidden(match.id);
+  const name = useMatchSpokenName(match, false, hidden);
   const open = () => onSelect(match.id);
+  const score = hidden ? '' : match.score;
   const content = (
     <>
       <View style={styles.top}>
         <View style={styles.status}>
           <LiveIndicator />
           <Text numberOfLines={1} style={styles.statusLabel}>
-            {match.statusLabel}
+            {matchStatusLine(match)}
           </Text>
         </View>
         <Text numberOfLines={1} style={styles.league}>
           {match.league}
         </Text>
       </View>
-      <TeamRow logo={match.homeLogo} name={match.homeShortName} score={match.score} />
-      <TeamRow logo={match.awayLogo} name={match.awayShortName} score={match.score} />
+      <TeamRow logo={match.homeLogo} name={match.homeShortName} score={score} />
+      <TeamRow logo={match.awayLogo} name={match.awayShortName} score={score} />
+      {hidden ? <View style={styles.revealRow} /> : null}
       <Text style={styles.open}>Open match</Text>
     </>
   );
   // In the browser a button's visible texts must be part of its name, which the entry's codes
-  // cannot be; there the named button lies over the entry.
-  if (Platform.OS === 'web') {
+  // cannot be; there the named button lies over the entry. A hidden score's own button lies
+  // over it too, which a phone cannot reach inside the entry's button.
+  if (Platform.OS === 'web' || hidden) {
     return (
       <View style={[styles.card, styles.frame]}>
         <View aria-hidden style={styles.stack}>
           {content}
         </View>
         <PressCover label={name} onPress={open} style={styles.cover} />
+        {hidden ? (
+          <RevealScoreButton onReveal={() => revealScore(match.id)} style={styles.reveal} />
+        ) : null}
       </View>
     );
   }
@@ -82,6 +95,14 @@ const styles = StyleSheet.create({
   stack: { gap: theme.spacing.sm },
   frame: { position: 'relative' },
   cover: { borderRadius: theme.borderRadius.xl },
+  revealRow: { height: REVEAL_ROW },
+  // Over the room kept for it below the two team rows.
+  reveal: {
+    position: 'absolute',
+    left: theme.spacing.md,
+    right: theme.spacing.md,
+    bottom: REVEAL_BOTTOM,
+  },
   top: { flexDirection: 'row', alignItems: 'center', justifyContent: 'space-between', gap: 6 },
   status: { flexDirection: 'row', alignItems: 'center', gap: 6 },
   statusLabel: {

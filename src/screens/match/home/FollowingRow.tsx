@@ -1,0 +1,98 @@
+import { memo } from 'react';
+import { StyleSheet, View } from 'react-native';
+
+import { revealScore, useScoreHidden } from '../../../cache';
+import { hasKickedOff, matchStatusLine, useMatchSpokenName } from '../../../components/format';
+import { LiveIndicator } from '../../../components/LiveIndicator';
+import { PressCover } from '../../../components/PressCover';
+import { RevealScoreButton } from '../../../components/RevealScoreButton';
+import { scoreSides } from '../../../components/scoreSides';
+import { TeamCrest } from '../../../components/TeamCrest';
+import { Text } from '../../../components/Text';
+import type { ScoreboardMatch } from '../../../service';
+import { overlays, textStyles, theme } from '../../../theme';
+
+const CREST_SIZE = 22;
+// Wide enough for "Scheduled · 10:45 PM" in two lines.
+const CLOCK_WIDTH = 92;
+
+type FollowingRowProps = { match: ScoreboardMatch; onOpen: (matchId: number) => void };
+
+/**
+ * A followed match in one glance: crests, names, the score or nothing before kick-off, and the
+ * status with its kick-off or minute. The whole row opens the match.
+ */
+export const FollowingRow = memo(function FollowingRow({ match, onOpen }: FollowingRowProps) {
+  const hidden = useScoreHidden(match.id);
+  const name = useMatchSpokenName(match, false, hidden);
+  const sides = hasKickedOff(match) && !hidden ? scoreSides(match.score) : { home: '', away: '' };
+  return (
+    <View style={styles.row}>
+      <PressCover label={name} onPress={() => onOpen(match.id)} style={styles.cover} />
+      {/* The texts lie over the cover and let taps through to it; only the score's button
+          takes its own. */}
+      <View style={styles.content}>
+        <View aria-hidden style={[styles.teams, styles.inert]}>
+          <TeamLine logo={match.homeLogo} name={match.homeTeam} score={sides.home} />
+          <TeamLine logo={match.awayLogo} name={match.awayTeam} score={sides.away} />
+        </View>
+        {hidden ? (
+          <RevealScoreButton onReveal={() => revealScore(match.id)} style={styles.reveal} />
+        ) : null}
+        <View aria-hidden style={[styles.clock, styles.inert]}>
+          {match.isLive ? <LiveIndicator /> : null}
+          <Text numberOfLines={2} style={styles.clockText}>
+            {matchStatusLine(match)}
+          </Text>
+        </View>
+      </View>
+    </View>
+  );
+});
+
+function TeamLine({ logo, name, score }: { logo: string; name: string; score: string }) {
+  return (
+    <View style={styles.team}>
+      <TeamCrest uri={logo} size={CREST_SIZE} />
+      <Text numberOfLines={1} ellipsizeMode="tail" style={styles.teamName}>
+        {name}
+      </Text>
+      <Text style={textStyles.figure}>{score}</Text>
+    </View>
+  );
+}
+
+const styles = StyleSheet.create({
+  row: {
+    borderRadius: theme.borderRadius.xl,
+    borderWidth: 1,
+    borderColor: overlays.hairline,
+    backgroundColor: theme.withOpacity(theme.colors.card, 0.88),
+  },
+  cover: { borderRadius: theme.borderRadius.xl },
+  content: {
+    flexDirection: 'row',
+    alignItems: 'center',
+    gap: theme.spacing.md,
+    paddingHorizontal: theme.spacing.md,
+    paddingVertical: theme.spacing.sm,
+    pointerEvents: 'box-none',
+  },
+  inert: { pointerEvents: 'none' },
+  teams: { flex: 1, minWidth: 0, gap: theme.spacing.xs },
+  team: { flexDirection: 'row', alignItems: 'center', gap: theme.spacing.sm },
+  teamName: {
+    flex: 1,
+    color: theme.colors.foreground,
+    fontFamily: theme.typography.fonts.bodyBold,
+    fontSize: theme.typography.sizes.sm,
+  },
+  reveal: { maxWidth: CLOCK_WIDTH + theme.spacing.lg },
+  clock: { width: CLOCK_WIDTH, alignItems: 'flex-end', gap: 2 },
+  clockText: {
+    textAlign: 'right',
+    color: theme.colors.primary,
+    fontFamily: theme.typography.fonts.bodyBold,
+    fontSize: theme.typography.sizes.xs,
+  },
+});
