@@ -8,13 +8,13 @@ import { AuthProvider, PremiumProvider, type AccountServiceClient } from '../../
 import { FakeAccountService, makeSession } from '../../account/testing/fakeAccountService';
 import { Text } from '../../components/Text';
 import { LocaleProvider } from '../../i18n';
-import type { RootStackParamList } from '../../shell/routes';
+import type { RootStackParamList, RootStackScreenProps } from '../../shell/routes';
 import { PricingScreen } from './PricingScreen';
 
 const Stack = createNativeStackNavigator<RootStackParamList>();
 
-function LoginStandIn() {
-  return <Text>Login screen</Text>;
+function LoginStandIn({ route }: RootStackScreenProps<'Login'>) {
+  return <Text>{`Login screen, then ${route.params?.returnTo ?? 'Profile'}`}</Text>;
 }
 
 function openPricing(client: AccountServiceClient | null) {
@@ -181,7 +181,7 @@ describe('PricingScreen plan table', () => {
   it('sends a guest to Login from any plan, without opening the web page', async () => {
     openPricing(null);
     fireEvent.press(screen.getByRole('button', { name: 'Choose Standard' }));
-    expect(await screen.findByText('Login screen')).toBeOnTheScreen();
+    expect(await screen.findByText('Login screen, then /pricing')).toBeOnTheScreen();
     expect(openUrl).not.toHaveBeenCalled();
   });
 });

@@ -27,7 +27,8 @@ export function PricingScreen({ navigation }: RootStackScreenProps<'Pricing'>) {
   // Every plan is bought on the same web page; the plan id is not passed on.
   const startCheckout = async (id: string) => {
     if (!user) {
-      navigation.navigate('Login');
+      // Back to the plans once signed in, to choose again as a member.
+      navigation.navigate('Login', { returnTo: '/pricing' });
       return;
     }
     setOpeningPlanId(id);
