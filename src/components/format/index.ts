@@ -29,3 +29,4 @@ export { shouldDisplayOnOpenBoard } from './shouldDisplayOnOpenBoard';
 export { spokenConfidence } from './spokenConfidence';
 export { spokenOrdinal } from './spokenOrdinal';
 export { useMatchSpokenName } from './useMatchSpokenName';
+export { delayChoiceLabel } from './delayChoiceLabel';

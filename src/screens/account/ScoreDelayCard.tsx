@@ -2,7 +2,7 @@ import { StyleSheet, View } from 'react-native';
 
 import { SCORE_DELAY_CHOICES, setScoreDelay, useScoreDelay } from '../../cache';
 import { Chip } from '../../components/Chip';
-import { fillTemplate } from '../../components/format';
+import { delayChoiceLabel } from '../../components/format';
 import { GlassCard } from '../../components/GlassCard';
 import { Text } from '../../components/Text';
 import { useLocale } from '../../i18n';
@@ -12,10 +12,7 @@ import { textStyles, theme } from '../../theme';
 export function ScoreDelayCard() {
   const { messages } = useLocale();
   const delay = useScoreDelay();
-  const label = (ms: number) =>
-    ms === 0
-      ? messages.settings.scoreDelayOff
-      : fillTemplate(messages.settings.scoreDelaySeconds, { count: String(ms / 1000) });
+  const label = (ms: number) => delayChoiceLabel(ms, messages.settings);
   return (
     <GlassCard contentStyle={styles.card}>
       <Text style={textStyles.label}>{messages.settings.scoreDelay}</Text>

@@ -2,7 +2,7 @@ import { StyleSheet, View } from 'react-native';
 
 import { MATCH_DELAY_CHOICES, setMatchWatch, useMatchWatch } from '../../cache';
 import { Chip } from '../../components/Chip';
-import { fillTemplate } from '../../components/format';
+import { delayChoiceLabel } from '../../components/format';
 import { GlassCard } from '../../components/GlassCard';
 import { SwitchRow } from '../../components/SwitchRow';
 import { Text } from '../../components/Text';
@@ -14,10 +14,7 @@ export function StreamWatchCard({ matchId }: { matchId: number }) {
   const { messages } = useLocale();
   const words = messages.matchWatch;
   const watch = useMatchWatch(matchId);
-  const label = (ms: number) =>
-    ms === 0
-      ? messages.settings.scoreDelayOff
-      : fillTemplate(messages.settings.scoreDelaySeconds, { count: String(ms / 1000) });
+  const label = (ms: number) => delayChoiceLabel(ms, messages.settings);
   return (
     <GlassCard contentStyle={styles.card}>
       {/* A question to the follower, drawn as written rather than in capitals. */}

@@ -7,10 +7,10 @@ import { LiveIndicator } from '../../../components/LiveIndicator';
 import { PressCover } from '../../../components/PressCover';
 import { RevealScoreButton } from '../../../components/RevealScoreButton';
 import { scoreSides } from '../../../components/scoreSides';
-import { TeamCrest } from '../../../components/TeamCrest';
 import { Text } from '../../../components/Text';
 import type { ScoreboardMatch } from '../../../service';
-import { overlays, textStyles, theme } from '../../../theme';
+import { overlays, theme } from '../../../theme';
+import { CompactTeamLine } from './CompactTeamLine';
 
 const CREST_SIZE = 22;
 // Wide enough for "Scheduled · 10:45 PM" in two lines.
@@ -33,8 +33,18 @@ export const FollowingRow = memo(function FollowingRow({ match, onOpen }: Follow
           takes its own. */}
       <View style={styles.content}>
         <View aria-hidden style={[styles.teams, styles.inert]}>
-          <TeamLine logo={match.homeLogo} name={match.homeTeam} score={sides.home} />
-          <TeamLine logo={match.awayLogo} name={match.awayTeam} score={sides.away} />
+          <CompactTeamLine
+            crestSize={CREST_SIZE}
+            logo={match.homeLogo}
+            name={match.homeTeam}
+            score={sides.home}
+          />
+          <CompactTeamLine
+            crestSize={CREST_SIZE}
+            logo={match.awayLogo}
+            name={match.awayTeam}
+            score={sides.away}
+          />
         </View>
         {hidden ? (
           <RevealScoreButton onReveal={() => revealScore(match.id)} style={styles.reveal} />
@@ -49,18 +59,6 @@ export const FollowingRow = memo(function FollowingRow({ match, onOpen }: Follow
     </View>
   );
 });
-
-function TeamLine({ logo, name, score }: { logo: string; name: string; score: string }) {
-  return (
-    <View style={styles.team}>
-      <TeamCrest uri={logo} size={CREST_SIZE} />
-      <Text numberOfLines={1} ellipsizeMode="tail" style={styles.teamName}>
-        {name}
-      </Text>
-      <Text style={textStyles.figure}>{score}</Text>
-    </View>
-  );
-}
 
 const styles = StyleSheet.create({
   row: {
@@ -80,13 +78,6 @@ const styles = StyleSheet.create({
   },
   inert: { pointerEvents: 'none' },
   teams: { flex: 1, minWidth: 0, gap: theme.spacing.xs },
-  team: { flexDirection: 'row', alignItems: 'center', gap: theme.spacing.sm },
-  teamName: {
-    flex: 1,
-    color: theme.colors.foreground,
-    fontFamily: theme.typography.fonts.bodyBold,
-    fontSize: theme.typography.sizes.sm,
-  },
   reveal: { maxWidth: CLOCK_WIDTH + theme.spacing.lg },
   clock: { width: CLOCK_WIDTH, alignItems: 'flex-end', gap: 2 },
   clockText: {

@@ -5,10 +5,10 @@ import { matchStatusLine, useMatchSpokenName } from '../../../components/format'
 import { LiveIndicator } from '../../../components/LiveIndicator';
 import { PressCover } from '../../../components/PressCover';
 import { RevealScoreButton } from '../../../components/RevealScoreButton';
-import { TeamCrest } from '../../../components/TeamCrest';
 import { Text } from '../../../components/Text';
 import type { ScoreboardMatch } from '../../../service';
 import { overlays, textStyles, theme } from '../../../theme';
+import { CompactTeamLine } from './CompactTeamLine';
 import { TICKER_ENTRY_HEIGHT, TICKER_ENTRY_WIDTH } from './tickerScroll';
 
 const REVEAL_ROW = 44;
@@ -36,8 +36,18 @@ export function TickerEntry({ match, onSelect }: TickerEntryProps) {
           {match.league}
         </Text>
       </View>
-      <TeamRow logo={match.homeLogo} name={match.homeShortName} score={score} />
-      <TeamRow logo={match.awayLogo} name={match.awayShortName} score={score} />
+      <CompactTeamLine
+        crestSize={24}
+        logo={match.homeLogo}
+        name={match.homeShortName}
+        score={score}
+      />
+      <CompactTeamLine
+        crestSize={24}
+        logo={match.awayLogo}
+        name={match.awayShortName}
+        score={score}
+      />
       {hidden ? <View style={styles.revealRow} /> : null}
       <Text style={styles.open}>Open match</Text>
     </>
@@ -70,18 +80,6 @@ export function TickerEntry({ match, onSelect }: TickerEntryProps) {
   );
 }
 
-function TeamRow({ logo, name, score }: { logo: string; name: string; score: string }) {
-  return (
-    <View style={styles.team}>
-      <TeamCrest uri={logo} size={24} />
-      <Text numberOfLines={1} style={styles.teamName}>
-        {name}
-      </Text>
-      <Text style={textStyles.figure}>{score}</Text>
-    </View>
-  );
-}
-
 const styles = StyleSheet.create({
   card: {
     width: TICKER_ENTRY_WIDTH,
@@ -111,12 +109,5 @@ const styles = StyleSheet.create({
     fontSize: theme.typography.sizes.xs,
   },
   league: { ...textStyles.meta, flexShrink: 1 },
-  team: { flexDirection: 'row', alignItems: 'center', gap: theme.spacing.sm },
-  teamName: {
-    flex: 1,
-    color: theme.colors.foreground,
-    fontFamily: theme.typography.fonts.bodyBold,
-    fontSize: theme.typography.sizes.sm,
-  },
   open: { color: theme.colors.secondary, fontFamily: theme.typography.fonts.bodyBold },
 });
