@@ -65,11 +65,11 @@ test('a score delay chosen in Settings is kept across a reload and named on the 
   await expect(chip('30 s')).toHaveAttribute('aria-pressed', 'true');
   await expect(chip('Off')).toHaveAttribute('aria-pressed', 'false');
 
-  // Nothing fetched is shown before it is 30 s old.
+  // No score fetched is shown before it is 30 s old: the matches are listed, their scores held.
   const answered = page.waitForResponse((response) => isScheduleRequest(response.url()));
   await page.goto(`${webUrl()}/matches`);
   await answered;
-  await expect(page.getByRole('progressbar', { name: 'Loading' }).first()).toBeVisible();
+  await expect(page.getByText(/^Score in \d+ s$/).first()).toBeVisible();
   await page.clock.fastForward(31_000);
   await expect(line(page, 'Scores delayed by 30 s')).toBeVisible();
 });

@@ -86,6 +86,8 @@ export async function startStack({
     ACCOUNTS_DATA_DIR: dataDir,
     CONTENT_TEST_CONTROLS: '1',
     CONTENT_CLOCK_START: JOURNEY_START,
+    // Loopback whatever the shell holds: a LAN run would give the seed members other passwords.
+    VELLMOOR_PUBLIC_HOST: '',
   });
 
   const outDir = join(dataDir, 'web');

@@ -1,7 +1,14 @@
 import { type Page } from '@playwright/test';
 
 import { expect, test } from './fixtures';
-import { control, getJson, returnToForeground, tab } from './helpers';
+import {
+  control,
+  getJson,
+  returnToForeground,
+  signInOnProfile,
+  tab,
+  wheelUntilVisible,
+} from './helpers';
 
 // What the app keeps on the device when the browser's store is full, and through an outage.
 const webUrl = () => process.env.E2E_WEB_URL ?? '';
@@ -16,21 +23,32 @@ const button = (page: Page, name: string | RegExp) =>
 const stored = (page: Page, key: string) =>
   page.evaluate((name) => window.localStorage.getItem(name), key);
 
-/** Fills localStorage with cache copies until not one more character fits; gives their number. */
-function fillWithJunkCopies(page: Page): Promise<number> {
-  return page.evaluate(() => {
+/** Fills localStorage with entries under `prefix` until not one more character fits; gives their number. */
+function fillStore(page: Page, prefix: string): Promise<number> {
+  return page.evaluate((keyPrefix) => {
     let count = 0;
     for (let size = 1024 * 1024; size >= 1;) {
       try {
-        window.localStorage.setItem(`vellmoor:polling:junk-${count}`, 'x'.repeat(size));
+        window.localStorage.setItem(`${keyPrefix}${count}`, 'x'.repeat(size));
         count += 1;
       } catch {
         size = Math.floor(size / 2);
       }
     }
     return count;
-  });
+  }, prefix);
 }
+
+/** Cache copies: the app may drop these to make room. */
+const fillWithJunkCopies = (page: Page) => fillStore(page, 'vellmoor:polling:junk-');
+/** Another script on the same origin: not the app's to drop. */
+const fillWithOtherScriptData = (page: Page) => fillStore(page, 'another-script:blob-');
+
+const SESSION_LOST = 'Could not save on this device: you will be signed out when the app restarts';
+const FOLLOWS_LOST =
+  'Could not save on this device: your follows will be lost when the app restarts';
+const unkeptNotice = (page: Page) =>
+  page.getByRole('alert').filter({ visible: true, hasText: 'Could not save' });
 
 const junkLeft = (page: Page) =>
   page.evaluate(
@@ -58,6 +76,8 @@ test('a member signs in and picks a language on a full store, with no storage er
   await button(page, /^sign in$/i).click();
   await expect(visible(page, FREE.email)).toBeVisible();
   expect(dialogs).toEqual([]);
+  // Room was made: nothing to tell.
+  await expect(unkeptNotice(page)).toHaveCount(0);
   expect(JSON.parse((await stored(page, 'vellmoor.auth.session')) ?? '{}')).toMatchObject({
     user: { email: FREE.email },
   });
@@ -75,6 +95,82 @@ test('a member signs in and picks a language on a full store, with no storage er
 
   await page.reload();
   await expect(visible(page, FREE.email)).toBeVisible();
+});
+
+test('a member told that a sign-in and a follow could not be kept finds both gone after a reload', async ({
+  page,
+}) => {
+  test.setTimeout(120_000);
+  const notice = unkeptNotice(page);
+
+  await page.goto(`${webUrl()}/profile`);
+  await expect(button(page, /login or register/i)).toBeVisible();
+  await page.waitForLoadState('networkidle');
+  expect(await fillWithOtherScriptData(page)).toBeGreaterThan(0);
+
+  await signInOnProfile(page, FREE);
+  await expect(notice).toHaveText(SESSION_LOST);
+  expect(await stored(page, 'vellmoor.auth.session')).toBeNull();
+
+  // Within the app, not a reload: the session lives in memory only.
+  await tab(page, 'Matches').click();
+  const follow = button(page, /^Follow .+/).first();
+  await wheelUntilVisible(page, follow);
+  const name = (await follow.getAttribute('aria-label')) ?? '';
+  const team = name.replace(/^Follow /, '');
+  await follow.click();
+  const unfollow = button(page, `Unfollow ${team}`).first();
+  await expect(unfollow).toHaveAttribute('aria-pressed', 'true');
+  // One notice, now naming both losses, however many writes failed.
+  await expect(notice).toHaveCount(1);
+  await expect(notice).toHaveText(SESSION_LOST + FOLLOWS_LOST);
+  expect(await stored(page, 'vellmoor-following')).toBeNull();
+  await unfollow.click();
+  await button(page, `Follow ${team}`).first().click();
+  await expect(notice).toHaveCount(1);
+
+  await button(page, 'Close notice').click();
+  await expect(notice).toHaveCount(0);
+  await tab(page, 'Profile').click();
+  await expect(visible(page, FREE.email)).toBeVisible();
+
+  await page.reload();
+  await expect(button(page, /login or register/i)).toBeVisible();
+  await tab(page, 'Matches').click();
+  const again = button(page, `Follow ${team}`).first();
+  await wheelUntilVisible(page, again);
+  await expect(again).toHaveAttribute('aria-pressed', 'false');
+  await expect(notice).toHaveCount(0);
+});
+
+test.describe('at 200 % text size', () => {
+  // At 200 % zoom a 390×844 window lays the page out at 195×422 CSS px.
+  test.use({ viewport: { width: 195, height: 422 }, deviceScaleFactor: 4 });
+
+  test('the notice of a sign-in not kept wraps whole inside the window and closes', async ({
+    page,
+  }) => {
+    await page.goto(`${webUrl()}/profile`);
+    await expect(button(page, /login or register/i)).toBeVisible();
+    await page.waitForLoadState('networkidle');
+    expect(await fillWithOtherScriptData(page)).toBeGreaterThan(0);
+    await signInOnProfile(page, FREE);
+
+    const notice = unkeptNotice(page);
+    await expect(notice).toHaveText(SESSION_LOST);
+    expect(
+      await notice.evaluate(
+        (element) =>
+          element.scrollWidth <= element.clientWidth + 1 &&
+          element.getBoundingClientRect().left >= 0 &&
+          element.getBoundingClientRect().right <= window.innerWidth,
+      ),
+    ).toBe(true);
+    const close = button(page, 'Close notice');
+    await expect(close).toBeInViewport();
+    await close.click();
+    await expect(notice).toHaveCount(0);
+  });
 });
 
 test.describe('an editorial outage', () => {

@@ -29,4 +29,4 @@ export function hasAndroidSdk(
 }
 
 export const NO_ANDROID_SDK =
-  'No Android SDK found (adb), so pressing `a` cannot start an emulator: scan the QR code with Expo Go on a phone on this network, or install Android Studio and set ANDROID_HOME.';
+  'No Android SDK found (adb), so pressing `a` cannot start an emulator: start with `npm start -- --lan` and scan the QR code with Expo Go on a phone on this network, or install Android Studio and set ANDROID_HOME.';

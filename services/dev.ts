@@ -1,11 +1,12 @@
-// `npm start`: both local services, then the Expo dev server pointed at them. Ctrl-C or
-// `kill <pid>` stops all.
+// `npm start`: both local services, then the Expo dev server pointed at them, on 127.0.0.1 only;
+// `npm start -- --lan` (or VELLMOOR_PUBLIC_HOST) opens all three to the network, for a phone.
+// Ctrl-C or `kill <pid>` stops all.
 import { spawn } from 'node:child_process';
 import { createRequire } from 'node:module';
 
 import { hasAndroidSdk, NO_ANDROID_SDK } from './androidSdk';
 import { exitOnStartFailure, PortInUseError, portIsFree } from './ports';
-import { optionsFromEnv, startLocalServices, whenParentEnds } from './start';
+import { lanRunLines, optionsFromEnv, startLocalServices, whenParentEnds } from './start';
 
 // The Expo CLI's own setting for its port; without it Expo would stop to ask about a busy 8081.
 const devServerPort = Number(process.env.RCT_METRO_PORT) || 8081;
@@ -15,14 +16,13 @@ if (!(await portIsFree(devServerPort))) {
   );
 }
 
-// Listening on every interface lets a phone on the same network reach the services; the
-// development build swaps the loopback address below for the dev server's host.
-const services = await startLocalServices({ ...optionsFromEnv(), host: '0.0.0.0' }).catch(
-  exitOnStartFailure,
-);
-console.log(
-  `Content service ${services.apiBase}, account service ${services.supabaseUrl}; a phone that scans the QR code reaches them at this computer's address.`,
-);
+// On a LAN run the development build swaps the loopback addresses below for the dev server's
+// host, which is how a phone that scanned the QR code reaches the services.
+const options = optionsFromEnv();
+const services = await startLocalServices(options).catch(exitOnStartFailure);
+console.log(`Content service ${services.apiBase}, account service ${services.supabaseUrl}.`);
+if (options.lan) console.log(lanRunLines(services, devServerPort).join('\n'));
+else console.log('Only this computer can reach them; for a phone: npm start -- --lan');
 if (!hasAndroidSdk()) console.log(NO_ANDROID_SDK);
 
 // Expo's CLI straight under this process, not through `npx`, whose shell ends on a signal and
@@ -30,7 +30,9 @@ if (!hasAndroidSdk()) console.log(NO_ANDROID_SDK);
 // too (its DevTools download, for one) as Ctrl-C would; it still reads its keys from the
 // terminal, which it takes raw, so Ctrl-C there is a key that ends it.
 const expoCli = createRequire(import.meta.url).resolve('expo/bin/cli');
-const expo = spawn(process.execPath, [expoCli, 'start', '--web', '--port', String(devServerPort)], {
+const hostType = options.lan ? '--lan' : '--localhost';
+const expoArgs = [expoCli, 'start', '--web', hostType, '--port', String(devServerPort)];
+const expo = spawn(process.execPath, expoArgs, {
   stdio: 'inherit',
   detached: true,
   env: {

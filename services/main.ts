@@ -1,6 +1,7 @@
-// `npm run services`: the local content and account services, without the app.
+// `npm run services`: the local content and account services, without the app; with `--lan`
+// (or VELLMOOR_PUBLIC_HOST) open to the network.
 import { exitOnStartFailure } from './ports';
-import { optionsFromEnv, startLocalServices, whenParentEnds } from './start';
+import { lanRunLines, optionsFromEnv, startLocalServices, whenParentEnds } from './start';
 
 const services = await startLocalServices(optionsFromEnv()).catch(exitOnStartFailure);
 
@@ -20,4 +21,5 @@ whenParentEnds(stop);
 console.log(`Content service:  ${services.apiBase}`);
 console.log(`Account service:  ${services.supabaseUrl}`);
 console.log(`Publishable key:  ${services.supabasePublishableKey}`);
-console.log(`Reset mails:      ${services.supabaseUrl}/_dev/mailbox`);
+if (services.lanAccess) console.log(lanRunLines(services).join('\n'));
+else console.log(`Reset mails:      ${services.supabaseUrl}/_dev/mailbox`);

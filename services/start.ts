@@ -1,12 +1,13 @@
 import { resolve } from 'node:path';
 
 import { loadOrCreateKeys } from './accounts/keys';
+import type { LanAccess } from './accounts/seed';
 import { startAccountService, type AccountService } from './accounts/server';
 import { AUDIENCE, authIssuer } from './accounts/tokens';
 import type { AccountsLink } from './content/callers';
 import { clockFromEnv } from './content/controls';
 import { startContentService } from './content/server';
-import { isAddressInUse, PortInUseError } from './ports';
+import { isAddressInUse, networkAddresses, PortInUseError } from './ports';
 
 // Read at load, before anything is awaited, so a parent that ends during the start still counts.
 const startedBy = process.ppid;
@@ -25,8 +26,11 @@ export function whenParentEnds(ended: () => void): void {
 }
 
 export interface LocalServicesOptions {
-  /** Address to listen on; 0.0.0.0 lets a phone on the same network reach the services. */
-  host?: string;
+  /**
+   * Listen on every interface, for a phone on the same network; with the seed members' passwords
+   * and the mailbox key of the data folder. Otherwise on 127.0.0.1 only.
+   */
+  lan?: boolean;
   /** Host name the app should use to reach them (defaults to 127.0.0.1). */
   publicHost?: string;
   contentPort?: number;
@@ -41,6 +45,8 @@ export interface LocalServices {
   apiBase: string;
   supabaseUrl: string;
   supabasePublishableKey: string;
+  /** On a LAN run: the seed passwords and the mailbox key. */
+  lanAccess?: LanAccess;
   close(): Promise<void>;
 }
 
@@ -62,7 +68,7 @@ async function contentLink(accounts: AccountService, dataDir: string): Promise<A
 export async function startLocalServices(
   options: LocalServicesOptions = {},
 ): Promise<LocalServices> {
-  const host = options.host ?? '127.0.0.1';
+  const host = options.lan ? '0.0.0.0' : '127.0.0.1';
   const dataDir = resolve(options.accountsDataDir ?? '.local/accounts');
   const accountsPort = options.accountsPort ?? 54321;
   const contentPort = options.contentPort ?? 8787;
@@ -99,18 +105,25 @@ export async function startLocalServices(
     apiBase: reachable(content.url),
     supabaseUrl: reachable(accounts.url),
     supabasePublishableKey: accounts.publishableKey,
+    lanAccess: accounts.lanAccess,
     close: async () => {
       await Promise.allSettled([content.close(), accounts.close()]);
     },
   };
 }
 
-/** Options from the environment, shared by `npm start` and `npm run services`. */
-export function optionsFromEnv(env: NodeJS.ProcessEnv = process.env): LocalServicesOptions {
+/**
+ * Options from the environment and the command line, shared by `npm start` and `npm run
+ * services`. A public host means a device elsewhere reaches the services: a LAN run too.
+ */
+export function optionsFromEnv(
+  env: NodeJS.ProcessEnv = process.env,
+  args: string[] = process.argv.slice(2),
+): LocalServicesOptions {
   const port = (value: string | undefined) => (value ? Number(value) : undefined);
   const publicHost = env.VELLMOOR_PUBLIC_HOST?.trim() || undefined;
   return {
-    host: publicHost ? '0.0.0.0' : '127.0.0.1',
+    lan: args.includes('--lan') || publicHost !== undefined,
     publicHost,
     contentPort: port(env.CONTENT_PORT),
     accountsPort: port(env.ACCOUNTS_PORT),
@@ -118,4 +131,23 @@ export function optionsFromEnv(env: NodeJS.ProcessEnv = process.env): LocalServi
     testControls: env.CONTENT_TEST_CONTROLS === '1',
     contentNow: clockFromEnv(env.CONTENT_CLOCK_START),
   };
+}
+
+/** What a LAN run prints: where other devices reach it, and its seed passwords and mailbox. */
+export function lanRunLines(services: LocalServices, devServerPort?: number): string[] {
+  const port = (url: string) => new URL(url).port;
+  const lines = ['Open to this network at:'];
+  for (const address of networkAddresses()) {
+    if (devServerPort !== undefined)
+      lines.push(`  dev server       http://${address}:${devServerPort}`);
+    lines.push(`  content service  http://${address}:${port(services.apiBase)}`);
+    lines.push(`  account service  http://${address}:${port(services.supabaseUrl)}`);
+  }
+  const access = services.lanAccess;
+  if (!access) return lines;
+  lines.push('Seed members on this data folder (these passwords, for this folder only):');
+  for (const { email, password } of access.passwords)
+    lines.push(`  ${email.padEnd(24)} ${password}`);
+  lines.push(`Reset mails:      ${services.supabaseUrl}/_dev/mailbox?key=${access.mailboxKey}`);
+  return lines;
 }

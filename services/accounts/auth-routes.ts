@@ -7,7 +7,7 @@ import { AUTH_API_VERSION, authFailures, sendAuthFailure, type AuthFailure } fro
 import { field, metadataOf, normaliseEmail, validRedirect } from './auth-input';
 import { requestPasswordReset } from './mailbox';
 import { hashPassword, verifyPassword } from './passwords';
-import { slidingWindow, type RateLimiter } from './rate-limit';
+import { progressiveDelayMs, slidingWindow, type RateLimiter } from './rate-limit';
 import {
   endSessions,
   rotateRefreshToken,
@@ -34,10 +34,14 @@ export interface AuthDeps {
   now: () => Date;
   /** Derives the token a refresh token is traded for. */
   successor: (token: string) => string;
+  /** Holds an answer back; tests pass one that only notes the wait. */
+  sleep: (ms: number) => Promise<void>;
 }
 
 const MIN_PASSWORD_LENGTH = 6;
 const SCOPES: readonly SignOutScope[] = ['global', 'local', 'others'];
+/** Enough recent failures of an address to reach the longest hold. */
+const ADDRESS_FAILURES_KEPT = 8;
 
 function queryParam(request: FastifyRequest, name: string): string | undefined {
   const value = (request.query as Record<string, unknown>)[name];
@@ -57,6 +61,7 @@ export function authRoutes({
   settings,
   now,
   successor,
+  sleep,
 }: AuthDeps): FastifyPluginAsync {
   // Unknown e-mails still pay for one hash, so timing does not tell which addresses exist.
   const decoyHash = hashPassword(randomBytes(16).toString('hex'));
@@ -64,7 +69,8 @@ export function authRoutes({
   const clock = () => now().getTime();
   const limiter = (limit: number) => slidingWindow(limit, windowMs, clock);
   const limits = {
-    signInEmail: limiter(settings.signInFailuresPerEmail),
+    signInPair: limiter(settings.signInFailuresPerEmail),
+    signInAddress: limiter(ADDRESS_FAILURES_KEPT),
     signInClient: limiter(settings.signInsPerClient),
     signUpEmail: limiter(settings.signUpsPerEmail),
     signUpClient: limiter(settings.signUpsPerClient),
@@ -154,18 +160,26 @@ export function authRoutes({
     const password = field(request.body, 'password') ?? '';
     if (!email) return sendAuthFailure(reply, authFailures.missingEmail);
     const key = emailKey(email);
+    // The socket's address: X-Forwarded-For counts only when a proxy in front is configured.
+    const pair = JSON.stringify([request.ip, key]);
     // Every attempt counts as a failure until it succeeds, so parallel guesses are counted too.
+    // Only the client that failed is refused: failures from everywhere merely slow the address,
+    // so a stranger's guesses cannot keep its owner out.
     const checks = [
       [limits.signInClient, request.ip],
-      [limits.signInEmail, key],
+      [limits.signInPair, pair],
     ] as const;
     const wait = overLimit(checks);
     if (wait) return sendLimited(reply, authFailures.tooManyRequests, wait);
+    const hold = progressiveDelayMs(limits.signInAddress.count(key));
+    limits.signInAddress.record(key);
+    if (hold > 0) await sleep(hold);
     const address = normaliseEmail(email);
     const user = address ? await findUserByEmail(db, address) : undefined;
     const matches = await verifyPassword(password, user?.password_hash ?? (await decoyHash));
     if (!user || !matches) return sendAuthFailure(reply, authFailures.invalidCredentials);
-    limits.signInEmail.clear(key);
+    limits.signInPair.clear(pair);
+    limits.signInAddress.clear(key);
     const signedIn = (await recordSignIn(db, user.id)) ?? user;
     const session = await startSession(db, user.id);
     return sessionResponse(signedIn, session.sessionId, session.refreshToken);

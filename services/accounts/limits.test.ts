@@ -13,6 +13,8 @@ let service: AccountService;
 let dataDir: string;
 /** The service's clock stands still unless a test moves it. */
 let clockMs = Date.now();
+/** How long each held sign-in answer was held, in ms; nothing really waits. */
+let holds: number[] = [];
 
 before(async () => {
   dataDir = await tempDataDir();
@@ -20,6 +22,9 @@ before(async () => {
     port: 0,
     dataDir,
     now: () => new Date(clockMs),
+    sleep: async (ms) => void holds.push(ms),
+    // Lets each test speak as several clients through X-Forwarded-For.
+    trustProxy: '127.0.0.1',
     settings: {
       signInFailuresPerEmail: 3,
       signInsPerClient: 12,
@@ -37,30 +42,43 @@ after(async () => {
 // Each test starts with every window passed.
 beforeEach(() => {
   clockMs += WINDOW_MS + 1;
+  holds = [];
 });
 
-async function post(path: string, body: unknown) {
-  const response = await fetch(`${service.url}/auth/v1/${path}`, {
+async function post(
+  path: string,
+  body: unknown,
+  headers: Record<string, string> = {},
+  on = service,
+) {
+  const response = await fetch(`${on.url}/auth/v1/${path}`, {
     method: 'POST',
-    headers: { apikey: service.publishableKey, 'content-type': 'application/json' },
+    headers: { apikey: on.publishableKey, 'content-type': 'application/json', ...headers },
     body: JSON.stringify(body),
   });
   return {
     status: response.status,
     retryAfter: response.headers.get('retry-after'),
+    exposed: response.headers.get('access-control-expose-headers'),
     body: (await response.json()) as Record<string, unknown>,
   };
 }
 
-const signIn = (email: string, password: string) =>
-  post('token?grant_type=password', { email, password });
+/** A sign-in from the test's own address, or from `client` as a proxy in front names it. */
+const signIn = (email: string, password: string, client?: string, on = service) =>
+  post(
+    'token?grant_type=password',
+    { email, password },
+    client ? { 'x-forwarded-for': client } : {},
+    on,
+  );
 const LIMITED = {
   code: 'over_request_rate_limit',
   message: 'Too many attempts. Try again in a few minutes.',
 };
 
 describe('sign-in limits', () => {
-  test('an address with 3 failures is refused, right password included, until the window passes', async () => {
+  test("a client with 3 failures for an address is refused on it until the window passes, while the owner's fresh client signs in", async () => {
     const { password } = await seedMember('pro@vellmoor.test');
     for (let i = 0; i < 3; i += 1) {
       assert.equal((await signIn('PRO@vellmoor.test', 'wrong guess')).status, 400);
@@ -74,11 +92,38 @@ describe('sign-in limits', () => {
     assert.ok(isAuthError(error));
     assert.deepEqual([error.status, error.message], [429, LIMITED.message]);
 
+    assert.equal((await signIn('pro@vellmoor.test', password, '198.51.100.20')).status, 200);
     const free = await seedMember('free@vellmoor.test');
-    assert.equal((await signIn(free.email, free.password)).status, 200, 'other members sign in');
+    assert.equal((await signIn(free.email, free.password)).status, 200, 'other addresses sign in');
 
     clockMs += WINDOW_MS + 1;
     assert.equal((await signIn('pro@vellmoor.test', password)).status, 200);
+  });
+
+  test("a stranger's guesses from ten clients only hold the owner's answer back, doubling up to 4 s", async () => {
+    const { email, password } = await seedMember('pro@vellmoor.test');
+    for (let i = 0; i < 10; i += 1) {
+      assert.equal((await signIn(email, 'wrong guess', `203.0.113.${i}`)).status, 400);
+    }
+    assert.deepEqual(holds, [250, 500, 1000, 2000, 4000, 4000, 4000, 4000, 4000]);
+
+    holds = [];
+    assert.equal((await signIn(email, password, '198.51.100.20')).status, 200);
+    assert.equal((await signIn(email, 'wrong guess', '203.0.113.50')).status, 400);
+    const other = await seedMember('free@vellmoor.test');
+    assert.equal((await signIn(other.email, other.password, '203.0.113.51')).status, 200);
+    assert.deepEqual(holds, [4000], 'a sign-in clears the hold; other addresses are not held');
+  });
+
+  test('a limited answer names Retry-After among the headers a page may read', async () => {
+    const origin = { origin: 'http://localhost:8081' };
+    for (let i = 0; i < 3; i += 1)
+      await post('token?grant_type=password', { email: 'x@y.test' }, origin);
+    const refused = await post('token?grant_type=password', { email: 'x@y.test' }, origin);
+    assert.deepEqual(
+      [refused.status, refused.retryAfter, refused.exposed],
+      [429, '300', 'x-supabase-api-version, content-range, retry-after'],
+    );
   });
 
   test('a successful sign-in clears the failures of its address', async () => {
@@ -105,6 +150,28 @@ describe('sign-in limits', () => {
     const refused = await signIn('someone-else@vellmoor.test', 'wrong guess');
     assert.deepEqual([refused.status, refused.body], [429, LIMITED]);
   });
+});
+
+test('without a proxy configured, X-Forwarded-For does not make a client new', async () => {
+  const plainDir = await tempDataDir();
+  const plain = await startAccountService({
+    port: 0,
+    dataDir: plainDir,
+    sleep: async () => undefined,
+    settings: { signInFailuresPerEmail: 2 },
+  });
+  try {
+    const statuses = [];
+    for (let i = 0; i < 3; i += 1) {
+      statuses.push(
+        (await signIn('pro@vellmoor.test', 'wrong guess', `203.0.113.${i}`, plain)).status,
+      );
+    }
+    assert.deepEqual(statuses, [400, 400, 429]);
+  } finally {
+    await plain.close();
+    await rm(plainDir, { recursive: true, force: true });
+  }
 });
 
 describe('sign-up and reset mail limits', () => {

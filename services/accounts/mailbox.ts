@@ -1,3 +1,7 @@
+import { createHash, timingSafeEqual } from 'node:crypto';
+
+import type { FastifyPluginAsync } from 'fastify';
+
 import type { Queryable } from './users';
 
 export interface MailJson {
@@ -48,4 +52,28 @@ export async function listMail(db: Queryable): Promise<MailJson[]> {
     redirect_to: row.redirect_to,
     sent_at: row.sent_at.toISOString(),
   }));
+}
+
+const digest = (text: string) => createHash('sha256').update(text).digest();
+
+function isKey(given: unknown, key: string): boolean {
+  return typeof given === 'string' && timingSafeEqual(digest(given), digest(key));
+}
+
+/**
+ * `GET /_dev/mailbox`. On a run other computers can reach it takes the run's key, as `?key=` or
+ * an `x-mailbox-key` header: the mails hold reset links.
+ */
+export function mailboxRoutes(db: Queryable, key: string | undefined): FastifyPluginAsync {
+  return async (app) => {
+    app.get<{ Querystring: { key?: unknown } }>('/_dev/mailbox', async (request, reply) => {
+      const given = request.query.key ?? request.headers['x-mailbox-key'];
+      if (key !== undefined && !isKey(given, key)) {
+        return reply.code(401).send({
+          message: 'This mailbox needs the key printed at start (?key=).',
+        });
+      }
+      return listMail(db);
+    });
+  };
 }

@@ -14,7 +14,14 @@ const service = await startAccountService({
 });
 console.log(`Account service:  ${service.url}`);
 console.log(`Publishable key:  ${service.publishableKey}`);
-console.log(`Reset mails:      ${service.url}/_dev/mailbox`);
+if (service.lanAccess) {
+  for (const { email, password } of service.lanAccess.passwords) {
+    console.log(`Seed member:      ${email} ${password}`);
+  }
+  console.log(`Reset mails:      ${service.url}/_dev/mailbox?key=${service.lanAccess.mailboxKey}`);
+} else {
+  console.log(`Reset mails:      ${service.url}/_dev/mailbox`);
+}
 
 const stop = async () => {
   await service.close();

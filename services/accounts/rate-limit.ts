@@ -2,6 +2,8 @@
 export interface RateLimiter {
   /** Milliseconds until the key may act again, or undefined when it may act now. */
   blockedFor(key: string): number | undefined;
+  /** Events of the key still inside the window, at most the limit. */
+  count(key: string): number;
   record(key: string): void;
   clear(key: string): void;
 }
@@ -33,6 +35,9 @@ export function slidingWindow(limit: number, windowMs: number, now: () => number
       const oldest = times[times.length - limit] ?? now();
       return Math.max(1, oldest + windowMs - now());
     },
+    count(key) {
+      return recent(key).length;
+    },
     record(key) {
       events.set(key, [...recent(key), now()].slice(-Math.max(limit, 1)));
       recorded += 1;
@@ -42,4 +47,14 @@ export function slidingWindow(limit: number, windowMs: number, now: () => number
       events.delete(key);
     },
   };
+}
+
+/** The first held answer, doubled with every further recent failure up to the cap. */
+export const FIRST_DELAY_MS = 250;
+export const MAX_DELAY_MS = 4000;
+
+/** How long to hold an answer after this many recent failures: none for none, then doubling. */
+export function progressiveDelayMs(failures: number): number {
+  if (failures <= 0) return 0;
+  return Math.min(MAX_DELAY_MS, FIRST_DELAY_MS * 2 ** Math.min(failures - 1, 30));
 }

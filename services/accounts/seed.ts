@@ -1,4 +1,6 @@
-import { readFile } from 'node:fs/promises';
+import { randomBytes } from 'node:crypto';
+import { readFile, writeFile } from 'node:fs/promises';
+import { join } from 'node:path';
 
 import type { PGlite } from '@electric-sql/pglite';
 
@@ -77,23 +79,16 @@ export async function readSeed(path: string): Promise<SeedMember[]> {
 }
 
 /** Creates the seed members when the database has no accounts yet (its first start). */
-export async function seedIfEmpty(
+async function seedIfEmpty(
   db: PGlite,
   members: SeedMember[],
-  passwordOverride?: string,
+  passwordOf: (member: SeedMember) => string,
 ): Promise<boolean> {
   const existing = await db.query<{ count: number }>(
     'select count(*)::int as count from auth.users',
   );
   if ((existing.rows[0]?.count ?? 0) > 0) return false;
-  const hashes = await Promise.all(
-    members.map((member) => {
-      const password = passwordOverride || member.password;
-      if (password.length < 6)
-        throw new Error(`seed password for ${member.email} is shorter than 6 characters`);
-      return hashPassword(password);
-    }),
-  );
+  const hashes = await Promise.all(members.map((member) => seedHash(member, passwordOf)));
   await db.transaction(async (tx) => {
     for (const [index, member] of members.entries()) {
       const user = await insertUser(tx, member.email.toLowerCase(), hashes[index] ?? '', {});
@@ -124,4 +119,90 @@ export async function seedIfEmpty(
     }
   });
   return true;
+}
+
+function seedHash(member: SeedMember, passwordOf: (member: SeedMember) => string) {
+  const password = passwordOf(member);
+  if (password.length < 6)
+    throw new Error(`seed password for ${member.email} is shorter than 6 characters`);
+  return hashPassword(password);
+}
+
+/**
+ * Creates the seed members on the first start and, on every later one, gives them this run's
+ * passwords: a run the network can reach must not keep the ones the README prints.
+ */
+export async function seedMembers(
+  db: PGlite,
+  members: SeedMember[],
+  passwordOf: (member: SeedMember) => string,
+): Promise<void> {
+  if (await seedIfEmpty(db, members, passwordOf)) return;
+  const hashes = await Promise.all(members.map((member) => seedHash(member, passwordOf)));
+  await db.transaction(async (tx) => {
+    for (const [index, member] of members.entries()) {
+      await tx.query('update auth.users set password_hash = $2 where email = $1', [
+        member.email.toLowerCase(),
+        hashes[index],
+      ]);
+    }
+  });
+}
+
+/** What a run reachable from the network needs: the folder's own seed passwords, the mailbox key. */
+export interface LanAccess {
+  passwords: { email: string; password: string }[];
+  mailboxKey: string;
+}
+
+const LAN_ACCESS_FILE = 'lan-access.json';
+
+const secret = () => randomBytes(12).toString('base64url');
+
+async function readLanAccess(path: string): Promise<LanAccess | undefined> {
+  let text: string;
+  try {
+    text = await readFile(path, 'utf8');
+  } catch (error) {
+    if ((error as NodeJS.ErrnoException).code === 'ENOENT') return undefined;
+    throw error;
+  }
+  const parsed: unknown = JSON.parse(text);
+  const valid =
+    isRecord(parsed) &&
+    typeof parsed.mailboxKey === 'string' &&
+    Array.isArray(parsed.passwords) &&
+    parsed.passwords.every(
+      (entry) =>
+        isRecord(entry) && typeof entry.email === 'string' && typeof entry.password === 'string',
+    );
+  if (!valid) throw new Error(`${path} is not a valid access file; remove it to create a new one.`);
+  return parsed as unknown as LanAccess;
+}
+
+/**
+ * The data folder's random seed passwords and mailbox key, created on its first run reachable
+ * from the network and kept in the folder, so they stay the same for it.
+ */
+export async function loadOrCreateLanAccess(
+  dataDir: string,
+  members: SeedMember[],
+): Promise<LanAccess> {
+  const path = join(dataDir, LAN_ACCESS_FILE);
+  const stored = await readLanAccess(path);
+  const known = new Map(stored?.passwords.map((entry) => [entry.email, entry.password]));
+  const access: LanAccess = {
+    passwords: members.map(({ email }) => ({ email, password: known.get(email) ?? secret() })),
+    mailboxKey: stored?.mailboxKey ?? secret(),
+  };
+  const grown = !stored || access.passwords.some(({ email }) => !known.has(email));
+  if (grown) await writeFile(path, JSON.stringify(access, null, 2), { mode: 0o600 });
+  return access;
+}
+
+/** The seed passwords of a run: the folder's own when reachable, else seed.json's (or the override). */
+export function seedPasswordOf(lanAccess: LanAccess | undefined): (member: SeedMember) => string {
+  if (!lanAccess) return (member) => process.env.ACCOUNTS_SEED_PASSWORD || member.password;
+  const passwords = new Map(lanAccess.passwords.map((entry) => [entry.email, entry.password]));
+  return (member) => passwords.get(member.email) ?? secret();
 }

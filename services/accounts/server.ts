@@ -1,19 +1,28 @@
 import { mkdir } from 'node:fs/promises';
 import type { AddressInfo } from 'node:net';
 import { join, resolve } from 'node:path';
+import { setTimeout as wait } from 'node:timers/promises';
 import { fileURLToPath } from 'node:url';
 
 import type { PGlite } from '@electric-sql/pglite';
 import cors from '@fastify/cors';
 import Fastify, { type FastifyError } from 'fastify';
 
+import { isLoopbackHost } from '../ports';
+import { timeLimitOptions, type TimeLimits } from '../timeLimits';
 import { authRoutes } from './auth-routes';
 import { lockDataDir } from './data-lock';
 import { openDatabase } from './database';
 import { loadOrCreateKeys, type ServiceKeys } from './keys';
-import { listMail } from './mailbox';
+import { mailboxRoutes } from './mailbox';
 import { restRoutes } from './rest-routes';
-import { readSeed, seedIfEmpty } from './seed';
+import {
+  loadOrCreateLanAccess,
+  readSeed,
+  seedMembers,
+  seedPasswordOf,
+  type LanAccess,
+} from './seed';
 import { DEFAULT_AUTH_SETTINGS, type AuthSettings } from './settings';
 import { authIssuer, createTokenSigner, createTokenSuccessor } from './tokens';
 
@@ -25,11 +34,19 @@ export interface AccountServiceOptions {
   settings?: Partial<AuthSettings>;
   /** The clock of sessions and rate limits; tests move it on. */
   now?: () => Date;
+  /** How long a client may take to send a request; tests shorten them. */
+  timeLimits?: Partial<TimeLimits>;
+  /** Holds back a sign-in answer; tests pass one that returns at once. */
+  sleep?: (ms: number) => Promise<void>;
+  /** Address of a proxy in front whose X-Forwarded-For names the client; none is believed by default. */
+  trustProxy?: string;
 }
 
 export interface AccountService {
   url: string;
   publishableKey: string;
+  /** On a host other computers reach: the seed passwords and mailbox key of this run. */
+  lanAccess?: LanAccess;
   close(): Promise<void>;
 }
 
@@ -71,12 +88,22 @@ export async function startAccountService(
   const { publishableKey } = keys;
   const settings = { ...DEFAULT_AUTH_SETTINGS, ...opts.settings };
   const now = opts.now ?? (() => new Date());
+  const sleep = opts.sleep ?? ((ms: number) => wait(ms));
   const successor = createTokenSuccessor(keys.jwtSecret);
 
   // No request logging: bodies and headers carry passwords and tokens.
-  const app = Fastify({ logger: false });
+  const app = Fastify({
+    logger: false,
+    trustProxy: opts.trustProxy ?? false,
+    ...timeLimitOptions(opts.timeLimits),
+  });
+  let lanAccess: LanAccess | undefined;
   try {
-    await seedIfEmpty(db, await readSeed(SEED_FILE), process.env.ACCOUNTS_SEED_PASSWORD);
+    const members = await readSeed(SEED_FILE);
+    lanAccess = isLoopbackHost(opts.host ?? '127.0.0.1')
+      ? undefined
+      : await loadOrCreateLanAccess(dataDir, members);
+    await seedMembers(db, members, seedPasswordOf(lanAccess));
 
     app.setErrorHandler((error: FastifyError, _request, reply) => {
       const status = error.statusCode ?? 500;
@@ -94,11 +121,12 @@ export async function startAccountService(
       origin: '*',
       methods: ['GET', 'HEAD', 'POST', 'PUT', 'PATCH', 'DELETE', 'OPTIONS'],
       allowedHeaders: ALLOWED_HEADERS,
-      exposedHeaders: ['x-supabase-api-version', 'content-range'],
+      // Retry-After lets the app say when a limited member may try again.
+      exposedHeaders: ['x-supabase-api-version', 'content-range', 'retry-after'],
       maxAge: 600,
     });
 
-    app.get('/_dev/mailbox', async () => listMail(db));
+    await app.register(mailboxRoutes(db, lanAccess?.mailboxKey));
 
     await app.register(async (api) => {
       api.addHook('onRequest', async (request, reply) => {
@@ -116,9 +144,12 @@ export async function startAccountService(
           });
         }
       });
-      await api.register(authRoutes({ db, signer, publishableKey, settings, now, successor }), {
-        prefix: '/auth/v1',
-      });
+      await api.register(
+        authRoutes({ db, signer, publishableKey, settings, now, successor, sleep }),
+        {
+          prefix: '/auth/v1',
+        },
+      );
       await api.register(restRoutes({ db, signer, publishableKey }), { prefix: '/rest/v1' });
     });
 
@@ -136,6 +167,7 @@ export async function startAccountService(
   return {
     url,
     publishableKey,
+    lanAccess,
     close: async () => {
       await app.close();
       await db.close();

@@ -120,7 +120,11 @@ test('the lock of a process that no longer runs is taken over', async () => {
   await writeFile(join(dataDir, 'service.lock'), `${gone}\n`);
   const service = await startAccountService({ port: 0, dataDir });
   try {
-    assert.equal(await readFile(join(dataDir, 'service.lock'), 'utf8'), `${process.pid}\n`);
+    // The ended process's claim stays first; ours is the first of a running one.
+    assert.match(
+      await readFile(join(dataDir, 'service.lock'), 'utf8'),
+      new RegExp(`^${gone}\n${process.pid} [0-9a-f]{16}\n$`),
+    );
   } finally {
     await service.close();
   }

@@ -1,10 +1,14 @@
 import assert from 'node:assert/strict';
+import { rm } from 'node:fs/promises';
+import { get } from 'node:http';
 import { after, before, describe, it } from 'node:test';
 
 import type { FastifyInstance } from 'fastify';
 
+import { startAccountService, type AccountService } from '../accounts/server';
+import { jwtSecretOf, signedInAs, tempDataDir } from '../accounts/test-support';
 import { entityTag, noneMatchHit } from './httpCache';
-import { buildContentApp } from './server';
+import { buildContentApp, startContentService, type ContentService } from './server';
 
 const NOW = new Date('2026-03-14T15:10:00Z');
 const LIVE = '/api/football/live';
@@ -144,4 +148,122 @@ describe('answers', () => {
     const response = await app.inject({ url: LIVE, headers: { origin: 'http://localhost:8081' } });
     assert.equal(response.headers['access-control-expose-headers'], 'ETag');
   });
+});
+
+type Answer = { status: number; cacheControl?: string; vary?: string; body: string };
+
+/** Sends the request target exactly as written, which fetch would normalise first. */
+function getRaw(origin: string, target: string, token?: string): Promise<Answer> {
+  const { hostname, port } = new URL(origin);
+  const headers = token ? { authorization: `Bearer ${token}` } : {};
+  return new Promise((resolve, reject) => {
+    get({ hostname, port, path: target, headers }, (response) => {
+      let body = '';
+      response.on('data', (chunk: Buffer) => (body += chunk.toString()));
+      response.on('end', () =>
+        resolve({
+          status: response.statusCode ?? 0,
+          cacheControl: response.headers['cache-control'],
+          vary: response.headers.vary,
+          body,
+        }),
+      );
+    }).on('error', reject);
+  });
+}
+
+/** Whether an editorial answer holds a pick above the free plan. */
+function holdsMemberPick(body: string): boolean {
+  type Item = { accessLevel: string; pick: string };
+  const parsed = JSON.parse(body) as { items?: Item[]; openItems?: Item[] };
+  return [...(parsed.items ?? []), ...(parsed.openItems ?? [])].some(
+    (item) => item.accessLevel !== 'public' && item.pick !== '',
+  );
+}
+
+describe('every spelling of a path gets the policy of the route it reaches', () => {
+  let accounts: AccountService;
+  let content: ContentService;
+  let dataDir: string;
+  let proToken: string;
+
+  before(async () => {
+    dataDir = await tempDataDir();
+    accounts = await startAccountService({ port: 0, dataDir });
+    content = await startContentService({
+      port: 0,
+      now: () => NOW,
+      testControls: true,
+      accounts: {
+        restUrl: accounts.url,
+        publishableKey: accounts.publishableKey,
+        jwtSecret: await jwtSecretOf(dataDir),
+        issuer: `${accounts.url}/auth/v1`,
+        audience: 'authenticated',
+      },
+    });
+    const { session } = await signedInAs(
+      accounts.url,
+      accounts.publishableKey,
+      'pro@vellmoor.test',
+    );
+    proToken = session.access_token;
+  });
+
+  after(async () => {
+    await content.close();
+    await accounts.close();
+    await rm(dataDir, { recursive: true, force: true });
+  });
+
+  const MEMBER = 'private, no-cache';
+  const FOOTBALL = 'public, max-age=5, stale-while-revalidate=10';
+  // [request target ("HOST" is the service's own), status, Cache-Control, Vary]
+  const spellings: [string, number, string, string | undefined][] = [
+    ['/api/editorial/feed', 200, MEMBER, 'Authorization'],
+    ['/api/%65ditorial/feed', 200, MEMBER, 'Authorization'],
+    ['/%61pi/editorial/feed', 200, MEMBER, 'Authorization'],
+    ['/api/editorial/fe%65d?limit=5', 200, MEMBER, 'Authorization'],
+    ['/api/editorial/verified%2Dresults?limit=3', 200, MEMBER, 'Authorization'],
+    ['http://HOST/api/editorial/feed', 200, MEMBER, 'Authorization'],
+    ['http://elsewhere.test/api/editorial/feed?limit=5', 200, MEMBER, 'Authorization'],
+    ['/api/editorial/feed?x=%2F&limit=5', 200, MEMBER, 'Authorization'],
+    ['/api/editorial/feed#top', 200, MEMBER, 'Authorization'],
+    ['/api/football/%6Cive', 200, FOOTBALL, undefined],
+    ['/_tes%74/clock', 200, 'no-store', undefined],
+    ['http://HOST/_test/clock', 200, 'no-store', undefined],
+    ['/api/%45ditorial/feed', 404, 'no-store', undefined],
+    ['/API/editorial/feed', 404, 'no-store', undefined],
+    ['/api%2Feditorial/feed', 404, 'no-store', undefined],
+    ['/api%2feditorial/feed', 404, 'no-store', undefined],
+    ['/api/editorial/feed%2F', 404, 'no-store', undefined],
+    ['/api/editorial/feed%3Flimit=5', 404, 'no-store', undefined],
+    ['//api/editorial/feed', 404, 'no-store', undefined],
+    ['/api//editorial/feed', 404, 'no-store', undefined],
+    ['/api/editorial/feed/', 404, 'no-store', undefined],
+    ['/api/x/../editorial/feed', 404, 'no-store', undefined],
+    ['/api/./editorial/feed', 404, 'no-store', undefined],
+    ['/api/editorial/feed;limit=5', 404, 'no-store', undefined],
+  ];
+
+  for (const [spelling, status, cacheControl, vary] of spellings) {
+    it(`${spelling} answers ${status} with ${cacheControl}`, async () => {
+      const target = spelling.replace('HOST', new URL(content.url).host);
+      const member = await getRaw(content.url, target, proToken);
+      const guest = await getRaw(content.url, target);
+      for (const answer of [member, guest]) {
+        assert.equal(answer.status, status);
+        assert.equal(answer.cacheControl, cacheControl);
+        assert.equal(answer.vary, vary);
+      }
+      const editorial = status === 200 && cacheControl === MEMBER;
+      // The gate, too, follows the route: the member's picks open and the guest's stay shut.
+      if (editorial) {
+        assert.equal(holdsMemberPick(member.body), true);
+        assert.equal(holdsMemberPick(guest.body), false);
+      }
+      const shared = !/\b(?:private|no-store)\b/.test(cacheControl);
+      if (shared && member.status === 200) assert.doesNotMatch(member.body, /"accessLevel"/);
+    });
+  }
 });

@@ -2,7 +2,7 @@
 // can share the public football answers for a few seconds.
 import { createHash } from 'node:crypto';
 
-import type { FastifyInstance, FastifyReply, FastifyRequest } from 'fastify';
+import type { FastifyInstance, FastifyReply } from 'fastify';
 
 export type CachePolicy = { cacheControl: string; vary?: string };
 
@@ -19,12 +19,17 @@ const EDITORIAL: CachePolicy = { cacheControl: 'private, no-cache', vary: 'Autho
 const NO_STORE: CachePolicy = { cacheControl: 'no-store' };
 const REVALIDATE: CachePolicy = { cacheControl: 'no-cache' };
 
-export function cachePolicy(path: string, status: number): CachePolicy {
-  if (status >= 400 || path.startsWith('/_test/')) return NO_STORE;
-  if (path.startsWith('/api/editorial/')) return EDITORIAL;
-  if (path === '/api/football/live') return LIVE;
-  if (path === '/api/football/competitions') return COMPETITIONS;
-  if (path.startsWith('/api/football/matches')) return MATCHES;
+/**
+ * `route` is the pattern the router matched, not the request's spelling of it: the router
+ * decodes `%65` and takes the absolute form, so every way of reaching a route gets its policy,
+ * and an answer that reached no route is kept nowhere.
+ */
+export function cachePolicy(route: string | undefined, status: number): CachePolicy {
+  if (status >= 400 || route === undefined || route.startsWith('/_test/')) return NO_STORE;
+  if (route.startsWith('/api/editorial/')) return EDITORIAL;
+  if (route === '/api/football/live') return LIVE;
+  if (route === '/api/football/competitions') return COMPETITIONS;
+  if (route.startsWith('/api/football/matches')) return MATCHES;
   return REVALIDATE;
 }
 
@@ -46,10 +51,6 @@ export function noneMatchHit(header: string | undefined, etag: string): boolean 
   return [...header.matchAll(ENTITY_TAG)].some((match) => `"${match[1]}"` === opaque);
 }
 
-function pathOf(request: FastifyRequest): string {
-  return request.url.split('?')[0] ?? request.url;
-}
-
 function addVary(reply: FastifyReply, field: string): void {
   const current = reply.getHeader('vary');
   const fields = typeof current === 'string' && current ? current.split(/\s*,\s*/) : [];
@@ -66,7 +67,7 @@ export function httpCache(app: FastifyInstance): void {
   app.addHook('onSend', async (request, reply, payload) => {
     // Preflights are cached by Access-Control-Max-Age.
     if (request.method === 'OPTIONS') return payload;
-    const policy = cachePolicy(pathOf(request), reply.statusCode);
+    const policy = cachePolicy(request.routeOptions.url, reply.statusCode);
     if (!reply.hasHeader('cache-control')) reply.header('cache-control', policy.cacheControl);
     if (policy.vary) addVary(reply, policy.vary);
 

@@ -3,6 +3,7 @@
 import cors from '@fastify/cors';
 import Fastify, { type FastifyError, type FastifyInstance, type FastifyRequest } from 'fastify';
 
+import { timeLimitOptions, type TimeLimits } from '../timeLimits';
 import { callerTierResolver, type AccountsLink } from './callers';
 import type { RouteContext } from './context';
 import { createControls } from './controls';
@@ -26,6 +27,8 @@ export interface ContentServiceOptions {
   publicUrl?: string;
   /** The account service whose tokens open member items; without it every caller is a guest. */
   accounts?: AccountsLink;
+  /** How long a client may take to send a request; tests shorten them. */
+  timeLimits?: Partial<TimeLimits>;
 }
 
 export interface ContentService {
@@ -54,7 +57,11 @@ export async function buildContentApp(
   options: ContentServiceOptions = {},
 ): Promise<FastifyInstance> {
   // A hung test answer must not keep close() waiting.
-  const app = Fastify({ logger: false, forceCloseConnections: true });
+  const app = Fastify({
+    logger: false,
+    forceCloseConnections: true,
+    ...timeLimitOptions(options.timeLimits),
+  });
   await app.register(cors, {
     origin: '*',
     methods: ['GET', 'HEAD', 'POST'],

@@ -1,6 +1,7 @@
 import { AuthClient, navigatorLock, type AuthChangeEvent, type Session } from '@supabase/auth-js';
 import { PostgrestClient } from '@supabase/postgrest-js';
 
+import { retryAfterNotes } from './retryAfter';
 import { SESSION_STORAGE_KEY } from './sessionKey';
 import type { SessionStorage } from './sessionStorageTypes';
 import type { SupabasePublicEnv } from './supabaseEnv';
@@ -67,6 +68,7 @@ export function createAccountClient(
   storage: SessionStorage,
 ): AccountServiceClient {
   const base = env.url.endsWith('/') ? env.url : `${env.url}/`;
+  const waits = retryAfterNotes();
   const auth = new AuthClient({
     url: new URL('auth/v1', base).href,
     headers: { Authorization: `Bearer ${env.publishableKey}`, apikey: env.publishableKey },
@@ -77,11 +79,12 @@ export function createAccountClient(
     autoRefreshToken: true,
     detectSessionInUrl: false,
     lock: crossTabLock(),
+    fetch: waits.fetch,
   });
   const rest = new PostgrestClient(new URL('rest/v1', base).href, {
     fetch: fetchWithSession(env.publishableKey, auth),
   });
-  const authApi: AccountAuthApi = auth;
+  const authApi = waits.wrap(auth);
   return {
     auth: authApi,
     // Rows are held as the service returns them, so skip the typed-schema result inference.

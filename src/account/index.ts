@@ -16,6 +16,7 @@ export { usePremiumAccess, usePremiumContext } from './premiumContext';
 export { PremiumProvider } from './PremiumProvider';
 export type { ProfileRecord, SubscriptionRecord } from './records';
 export { getSupabaseClient } from './supabaseClient';
+export { TooManyAttemptsError } from './tooManyAttempts';
 export {
   getMissingSupabaseEnvMessage,
   getSupabasePublicEnv,

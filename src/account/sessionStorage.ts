@@ -3,6 +3,7 @@ import { Platform } from 'react-native';
 
 import { logInDevelopment } from '../service/devLog';
 import { setItemMakingRoom } from '../service/storageRoom';
+import { reportUnkeptWrite } from '../service/unkeptWrites';
 import { encryptedSessionStorage } from './encryptedSessionStorage';
 import type { SessionStorage } from './sessionStorageTypes';
 
@@ -16,7 +17,7 @@ const browserSessionStorage: SessionStorage = {
  * The auth client fails a sign-in the service accepted when its session write fails, and reads
  * the session back from the store on every request. So a session the store cannot take is kept
  * for this run (the member stays signed in), and the older stored one is removed so that it is
- * not restored at the next start.
+ * not restored at the next start; the member is told so.
  */
 function keepingUnstoredSession(storage: SessionStorage): SessionStorage {
   const unstored = new Map<string, string>();
@@ -30,6 +31,7 @@ function keepingUnstoredSession(storage: SessionStorage): SessionStorage {
         unstored.delete(key);
       } catch (failure) {
         logInDevelopment('Session kept in memory only', failure);
+        reportUnkeptWrite('session');
         unstored.set(key, value);
         await storage
           .removeItem(key)

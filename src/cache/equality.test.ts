@@ -196,3 +196,10 @@ it('counts a not-a-number field on both sides as unchanged', () => {
   const odd = { ...match(1), id: Number.NaN };
   expect(isLiveMatchListEqual([odd], [{ ...odd }])).toBe(true);
 });
+
+it('tells a held match whose time to show its score moved', () => {
+  const held = (heldUntil: number) => ({ ...match(1), heldUntil });
+  expect(isLiveMatchListEqual([held(60_000)], [held(60_000)])).toBe(true);
+  expect(isLiveMatchListEqual([held(60_000)], [held(30_000)])).toBe(false);
+  expect(isLiveMatchListEqual([match(1)], [held(30_000)])).toBe(false);
+});

@@ -1,4 +1,5 @@
 import type { AnalysisItem, Competition, ScoreboardMatch, VerifiedResults } from '../service';
+import { heldUntilOf } from './heldScores';
 
 /** Same length, and at every position the listed fields are identical, in order. */
 function isSameByPosition<E extends object>(
@@ -44,7 +45,11 @@ export function isLiveMatchListEqual(
   previous: readonly ScoreboardMatch[],
   next: readonly ScoreboardMatch[],
 ): boolean {
-  return isSameByPosition(previous, next, LIVE_MATCH_FIELDS);
+  // A held match whose time moved (the delay changed) must count down to the new time.
+  return (
+    isSameByPosition(previous, next, LIVE_MATCH_FIELDS) &&
+    previous.every((match, index) => heldUntilOf(match) === heldUntilOf(next[index]))
+  );
 }
 
 export function isHomeAnalysisEqual(

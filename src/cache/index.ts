@@ -28,6 +28,7 @@ export {
   useScoreHidden,
   type MatchWatch,
 } from './matchWatch';
+export { heldUntilOf } from './heldScores';
 export { useIsOnline } from './onlineSource';
 export { LIVE_REFRESH_MS } from './refreshIntervals';
 export { RESOURCE_KEYS, dayMatchesKey, matchDetailKey } from './resourceKeys';

@@ -1,5 +1,6 @@
 import fc from 'fast-check';
 
+import { heldUntilOf } from './heldScores';
 import { composeShown, nextChangeAt, remember, shownAsOne, type Timed } from './matchDelay';
 
 type Row = { id: number; score: string };
@@ -7,7 +8,13 @@ const answer = (fetchedAt: number, ...rows: [number, string][]): Timed<Row[]> =>
   fetchedAt,
   value: rows.map(([id, score]) => ({ id, score })),
 });
-const text = (rows: Row[] | undefined) => rows?.map((row) => `${row.id}:${row.score}`).join(' ');
+const text = (rows: Row[] | undefined) =>
+  rows
+    ?.map((row) => {
+      const until = heldUntilOf(row);
+      return until === undefined ? `${row.id}:${row.score}` : `${row.id}:held to ${until}`;
+    })
+    .join(' ');
 
 // Match 7 is watched on a stream 60 s behind; match 8 has no delay of its own.
 const ownDelays = (delays: Record<number, number>) => (id: number) => delays[id] ?? 0;
@@ -31,7 +38,20 @@ describe('composing what a list shows', () => {
     ['exactly as old as its delay counts', 90_000, 0, { 7: 60_000 }, '7:1-0 8:1-1'],
     ['the global delay holds the whole list', 70_000, 40_000, {}, '7:1-0 8:0-1'],
     ['the larger of the two applies', 70_000, 40_000, { 7: 15_000 }, '7:1-0 8:0-1'],
-    ['nothing old enough for anyone shows nothing', 10_000, 15_000, {}, undefined],
+    [
+      'nothing old enough holds the oldest answer whole',
+      10_000,
+      15_000,
+      {},
+      '7:held to 15000 8:held to 15000',
+    ],
+    [
+      'and each match for its own delay',
+      10_000,
+      15_000,
+      { 7: 60_000 },
+      '7:held to 60000 8:held to 15000',
+    ],
   ])('%s', (_case, now, globalMs, delays, expected) => {
     const shown = composeShown(history, undefined, { now, globalMs, delayOf: ownDelays(delays) });
     expect(text(shown?.value)?.replace(/ - /g, '-')).toBe(expected);
@@ -42,8 +62,8 @@ describe('composing what a list shows', () => {
     const rules = { now: 80_000, globalMs: 0, delayOf: ownDelays({ 7: 60_000 }) };
     const fresh = [answer(60_000, [7, '1 - 0']), answer(80_000, [7, '2 - 0'])];
     expect(text(composeShown(fresh, shown, rules)?.value)).toBe('7:0 - 0');
-    // With no shown version a delayed match is left out rather than shown too early.
-    expect(composeShown(fresh, undefined, rules)?.value).toEqual([]);
+    // With no shown version a delayed match is held until its first answer is old enough.
+    expect(text(composeShown(fresh, undefined, rules)?.value)).toBe('7:held to 120000');
   });
 
   it('never goes back when a match delay grows', () => {
@@ -129,6 +149,13 @@ describe('any run of answers and delays', () => {
             shown = composeShown(history, shown, { now, globalMs, delayOf });
             const row = shown?.value.find((match) => match.id === 7);
             if (!row) continue;
+            const heldUntil = heldUntilOf(row);
+            if (heldUntil !== undefined) {
+              // Held only until its score may show, and never after one has shown.
+              expect(heldUntil).toBeGreaterThan(now);
+              expect(lastAt).toBe(-1);
+              continue;
+            }
             const at = Number(row.score.split(' - ')[0]);
             expect(at).toBeLessThanOrEqual(now - Math.max(globalMs, ownMs));
             expect(at).toBeGreaterThanOrEqual(lastAt);
@@ -137,5 +164,46 @@ describe('any run of answers and delays', () => {
         },
       ),
     );
+  });
+});
+
+describe('a device with nothing shown yet', () => {
+  type Match = { id: number; homeTeam: string; score: string; time: string; status: string };
+  const live = (fetchedAt: number, score: string): Timed<Match[]> => ({
+    fetchedAt,
+    value: [{ id: 7, homeTeam: 'Harbor Vale', score, time: "62'", status: 'IN_PLAY' }],
+  });
+  const rules = (now: number) => ({ now, globalMs: 60_000, delayOf: ownDelays({}) });
+
+  it('shows the match held, then its first answer once that is 60 s old', () => {
+    const history = [live(1_000, '1 - 0'), live(21_000, '2 - 0')];
+    const held = composeShown(history, undefined, rules(30_000));
+    expect(held?.value).toEqual([
+      {
+        id: 7,
+        homeTeam: 'Harbor Vale',
+        score: '',
+        time: '',
+        status: 'TIMED',
+        statusLabel: '',
+        heldUntil: 61_000,
+      },
+    ]);
+    expect(composeShown(history, held, rules(40_000))).toBe(held);
+    expect(nextChangeAt(history, held, rules(40_000))).toBe(61_000);
+    expect(composeShown(history, held, rules(61_000))?.value).toEqual([
+      { id: 7, homeTeam: 'Harbor Vale', score: '1 - 0', time: "62'", status: 'IN_PLAY' },
+    ]);
+  });
+
+  it('holds a detail with its events and figures blanked too', () => {
+    const detail = {
+      fetchedAt: 0,
+      value: { id: 7, score: '1 - 0', events: [{ text: 'Goal' }], stats: [{ label: 'Shots' }] },
+    };
+    const held = composeShown([detail], undefined, rules(10_000));
+    expect(held?.value).toMatchObject({ score: '', events: [], stats: [], heldUntil: 60_000 });
+    // Once shown as itself, a copy in memory is never taken for held.
+    expect([...shownAsOne(held?.value, 0).itemTimes]).toEqual([]);
   });
 });

@@ -1,3 +1,5 @@
+import { heldUntilOf, heldVersion } from './heldScores';
+
 /** One answer of the service and when it arrived. */
 export type Timed<T> = { value: T; fetchedAt: number };
 
@@ -8,6 +10,8 @@ export type Shown<T> = {
   fetchedAt: number;
   /** Per match id, the time of the answer its shown version was taken from. */
   itemTimes: ReadonlyMap<number, number>;
+  /** No answer is old enough yet: every match is held, in the shape of the oldest answer. */
+  held?: true;
 };
 
 /** The longest delay either setting offers: history older than this is never needed. */
@@ -49,7 +53,7 @@ export function shownAsOne<T>(value: T, fetchedAt: number): Shown<T> {
   const itemTimes = new Map<number, number>();
   for (const item of itemsOf(value)) {
     const id = idOf(item);
-    if (id !== undefined) itemTimes.set(id, fetchedAt);
+    if (id !== undefined && heldUntilOf(item) === undefined) itemTimes.set(id, fetchedAt);
   }
   return { value, fetchedAt, itemTimes };
 }
@@ -58,15 +62,19 @@ export function shownAsOne<T>(value: T, fetchedAt: number): Shown<T> {
  * What a key shows now. The answer to build on is the newest one at least the score delay old;
  * each match with a longer delay of its own is taken from the newest answer at least that old,
  * and when none is old enough yet (or it is older than what is shown) the shown version stays.
- * A match no answer old enough holds is left out. Gives `shown` itself when nothing changed.
+ * A match shown in no version yet is shown held (see `heldVersion`) until its first answer is
+ * old enough; with no answer old enough at all, the oldest answer's matches are all held.
+ * Gives `shown` itself when nothing changed.
  */
 export function composeShown<T>(
   history: readonly Timed<T>[],
   shown: Shown<T> | undefined,
   { now, globalMs, delayOf }: DelayRules,
 ): Shown<T> | undefined {
+  const delayFor = (id: number) => Math.max(globalMs, delayOf(id));
   const base = newestBy(history, now - globalMs);
-  if (!base || (shown && base.fetchedAt < shown.fetchedAt)) return shown;
+  const settled = shown?.held ? undefined : shown;
+  if (settled && (!base || base.fetchedAt < settled.fetchedAt)) return settled;
 
   const shownItems = shown ? itemsOf(shown.value) : [];
   const shownById = new Map<number, unknown>();
@@ -75,18 +83,57 @@ export function composeShown<T>(
     if (id !== undefined) shownById.set(id, item);
   });
 
+  /** The match held until its first answer not yet old enough is; undefined if none holds it. */
+  const heldItem = (id: number): unknown => {
+    const delay = delayFor(id);
+    const first = history.find(
+      (entry) => entry.fetchedAt > now - delay && itemsOf(entry.value).some((i) => idOf(i) === id),
+    );
+    if (!first) return undefined;
+    const until = first.fetchedAt + delay;
+    const before = shownById.get(id);
+    if (heldUntilOf(before) === until) return before;
+    const newest = history.findLast((entry) => itemsOf(entry.value).some((i) => idOf(i) === id));
+    const item = newest && itemsOf(newest.value).find((candidate) => idOf(candidate) === id);
+    return item === undefined ? undefined : heldVersion(item, until);
+  };
+
+  const oldest = history[0];
+  if (!base) {
+    if (!oldest) return shown;
+    // Only a match can be held; anything else waits for its delay as a whole.
+    const items = itemsOf(oldest.value).flatMap((item) => {
+      const id = idOf(item);
+      const version = id === undefined ? undefined : heldItem(id);
+      return version === undefined ? [] : [version];
+    });
+    if (items.length === 0) return shown;
+    if (items.length === shownItems.length && items.every((v, i) => v === shownItems[i]))
+      return shown;
+    const value = rebuild(oldest.value, items);
+    if (value === undefined) return shown;
+    return { value, fetchedAt: oldest.fetchedAt, itemTimes: new Map(), held: true };
+  }
+
   const itemTimes = new Map<number, number>();
   /** The version of a match with a delay longer than the global one; undefined leaves it out. */
   const delayedVersion = (id: number): unknown => {
-    const source = newestBy(history, now - Math.max(globalMs, delayOf(id)));
-    const shownAt = shown?.itemTimes.get(id);
+    const source = newestBy(history, now - delayFor(id));
+    const shownAt = settled?.itemTimes.get(id);
     if (source && (shownAt === undefined || source.fetchedAt >= shownAt)) {
       const item = itemsOf(source.value).find((candidate) => idOf(candidate) === id);
-      if (item !== undefined) itemTimes.set(id, source.fetchedAt);
-      return item;
+      if (item !== undefined) {
+        itemTimes.set(id, source.fetchedAt);
+        return item;
+      }
+      if (shownAt !== undefined) return undefined;
+      return heldItem(id);
     }
-    if (shownAt !== undefined) itemTimes.set(id, shownAt);
-    return shownById.get(id);
+    if (shownAt !== undefined) {
+      itemTimes.set(id, shownAt);
+      return shownById.get(id);
+    }
+    return heldItem(id);
   };
 
   const items: unknown[] = [];

@@ -1,4 +1,5 @@
 import type { MatchEvent } from '../service';
+import { withoutHeld } from './heldScores';
 import {
   composeShown,
   nextChangeAt,
@@ -58,10 +59,12 @@ let watchingDelays = false;
 
 function show<T>(cacheKey: string, value: T, fetchedAt: number, options: PublishOptions<T>): void {
   writeMemoryEntry(cacheKey, value, fetchedAt);
-  if (options.persist) writePersistedValue(cacheKey, value, fetchedAt);
+  // A held match is no score: the next launch holds it afresh, and no alert takes it for one.
+  const kept = withoutHeld(value);
+  if (options.persist && kept !== undefined) writePersistedValue(cacheKey, kept, fetchedAt);
   keyListeners.get(cacheKey)?.forEach((listener) => listener(value, fetchedAt));
-  if (options.scores) {
-    const scores = options.scores(value);
+  if (options.scores && kept !== undefined) {
+    const scores = options.scores(kept);
     scoreListeners.forEach((listener) => listener(scores));
   }
 }

@@ -1,5 +1,5 @@
 import AsyncStorage from '@react-native-async-storage/async-storage';
-import { fireEvent, render, screen } from '@testing-library/react-native';
+import { act, fireEvent, render, screen } from '@testing-library/react-native';
 import type { ReactTestInstance } from 'react-test-renderer';
 
 import { LocaleProvider } from '../i18n';
@@ -303,5 +303,43 @@ describe('MatchCard on the next poll', () => {
 
     rerender(<MatchCard match={drawPoll(polled)} onPress={() => undefined} />);
     expect(drawnTexts()[0]).not.toBe(firstBefore);
+  });
+
+  it('counts down in place of a score the delay still holds, with nothing to reveal', () => {
+    jest.useFakeTimers({ now: 1_000_000 });
+    const fixture = {
+      homeTeam: 'Harbor Vale',
+      awayTeam: 'Kestrel Athletic',
+      odds: { home: 2.1, draw: 3.25, away: 3 },
+    };
+    // The held record, as the cache gives it: teams, competition and kick-off, nothing else.
+    const held = match({ ...fixture, status: 'TIMED', statusLabel: '', score: '', time: '' });
+    const { rerender } = render(
+      <MatchCard
+        match={held}
+        onPress={() => undefined}
+        scoreHidden
+        onRevealScore={() => undefined}
+        heldUntil={1_042_000}
+      />,
+    );
+    expect(screen.getAllByRole('button')).toHaveLength(1);
+    expect(
+      screen.getByRole('button', {
+        name: 'Harbor Vale v Kestrel Athletic, odds 2.10, 3.25, 3.00, Score in 42 s',
+      }),
+    ).toBeOnTheScreen();
+    act(() => jest.advanceTimersByTime(1_000));
+    expect(screen.getByText('Score in 41 s')).toBeOnTheScreen();
+    act(() => jest.advanceTimersByTime(41_000));
+    expect(screen.getByText('Score in 0 s')).toBeOnTheScreen();
+
+    rerender(<MatchCard match={match({ ...fixture, score: '5 - 4', status: 'FINISHED' })} />);
+    expect(screen.queryByText(/Score in/)).toBeNull();
+    expect(screen.getByText('5')).toBeOnTheScreen();
+    // Nothing held: the second timer stops and no new one starts.
+    act(() => jest.advanceTimersByTime(1_000));
+    expect(jest.getTimerCount()).toBe(0);
+    jest.useRealTimers();
   });
 });

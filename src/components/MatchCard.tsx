@@ -3,7 +3,7 @@ import { StyleSheet, View, type LayoutChangeEvent } from 'react-native';
 
 import { overlays, textStyles, theme } from '../theme';
 import { FollowButton } from './FollowButton';
-import { formatOdds, matchStatusLine, useMatchSpokenName } from './format';
+import { formatOdds, shownStatusLine, useHeldScoreText, useMatchSpokenName } from './format';
 import { GlassCard } from './GlassCard';
 import { Icon } from './Icon';
 import { LiveIndicator } from './LiveIndicator';
@@ -32,13 +32,17 @@ function MatchCardBody({
   onToggleTeam,
   scoreHidden = false,
   onRevealScore,
+  heldUntil,
 }: MatchCardProps) {
   const [teamsTop, setTeamsTop] = useState(TEAMS_TOP_GUESS);
   const [revealTop, setRevealTop] = useState(REVEAL_TOP_GUESS);
   const followable = onToggleTeam !== undefined;
-  const hidden = scoreHidden && onRevealScore !== undefined;
-  const score = hidden ? { home: '', away: '' } : scoreSides(match.score);
-  const name = useMatchSpokenName(match, true, hidden);
+  const heldText = useHeldScoreText(heldUntil);
+  // A held score has nothing to show yet, so no button to show it either.
+  const hidden = scoreHidden && onRevealScore !== undefined && heldText === undefined;
+  const score = hidden || heldText !== undefined ? { home: '', away: '' } : scoreSides(match.score);
+  const spokenName = useMatchSpokenName(match, true, hidden || heldText !== undefined);
+  const name = heldText === undefined ? spokenName : `${spokenName}, ${heldText}`;
   const stars = onToggleTeam ? (
     <View style={[styles.follow, { top: teamsTop }]}>
       <FollowButton
@@ -82,7 +86,7 @@ function MatchCardBody({
             {match.league}
           </Text>
           <Text numberOfLines={1} style={styles.status}>
-            {matchStatusLine(match)}
+            {shownStatusLine(match, heldText !== undefined)}
           </Text>
         </View>
         <View style={styles.headIcons}>
@@ -123,6 +127,7 @@ function MatchCardBody({
           followable={followable}
         />
       </View>
+      {heldText === undefined ? null : <Text style={styles.held}>{heldText}</Text>}
       {hidden ? (
         // Room for the button that lies over the card in its place.
         <View
@@ -186,6 +191,12 @@ const styles = StyleSheet.create({
   followableRow: { minHeight: FOLLOW_ROW, paddingRight: FOLLOW_ROW },
   reveal: { position: 'absolute', left: theme.spacing.lg, right: theme.spacing.lg },
   revealRow: { minHeight: REVEAL_ROW },
+  held: {
+    textAlign: 'center',
+    color: theme.colors.mutedForeground,
+    fontFamily: theme.typography.fonts.bodyBold,
+    fontSize: theme.typography.sizes.sm,
+  },
   head: {
     flexDirection: 'row',
     alignItems: 'center',

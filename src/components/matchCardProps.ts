@@ -11,6 +11,8 @@ export type MatchCardProps = {
   /** The follower keeps this match's score out of sight until they tap to show it. */
   scoreHidden?: boolean;
   onRevealScore?: () => void;
+  /** Set while the score delay still holds this match: when its score may show. */
+  heldUntil?: number;
 };
 
 /**
@@ -24,7 +26,8 @@ export function isSameMatchCard(previous: MatchCardProps, next: MatchCardProps):
     previous.homeFollowed !== next.homeFollowed ||
     previous.awayFollowed !== next.awayFollowed ||
     previous.scoreHidden !== next.scoreHidden ||
-    previous.onRevealScore !== next.onRevealScore
+    previous.onRevealScore !== next.onRevealScore ||
+    previous.heldUntil !== next.heldUntil
   )
     return false;
   const a = previous.match;

@@ -2,6 +2,7 @@ import AsyncStorage from '@react-native-async-storage/async-storage';
 
 import { logInDevelopment } from '../service/devLog';
 import { setItemMakingRoom } from '../service/storageRoom';
+import { reportUnkeptWrite } from '../service/unkeptWrites';
 import { readFollowingRecord, writeFollowingRecord, type Following } from './followingRecord';
 
 const FOLLOWING_STORAGE_KEY = 'vellmoor-following';
@@ -17,12 +18,13 @@ export async function readStoredFollowing(): Promise<Following | null> {
   }
 }
 
-/** A failed write only means the choice is not remembered next launch. */
+/** A failed write means the choice is not remembered next launch. */
 export async function writeStoredFollowing(following: Following): Promise<void> {
   try {
     await setItemMakingRoom(FOLLOWING_STORAGE_KEY, writeFollowingRecord(following));
   } catch (failure) {
-    // The choice stays in effect for this run.
+    // The choice stays in effect for this run, and the member learns it will not outlast it.
     logInDevelopment('Following not stored', failure);
+    reportUnkeptWrite('following');
   }
 }

@@ -43,6 +43,14 @@ export const cs: TranslatedCatalog = {
   auth: {
     loginTitle: 'Prihlaseni',
     registerTitle: 'Registrace',
+    tooManyAttemptsSeconds: 'Prilis mnoho pokusu. Zkuste to znovu za {count} s.',
+    tooManyAttemptsMinutes: 'Prilis mnoho pokusu. Zkuste to znovu za {count} min.',
+  },
+  storageNotice: {
+    session: 'Na tomto zarizeni nelze ukladat: po restartu aplikace budete odhlaseni',
+    following:
+      'Na tomto zarizeni nelze ukladat: po restartu aplikace prijdete o sledovane tymy a souteze',
+    close: 'Zavrit upozorneni',
   },
   matchWatch: {
     title: 'Sledujete stream?',
@@ -84,6 +92,7 @@ export const cs: TranslatedCatalog = {
     confidence: 'Duvera {value} z 10',
     currentPlan: 'Aktualni plan',
     showScore: 'Klepnutim zobrazite skore',
+    scoreIn: 'Skore za {count} s',
     loading: 'Nacita se',
   },
 };

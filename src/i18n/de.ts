@@ -43,6 +43,15 @@ export const de: TranslatedCatalog = {
   auth: {
     loginTitle: 'Login',
     registerTitle: 'Registrieren',
+    tooManyAttemptsSeconds: 'Zu viele Versuche. Versuch es in {count} s noch einmal.',
+    tooManyAttemptsMinutes: 'Zu viele Versuche. Versuch es in {count} min noch einmal.',
+  },
+  storageNotice: {
+    session:
+      'Auf diesem Geraet konnte nicht gespeichert werden: Beim Neustart der App wirst du abgemeldet',
+    following:
+      'Auf diesem Geraet konnte nicht gespeichert werden: Beim Neustart der App gehen deine gefolgten Teams und Wettbewerbe verloren',
+    close: 'Hinweis schliessen',
   },
   matchWatch: {
     title: 'Schaust du einen Stream?',
@@ -84,6 +93,7 @@ export const de: TranslatedCatalog = {
     confidence: 'Vertrauen {value} von 10',
     currentPlan: 'Aktueller Plan',
     showScore: 'Tippen, um den Spielstand zu zeigen',
+    scoreIn: 'Spielstand in {count} s',
     loading: 'Wird geladen',
   },
 };

@@ -106,6 +106,8 @@ export const en = {
   auth: {
     loginTitle: 'Login',
     registerTitle: 'Register',
+    tooManyAttemptsSeconds: 'Too many attempts. Try again in {count} s.',
+    tooManyAttemptsMinutes: 'Too many attempts. Try again in {count} min.',
     subtitle: 'Access the same account, subscription and premium feed you use on the web.',
     emailPlaceholder: 'Email address',
     passwordPlaceholder: 'Password',
@@ -255,6 +257,11 @@ export const en = {
     hint: 'Tap the star on a match or a competition to follow it.',
     none: 'None of your teams or competitions plays today.',
   },
+  storageNotice: {
+    session: 'Could not save on this device: you will be signed out when the app restarts',
+    following: 'Could not save on this device: your follows will be lost when the app restarts',
+    close: 'Close notice',
+  },
   matchWatch: {
     title: 'Watching on a stream?',
     body: "Hold this match's scores, events and alerts back by as much as your stream runs behind.",
@@ -290,6 +297,7 @@ export const en = {
     confidence: 'Confidence {value} out of 10',
     currentPlan: 'Current plan',
     showScore: 'Tap to show score',
+    scoreIn: 'Score in {count} s',
     loading: 'Loading',
   },
   goalAlerts: {

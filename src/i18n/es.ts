@@ -43,6 +43,15 @@ export const es: TranslatedCatalog = {
   auth: {
     loginTitle: 'Iniciar sesion',
     registerTitle: 'Crear cuenta',
+    tooManyAttemptsSeconds: 'Demasiados intentos. Vuelve a intentarlo en {count} s.',
+    tooManyAttemptsMinutes: 'Demasiados intentos. Vuelve a intentarlo en {count} min.',
+  },
+  storageNotice: {
+    session:
+      'No se pudo guardar en este dispositivo: se cerrara tu sesion cuando la app se reinicie',
+    following:
+      'No se pudo guardar en este dispositivo: perderas los equipos y competiciones que sigues cuando la app se reinicie',
+    close: 'Cerrar aviso',
   },
   matchWatch: {
     title: 'Lo ves en streaming?',
@@ -84,6 +93,7 @@ export const es: TranslatedCatalog = {
     confidence: 'Confianza {value} de 10',
     currentPlan: 'Plan actual',
     showScore: 'Toca para ver el marcador',
+    scoreIn: 'Marcador en {count} s',
     loading: 'Cargando',
   },
 };

@@ -43,6 +43,15 @@ export const fr: TranslatedCatalog = {
   auth: {
     loginTitle: 'Connexion',
     registerTitle: 'Inscription',
+    tooManyAttemptsSeconds: 'Trop de tentatives. Reessayez dans {count} s.',
+    tooManyAttemptsMinutes: 'Trop de tentatives. Reessayez dans {count} min.',
+  },
+  storageNotice: {
+    session:
+      "Enregistrement impossible sur cet appareil : vous serez deconnecte au redemarrage de l'application",
+    following:
+      "Enregistrement impossible sur cet appareil : vos equipes et competitions suivies seront perdues au redemarrage de l'application",
+    close: "Fermer l'avis",
   },
   matchWatch: {
     title: 'Vous regardez en streaming ?',
@@ -84,6 +93,7 @@ export const fr: TranslatedCatalog = {
     confidence: 'Confiance {value} sur 10',
     currentPlan: 'Formule actuelle',
     showScore: 'Touchez pour voir le score',
+    scoreIn: 'Score dans {count} s',
     loading: 'Chargement',
   },
 };

@@ -43,6 +43,15 @@ export const hu: TranslatedCatalog = {
   auth: {
     loginTitle: 'Belepes',
     registerTitle: 'Regisztracio',
+    tooManyAttemptsSeconds: 'Tul sok probalkozas. Probald ujra {count} mp mulva.',
+    tooManyAttemptsMinutes: 'Tul sok probalkozas. Probald ujra {count} perc mulva.',
+  },
+  storageNotice: {
+    session:
+      'Nem sikerult menteni ezen az eszkozon: az alkalmazas ujrainditasakor kijelentkeztetunk',
+    following:
+      'Nem sikerult menteni ezen az eszkozon: az alkalmazas ujrainditasakor elvesznek a kovetett csapataid es sorozataid',
+    close: 'Ertesites bezarasa',
   },
   matchWatch: {
     title: 'Streamen nezed?',
@@ -84,6 +93,7 @@ export const hu: TranslatedCatalog = {
     confidence: 'Bizalom {value} / 10',
     currentPlan: 'Jelenlegi csomag',
     showScore: 'Koppints az eredmenyert',
+    scoreIn: 'Eredmeny {count} mp mulva',
     loading: 'Betoltes',
   },
 };

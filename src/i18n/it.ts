@@ -43,6 +43,14 @@ export const it: TranslatedCatalog = {
   auth: {
     loginTitle: 'Accedi',
     registerTitle: 'Registrati',
+    tooManyAttemptsSeconds: 'Troppi tentativi. Riprova tra {count} s.',
+    tooManyAttemptsMinutes: 'Troppi tentativi. Riprova tra {count} min.',
+  },
+  storageNotice: {
+    session: "Impossibile salvare su questo dispositivo: verrai disconnesso al riavvio dell'app",
+    following:
+      "Impossibile salvare su questo dispositivo: le squadre e le competizioni che segui andranno perse al riavvio dell'app",
+    close: 'Chiudi avviso',
   },
   matchWatch: {
     title: 'Guardi in streaming?',
@@ -84,6 +92,7 @@ export const it: TranslatedCatalog = {
     confidence: 'Fiducia {value} su 10',
     currentPlan: 'Piano attuale',
     showScore: 'Tocca per vedere il punteggio',
+    scoreIn: 'Punteggio tra {count} s',
     loading: 'Caricamento',
   },
 };

@@ -29,6 +29,9 @@ const translatedPaths = [
   'pricing.title',
   'auth.loginTitle',
   'auth.registerTitle',
+  // A member kept waiting is told for how long in their own language.
+  'auth.tooManyAttemptsSeconds',
+  'auth.tooManyAttemptsMinutes',
 ];
 const slovakButtons = ['auth.signIn', 'auth.createAccount'];
 // Every locale speaks every name read to assistive technology in its own words.
@@ -41,6 +44,8 @@ const alertPaths = [
 ];
 // The spoiler guard is for guests too, who never reach Settings to change the language's effect.
 const matchWatchPaths = leafPaths(en.matchWatch, 'matchWatch.');
+// A write the device refused is told in the member's own language, signed in or not.
+const storageNoticePaths = leafPaths(en.storageNotice, 'storageNotice.');
 
 describe('deepMerge', () => {
   const base = {
@@ -107,6 +112,7 @@ describe('getMessages', () => {
         ...spokenPaths,
         ...alertPaths,
         ...matchWatchPaths,
+        ...storageNoticePaths,
         ...(code === 'sk' ? slovakButtons : []),
       ];
       expect(leafPaths(messages)).toEqual(leafPaths(en));

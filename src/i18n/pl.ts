@@ -43,6 +43,15 @@ export const pl: TranslatedCatalog = {
   auth: {
     loginTitle: 'Logowanie',
     registerTitle: 'Rejestracja',
+    tooManyAttemptsSeconds: 'Zbyt wiele prob. Sprobuj ponownie za {count} s.',
+    tooManyAttemptsMinutes: 'Zbyt wiele prob. Sprobuj ponownie za {count} min.',
+  },
+  storageNotice: {
+    session:
+      'Nie udalo sie zapisac na tym urzadzeniu: po ponownym uruchomieniu aplikacji zostaniesz wylogowany',
+    following:
+      'Nie udalo sie zapisac na tym urzadzeniu: po ponownym uruchomieniu aplikacji stracisz obserwowane druzyny i rozgrywki',
+    close: 'Zamknij powiadomienie',
   },
   matchWatch: {
     title: 'Ogladasz stream?',
@@ -84,6 +93,7 @@ export const pl: TranslatedCatalog = {
     confidence: 'Pewnosc {value} na 10',
     currentPlan: 'Obecny plan',
     showScore: 'Dotknij, aby zobaczyc wynik',
+    scoreIn: 'Wynik za {count} s',
     loading: 'Ladowanie',
   },
 };

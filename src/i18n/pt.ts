@@ -43,6 +43,15 @@ export const pt: TranslatedCatalog = {
   auth: {
     loginTitle: 'Entrar',
     registerTitle: 'Registar',
+    tooManyAttemptsSeconds: 'Muitas tentativas. Tente novamente em {count} s.',
+    tooManyAttemptsMinutes: 'Muitas tentativas. Tente novamente em {count} min.',
+  },
+  storageNotice: {
+    session:
+      'Nao foi possivel guardar neste dispositivo: a sua sessao sera terminada quando a app reiniciar',
+    following:
+      'Nao foi possivel guardar neste dispositivo: as equipas e competicoes que segue serao perdidas quando a app reiniciar',
+    close: 'Fechar aviso',
   },
   matchWatch: {
     title: 'A ver por streaming?',
@@ -84,6 +93,7 @@ export const pt: TranslatedCatalog = {
     confidence: 'Confianca {value} de 10',
     currentPlan: 'Plano atual',
     showScore: 'Toque para ver o resultado',
+    scoreIn: 'Resultado em {count} s',
     loading: 'A carregar',
   },
 };

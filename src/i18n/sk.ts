@@ -43,8 +43,16 @@ export const sk: TranslatedCatalog = {
   auth: {
     loginTitle: 'Prihlasenie',
     registerTitle: 'Registracia',
+    tooManyAttemptsSeconds: 'Prilis vela pokusov. Skuste to znova o {count} s.',
+    tooManyAttemptsMinutes: 'Prilis vela pokusov. Skuste to znova o {count} min.',
     signIn: 'Prihlasit sa',
     createAccount: 'Vytvorit ucet',
+  },
+  storageNotice: {
+    session: 'Na tomto zariadeni sa nepodarilo ulozit: po restarte aplikacie budete odhlaseni',
+    following:
+      'Na tomto zariadeni sa nepodarilo ulozit: po restarte aplikacie prijdete o sledovane timy a sutaze',
+    close: 'Zavriet upozornenie',
   },
   matchWatch: {
     title: 'Pozerate stream?',
@@ -86,6 +94,7 @@ export const sk: TranslatedCatalog = {
     confidence: 'Dovera {value} z 10',
     currentPlan: 'Aktualny plan',
     showScore: 'Tuknutim zobrazite skore',
+    scoreIn: 'Skore o {count} s',
     loading: 'Nacitava sa',
   },
 };

@@ -19,6 +19,7 @@ import { runDeferredListWorkPromptly } from './listScheduling';
 import { navigationRef } from './navigationRef';
 import { completePendingSignIn } from './pendingSignIn';
 import { RootNavigator } from './RootNavigator';
+import { StorageNotice } from './StorageNotice';
 import { useAppFonts } from './useAppFonts';
 
 SplashScreen.preventAutoHideAsync().catch(() => undefined);
@@ -68,6 +69,7 @@ export function App() {
                   {/* Edge-to-edge: the root view's background shows behind the status bar. */}
                   <StatusBar style="light" />
                   <RootNavigator />
+                  <StorageNotice />
                   <GoalAlertHost />
                 </NavigationContainer>
               </FollowingProvider>

@@ -2,6 +2,7 @@ import AsyncStorage from '@react-native-async-storage/async-storage';
 import { Platform } from 'react-native';
 
 import { limitStoreTo } from '../../service/testing/fullStore';
+import { unkeptWrites } from '../../service/unkeptWrites';
 import { SESSION_STORAGE_KEY } from '../sessionKey';
 import { sessionStorageFor } from '../sessionStorage';
 
@@ -32,6 +33,7 @@ export function describeSessionInFullStore(): void {
       expect(await AsyncStorage.getItem(SESSION_STORAGE_KEY)).not.toBeNull();
       expect(await AsyncStorage.getItem(CACHE_COPY)).toBeNull();
       expect(await AsyncStorage.getItem('vellmoor:polling-viewer')).toBe('u-1');
+      expect(unkeptWrites()).toEqual([]);
       lift();
       // What the next start reads.
       expect(await sessionStorageFor(Platform.OS).getItem(SESSION_STORAGE_KEY)).toBe(storedSession);
@@ -51,6 +53,7 @@ export function describeSessionInFullStore(): void {
       );
       expect(await storage.getItem(SESSION_STORAGE_KEY)).toBe(storedSession);
       expect(await sessionStorageFor(Platform.OS).getItem(SESSION_STORAGE_KEY)).toBeNull();
+      expect(unkeptWrites()).toEqual(['session']);
 
       await storage.removeItem(SESSION_STORAGE_KEY);
       expect(await storage.getItem(SESSION_STORAGE_KEY)).toBeNull();

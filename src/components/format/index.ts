@@ -5,6 +5,7 @@ export { formatKickoffTime } from './formatKickoffTime';
 export { formatLocalDateTime } from './formatLocalDateTime';
 export { formatOdds } from './formatOdds';
 export { formatSeconds } from './formatSeconds';
+export { heldScoreText, secondsUntil, shownStatusLine } from './heldScoreText';
 export { getGenericMarketLabel, type GenericMarketLabel } from './getGenericMarketLabel';
 export {
   isFreePick,
@@ -28,5 +29,6 @@ export { settlementName } from './settlementName';
 export { shouldDisplayOnOpenBoard } from './shouldDisplayOnOpenBoard';
 export { spokenConfidence } from './spokenConfidence';
 export { spokenOrdinal } from './spokenOrdinal';
+export { useHeldScoreText } from './useHeldScoreText';
 export { useMatchSpokenName } from './useMatchSpokenName';
 export { delayChoiceLabel } from './delayChoiceLabel';

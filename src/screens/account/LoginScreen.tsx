@@ -2,7 +2,7 @@ import { useAuth } from '../../account';
 import { showAlert } from '../../components/showAlert';
 import { useLocale } from '../../i18n';
 import type { RootStackScreenProps } from '../../shell/routes';
-import { failureMessage, isBlankEmail } from './accountText';
+import { accountFailureMessage, isBlankEmail } from './accountText';
 import { AuthForm, AuthLink } from './AuthForm';
 import { useCredentialsForm } from './useCredentialsForm';
 import { useReturnOnceSignedIn } from './useReturnOnceSignedIn';
@@ -29,7 +29,7 @@ export function LoginScreen({ navigation, route }: RootStackScreenProps<'Login'>
     try {
       await resetPassword(email);
     } catch (error) {
-      showAlert(title, failureMessage(error, messages.auth.resetError));
+      showAlert(title, accountFailureMessage(error, messages.auth.resetError, messages.auth));
       return;
     }
     showAlert(title, messages.auth.resetSent);

@@ -1,9 +1,11 @@
+import { en } from '../../i18n/en';
 import {
   activePlanLine,
   avatarInitial,
   failureMessage,
   isBlankEmail,
   opensPricingScreen,
+  tooManyAttemptsText,
 } from './accountText';
 
 describe('failureMessage', () => {
@@ -21,6 +23,18 @@ describe('failureMessage', () => {
     ['a message that is not text', { message: 42 }, 'Unable to sign in.'],
   ])('gives the right text for %s', (_case, error, expected) => {
     expect(failureMessage(error, 'Unable to sign in.')).toBe(expected);
+  });
+});
+
+describe('tooManyAttemptsText', () => {
+  it.each([
+    [0, 'Too many attempts. Try again in 0 s.'],
+    [59, 'Too many attempts. Try again in 59 s.'],
+    [60, 'Too many attempts. Try again in 1 min.'],
+    [61, 'Too many attempts. Try again in 2 min.'],
+    [300, 'Too many attempts. Try again in 5 min.'],
+  ])('a wait of %i s reads %j', (seconds, expected) => {
+    expect(tooManyAttemptsText(seconds, en.auth)).toBe(expected);
   });
 });
 

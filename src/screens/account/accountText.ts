@@ -1,4 +1,9 @@
+import { TooManyAttemptsError } from '../../account';
+import { fillTemplate } from '../../components/format';
+import type { MessageCatalog } from '../../i18n';
 import { apiBase } from '../../service';
+
+type WaitTexts = Pick<MessageCatalog['auth'], 'tooManyAttemptsSeconds' | 'tooManyAttemptsMinutes'>;
 
 /** The error's own message, or the screen's fixed text when the error carries none. */
 export function failureMessage(error: unknown, fallback: string): string {
@@ -8,6 +13,19 @@ export function failureMessage(error: unknown, fallback: string): string {
     if (typeof message === 'string' && message.trim() !== '') return message;
   }
   return fallback;
+}
+
+/** When a limited member may try again: seconds under a minute, else whole minutes rounded up. */
+export function tooManyAttemptsText(seconds: number, texts: WaitTexts): string {
+  if (seconds < 60) return fillTemplate(texts.tooManyAttemptsSeconds, { count: String(seconds) });
+  return fillTemplate(texts.tooManyAttemptsMinutes, { count: String(Math.ceil(seconds / 60)) });
+}
+
+/** As `failureMessage`, but a refusal for too many attempts says when to try again. */
+export function accountFailureMessage(error: unknown, fallback: string, texts: WaitTexts): string {
+  if (error instanceof TooManyAttemptsError)
+    return tooManyAttemptsText(error.retryAfterSeconds, texts);
+  return failureMessage(error, fallback);
 }
 
 /** A reset needs an address to mail; blanks alone are none. */

@@ -1,7 +1,8 @@
 import { useState } from 'react';
 
 import { showAlert } from '../../components/showAlert';
-import { failureMessage } from './accountText';
+import { useLocale } from '../../i18n';
+import { accountFailureMessage } from './accountText';
 
 type CredentialsFormOptions = {
   /** Signs in or registers; a rejection carries the service's own message. */
@@ -22,6 +23,7 @@ export function useCredentialsForm({
   const [email, setEmail] = useState('');
   const [password, setPassword] = useState('');
   const [busy, setBusy] = useState(false);
+  const { messages } = useLocale();
 
   // The service judges the fields, empty ones included, and answers with its own message.
   const handleSubmit = async () => {
@@ -30,7 +32,7 @@ export function useCredentialsForm({
       await submit(email, password);
     } catch (error) {
       setBusy(false);
-      showAlert(title, failureMessage(error, fallbackMessage));
+      showAlert(title, accountFailureMessage(error, fallbackMessage, messages.auth));
       return;
     }
     setBusy(false);

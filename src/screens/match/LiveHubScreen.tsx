@@ -1,10 +1,16 @@
 import { useMemo } from 'react';
 import { FlatList, StyleSheet, View } from 'react-native';
 
-import { LIVE_REFRESH_MS, revealScore, useLiveHubMatches, useScoreHidden } from '../../cache';
+import {
+  LIVE_REFRESH_MS,
+  heldUntilOf,
+  revealScore,
+  useLiveHubMatches,
+  useScoreHidden,
+} from '../../cache';
 import { ControlPanel } from '../../components/ControlPanel';
 import { ErrorCard } from '../../components/ErrorCard';
-import { formatSeconds, matchStatusLine } from '../../components/format';
+import { formatSeconds, shownStatusLine, useHeldScoreText } from '../../components/format';
 import { GlassCard } from '../../components/GlassCard';
 import { Header } from '../../components/Header';
 import { ListGap } from '../../components/ListGap';
@@ -97,10 +103,15 @@ function ChangesCard({ title, live }: { title: string; live: readonly Scoreboard
 }
 
 function ChangeRow({ match }: { match: ScoreboardMatch }) {
-  const hidden = useScoreHidden(match.id);
+  const heldText = useHeldScoreText(heldUntilOf(match));
+  const hidden = useScoreHidden(match.id) && heldText === undefined;
   return (
     <View style={styles.change}>
-      {hidden ? (
+      {heldText !== undefined ? (
+        <Text style={textStyles.strong}>
+          {`${match.homeShortName} ${heldText} ${match.awayShortName}`}
+        </Text>
+      ) : hidden ? (
         // The button stands where the score would.
         <View style={styles.hiddenLine}>
           <Text style={textStyles.strong}>{match.homeShortName}</Text>
@@ -110,7 +121,7 @@ function ChangeRow({ match }: { match: ScoreboardMatch }) {
       ) : (
         <Text style={textStyles.strong}>{changeLine(match)}</Text>
       )}
-      <Text style={styles.muted}>{matchStatusLine(match)}</Text>
+      <Text style={styles.muted}>{shownStatusLine(match, heldText !== undefined)}</Text>
     </View>
   );
 }

@@ -1,7 +1,8 @@
 import { StyleSheet, View } from 'react-native';
 
+import { heldUntilOf } from '../../cache';
 import { FollowButton } from '../../components/FollowButton';
-import { matchBoardClock, useMatchSpokenName } from '../../components/format';
+import { matchBoardClock, useHeldScoreText, useMatchSpokenName } from '../../components/format';
 import { GlassCard } from '../../components/GlassCard';
 import { LiveIndicator } from '../../components/LiveIndicator';
 import { RevealScoreButton } from '../../components/RevealScoreButton';
@@ -35,7 +36,11 @@ export function ScoreBoard({
   scoreHidden,
   onRevealScore,
 }: ScoreBoardProps) {
-  const name = useMatchSpokenName(match, false, scoreHidden);
+  const heldText = useHeldScoreText(heldUntilOf(match));
+  // A held score has nothing to show yet, so no button to show it either.
+  const hidden = scoreHidden && heldText === undefined;
+  const spokenName = useMatchSpokenName(match, false, hidden || heldText !== undefined);
+  const name = heldText === undefined ? spokenName : `${spokenName}, ${heldText}`;
   // The header says the status; the board adds the clock a scoreboard shows.
   const clock = matchBoardClock(match);
   return (
@@ -44,13 +49,17 @@ export function ScoreBoard({
         <TeamColumn name={match.homeTeam} logo={match.homeLogo} />
         <View style={styles.centre}>
           {match.isLive ? <LiveIndicator /> : null}
-          {scoreHidden ? null : <Text style={styles.score}>{match.score}</Text>}
+          {heldText !== undefined ? (
+            <Text style={styles.held}>{heldText}</Text>
+          ) : hidden ? null : (
+            <Text style={styles.score}>{match.score}</Text>
+          )}
           {clock === '' ? null : <Text style={styles.clock}>{clock}</Text>}
         </View>
         <TeamColumn name={match.awayTeam} logo={match.awayLogo} />
       </SpokenGroup>
       {/* Outside the group, which is read as one element, like the stars below. */}
-      {scoreHidden ? <RevealScoreButton onReveal={onRevealScore} style={styles.reveal} /> : null}
+      {hidden ? <RevealScoreButton onReveal={onRevealScore} style={styles.reveal} /> : null}
       {/* Outside the group, which is read as one element: each star is a button of its own. */}
       <View style={styles.teams}>
         <View style={styles.star}>
@@ -115,6 +124,7 @@ const styles = StyleSheet.create({
   starGap: column,
   clock: { ...textStyles.figure, color: theme.colors.primary },
   reveal: { alignSelf: 'center' },
+  held: { ...textStyles.figure, textAlign: 'center' },
   score: {
     color: theme.colors.foreground,
     fontFamily: theme.typography.fonts.code,

@@ -1,8 +1,13 @@
 import { memo } from 'react';
 import { StyleSheet, View } from 'react-native';
 
-import { revealScore, useScoreHidden } from '../../../cache';
-import { hasKickedOff, matchStatusLine, useMatchSpokenName } from '../../../components/format';
+import { heldUntilOf, revealScore, useScoreHidden } from '../../../cache';
+import {
+  hasKickedOff,
+  shownStatusLine,
+  useHeldScoreText,
+  useMatchSpokenName,
+} from '../../../components/format';
 import { LiveIndicator } from '../../../components/LiveIndicator';
 import { PressCover } from '../../../components/PressCover';
 import { RevealScoreButton } from '../../../components/RevealScoreButton';
@@ -23,9 +28,15 @@ type FollowingRowProps = { match: ScoreboardMatch; onOpen: (matchId: number) => 
  * status with its kick-off or minute. The whole row opens the match.
  */
 export const FollowingRow = memo(function FollowingRow({ match, onOpen }: FollowingRowProps) {
-  const hidden = useScoreHidden(match.id);
-  const name = useMatchSpokenName(match, false, hidden);
-  const sides = hasKickedOff(match) && !hidden ? scoreSides(match.score) : { home: '', away: '' };
+  const heldText = useHeldScoreText(heldUntilOf(match));
+  // A held score has nothing to show yet, so no button to show it either.
+  const hidden = useScoreHidden(match.id) && heldText === undefined;
+  const spokenName = useMatchSpokenName(match, false, hidden || heldText !== undefined);
+  const name = heldText === undefined ? spokenName : `${spokenName}, ${heldText}`;
+  const sides =
+    hasKickedOff(match) && !hidden && heldText === undefined
+      ? scoreSides(match.score)
+      : { home: '', away: '' };
   return (
     <View style={styles.row}>
       <PressCover label={name} onPress={() => onOpen(match.id)} style={styles.cover} />
@@ -52,8 +63,13 @@ export const FollowingRow = memo(function FollowingRow({ match, onOpen }: Follow
         <View aria-hidden style={[styles.clock, styles.inert]}>
           {match.isLive ? <LiveIndicator /> : null}
           <Text numberOfLines={2} style={styles.clockText}>
-            {matchStatusLine(match)}
+            {shownStatusLine(match, heldText !== undefined)}
           </Text>
+          {heldText === undefined ? null : (
+            <Text numberOfLines={2} style={styles.clockText}>
+              {heldText}
+            </Text>
+          )}
         </View>
       </View>
     </View>

@@ -1,7 +1,7 @@
 import { Platform, Pressable, StyleSheet, View } from 'react-native';
 
-import { useScoreHidden, revealScore } from '../../../cache';
-import { matchStatusLine, useMatchSpokenName } from '../../../components/format';
+import { heldUntilOf, revealScore, useScoreHidden } from '../../../cache';
+import { shownStatusLine, useHeldScoreText, useMatchSpokenName } from '../../../components/format';
 import { LiveIndicator } from '../../../components/LiveIndicator';
 import { PressCover } from '../../../components/PressCover';
 import { RevealScoreButton } from '../../../components/RevealScoreButton';
@@ -19,17 +19,20 @@ type TickerEntryProps = { match: ScoreboardMatch; onSelect: (matchId: number) =>
 
 /** One live match of the strip; the whole entry opens it. */
 export function TickerEntry({ match, onSelect }: TickerEntryProps) {
-  const hidden = useScoreHidden(match.id);
-  const name = useMatchSpokenName(match, false, hidden);
+  const heldText = useHeldScoreText(heldUntilOf(match));
+  // A held score has nothing to show yet, so no button to show it either.
+  const hidden = useScoreHidden(match.id) && heldText === undefined;
+  const spokenName = useMatchSpokenName(match, false, hidden || heldText !== undefined);
+  const name = heldText === undefined ? spokenName : `${spokenName}, ${heldText}`;
   const open = () => onSelect(match.id);
-  const score = hidden ? '' : match.score;
+  const score = hidden || heldText !== undefined ? '' : match.score;
   const content = (
     <>
       <View style={styles.top}>
         <View style={styles.status}>
           <LiveIndicator />
           <Text numberOfLines={1} style={styles.statusLabel}>
-            {matchStatusLine(match)}
+            {shownStatusLine(match, heldText !== undefined)}
           </Text>
         </View>
         <Text numberOfLines={1} style={styles.league}>
@@ -48,6 +51,7 @@ export function TickerEntry({ match, onSelect }: TickerEntryProps) {
         name={match.awayShortName}
         score={score}
       />
+      {heldText === undefined ? null : <Text style={styles.held}>{heldText}</Text>}
       {hidden ? <View style={styles.revealRow} /> : null}
       <Text style={styles.open}>Open match</Text>
     </>
@@ -109,5 +113,6 @@ const styles = StyleSheet.create({
     fontSize: theme.typography.sizes.xs,
   },
   league: { ...textStyles.meta, flexShrink: 1 },
+  held: { ...textStyles.meta, textAlign: 'center' },
   open: { color: theme.colors.secondary, fontFamily: theme.typography.fonts.bodyBold },
 });
