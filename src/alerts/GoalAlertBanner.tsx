@@ -2,7 +2,7 @@ import { Pressable, StyleSheet, View } from 'react-native';
 
 import { Icon } from '../components/Icon';
 import { Text } from '../components/Text';
-import { textStyles, theme } from '../theme';
+import { sharedStyles, textStyles, theme } from '../theme';
 import type { AlertLines } from './alertText';
 
 export type GoalAlertBannerProps = {
@@ -59,16 +59,8 @@ export function GoalAlertBanner({ lines, onOpen, onClose }: GoalAlertBannerProps
 
 const styles = StyleSheet.create({
   banner: {
-    flexDirection: 'row',
-    alignItems: 'center',
-    gap: theme.spacing.sm,
-    paddingVertical: theme.spacing.sm,
-    paddingHorizontal: theme.spacing.md,
-    borderRadius: theme.borderRadius.lg,
-    borderWidth: 1,
+    ...sharedStyles.floatingNotice,
     borderColor: theme.colors.primary,
-    backgroundColor: theme.colors.card,
-    ...theme.shadows.card,
   },
   open: { flex: 1, gap: theme.spacing.xs },
   title: { ...textStyles.cardTitle, color: theme.colors.primary },

@@ -6,7 +6,7 @@ import { Icon } from '../components/Icon';
 import { Text } from '../components/Text';
 import { useLocale } from '../i18n';
 import { subscribeToUnkeptWrites, unkeptWrites, type UnkeptWrite } from '../service/unkeptWrites';
-import { textStyles, theme } from '../theme';
+import { sharedStyles, textStyles, theme } from '../theme';
 
 const NONE: readonly UnkeptWrite[] = [];
 
@@ -62,16 +62,8 @@ export function StorageNotice() {
 const styles = StyleSheet.create({
   place: { padding: theme.spacing.md },
   notice: {
-    flexDirection: 'row',
-    alignItems: 'center',
-    gap: theme.spacing.sm,
-    paddingVertical: theme.spacing.sm,
-    paddingHorizontal: theme.spacing.md,
-    borderRadius: theme.borderRadius.lg,
-    borderWidth: 1,
+    ...sharedStyles.floatingNotice,
     borderColor: theme.colors.destructiveText,
-    backgroundColor: theme.colors.card,
-    ...theme.shadows.card,
   },
   lines: { flex: 1, gap: theme.spacing.xs },
   words: { ...textStyles.prose, color: theme.colors.foreground },

@@ -179,6 +179,18 @@ export const sharedStyles = StyleSheet.create({
     alignItems: 'center',
     justifyContent: 'space-between',
   },
+  /** A notice that lies over every screen; its border colour says what kind it is. */
+  floatingNotice: {
+    flexDirection: 'row',
+    alignItems: 'center',
+    gap: spacing.sm,
+    paddingVertical: spacing.sm,
+    paddingHorizontal: spacing.md,
+    borderRadius: borderRadius.lg,
+    borderWidth: 1,
+    backgroundColor: colors.card,
+    ...shadows.card,
+  },
   /** A screen's scrolling list: the screen's side inset, and room below the last row. */
   listContent: {
     paddingHorizontal: spacing.lg,
