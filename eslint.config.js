@@ -4,8 +4,112 @@ const prettier = require('eslint-config-prettier');
 const tseslint = require('typescript-eslint');
 
 // The dependency rule: screens → components → theme; screens → cache → service;
-// account → service. A later block's options for a rule replace an earlier block's, so each
-// file group below gets one `no-restricted-imports` list with every pattern it needs.
+// account → service. `layers` is the whole of it: each src folder names the folders it may
+// import, and every other src folder is refused, so a folder with no row imports nothing from src
+// and nothing in src may import it. `tests` adds what a folder's tests and testing/ helpers reach.
+const layers = {
+  theme: { may: [] },
+  service: { may: [], fetchers: true },
+  i18n: { may: ['service'], tests: ['components'] },
+  account: { may: ['service'], fetchers: true },
+  cache: { may: ['service'], fetchers: true },
+  following: { may: ['service'], tests: ['components', 'i18n'] },
+  components: { may: ['i18n', 'service', 'theme'] },
+  // The goal banner is handed its way to open a match by the shell; its tests drive the real one.
+  alerts: {
+    may: ['cache', 'components', 'following', 'i18n', 'service', 'theme'],
+    tests: ['screens/match', 'shell'],
+  },
+  'screens/shared': {
+    may: ['account', 'cache', 'components', 'i18n', 'service', 'theme'],
+    tests: ['screens/editorial', 'shell'],
+  },
+  'screens/account': {
+    may: ['account', 'cache', 'components', 'i18n', 'screens/shared', 'service', 'shell', 'theme'],
+  },
+  'screens/editorial': {
+    may: ['account', 'cache', 'components', 'i18n', 'screens/shared', 'service', 'shell', 'theme'],
+  },
+  'screens/match': {
+    may: [
+      'account',
+      'cache',
+      'components',
+      'following',
+      'i18n',
+      'screens/shared',
+      'service',
+      'shell',
+      'theme',
+    ],
+  },
+  // The shell puts the app together, so it is the one folder that may import every other.
+  shell: {
+    may: [
+      'account',
+      'alerts',
+      'cache',
+      'components',
+      'following',
+      'i18n',
+      'screens/account',
+      'screens/editorial',
+      'screens/match',
+      'screens/shared',
+      'service',
+      'theme',
+    ],
+  },
+};
+
+const TESTS = ['src/**/*.test.{ts,tsx}', 'src/**/testing/**'];
+
+const refusedFolders = (name, allowed) =>
+  `src/${name} may import only ${allowed.length ? allowed.map((to) => `src/${to}`).join(', ') : 'its own files'} from src (the layer table in eslint.config.js).`;
+
+// Resolved paths, so `../cache`, `../../cache/memoryCache` and a new folder are all caught.
+const layerZone = (target, allowed, message) => ({
+  'import/no-restricted-paths': [
+    'error',
+    { basePath: __dirname, zones: [{ target, from: 'src', except: allowed, message }] },
+  ],
+});
+
+const layerBlocks = Object.entries(layers).flatMap(([name, { may, tests = [] }]) => [
+  {
+    files: [`src/${name}/**/*.{ts,tsx}`],
+    ignores: TESTS,
+    rules: layerZone(`src/${name}`, [name, ...may], refusedFolders(name, may)),
+  },
+  {
+    files: TESTS.map((glob) => `src/${name}/${glob.slice('src/'.length)}`),
+    rules: layerZone(
+      `src/${name}`,
+      [name, ...may, ...tests],
+      refusedFolders(name, [...may, ...tests]),
+    ),
+  },
+]);
+
+const appFiles = {
+  files: ['App.tsx', 'index.ts'],
+  rules: layerZone(
+    '.',
+    ['shell'],
+    'The app entry imports only src/shell (the layer table in eslint.config.js).',
+  ),
+};
+
+// Any src file outside the table's folders; the folder blocks after it take their own zones.
+const unlisted = {
+  files: ['src/**/*.{ts,tsx}'],
+  rules: layerZone(
+    'src',
+    [],
+    'This src folder has no row in the layer table in eslint.config.js, so it may import nothing from src.',
+  ),
+};
+
 const folders = (...names) => names.flatMap((name) => [`**/${name}`, `**/${name}/**`]);
 const restrict = (names, message) => ({ group: folders(...names), message });
 
@@ -13,7 +117,8 @@ const outsideApp = restrict(
   ['services', 'e2e', 'bench', 'scripts'],
   'The app reaches the local services over HTTP and never imports e2e, bench or scripts.',
 );
-const loadThroughCache = 'Screens and components load content through src/cache resources.';
+const loadThroughCache =
+  'Only src/cache and src/account reach the request layer; the rest load content through src/cache resources.';
 const requestLayer = {
   group: ['**/service/fetch*', '**/service/request*', '**/service/accessToken*'],
   message: loadThroughCache,
@@ -48,6 +153,17 @@ function layer(files, ...patterns) {
 }
 
 const screenRules = [requestLayer, fetchersFromBarrel];
+// Only the folders marked `fetchers` may reach the request layer; the rest load through the cache.
+const withoutFetchers = {
+  ...layer(
+    Object.entries(layers)
+      .filter(([name, { fetchers }]) => !fetchers && !name.startsWith('screens/'))
+      .map(([name]) => `src/${name}/**/*.{ts,tsx}`),
+    ...screenRules,
+  ),
+  // Their tests may drive the request layer directly, e.g. to watch a token being sent.
+  ignores: TESTS,
+};
 
 module.exports = defineConfig([
   expoConfig,
@@ -82,46 +198,15 @@ module.exports = defineConfig([
     },
   },
   layer(['src/**/*.{ts,tsx}']),
+  withoutFetchers,
   layer(['src/screens/**/*.{ts,tsx}'], ...screenRules, shellInternals),
   // Screen tests may reach the shell's internals: they render through its linking table.
-  layer(['src/screens/**/*.test.{ts,tsx}'], ...screenRules),
-  layer(
-    ['src/components/**/*.{ts,tsx}'],
-    restrict(
-      ['screens', 'cache', 'account', 'shell'],
-      'Components get content and session state as props; they build on theme, i18n and records.',
-    ),
-    requestLayer,
-    fetchersFromBarrel,
-  ),
-  layer(
-    ['src/theme/**/*.{ts,tsx}'],
-    restrict(
-      ['account', 'cache', 'components', 'i18n', 'screens', 'service', 'shell'],
-      'Theme tokens import nothing from the rest of the app.',
-    ),
-  ),
-  layer(
-    ['src/cache/**/*.{ts,tsx}'],
-    restrict(
-      ['screens', 'components', 'shell'],
-      'The cache builds on the service layer and serves the screens; it imports no UI.',
-    ),
-  ),
-  layer(
-    ['src/service/**/*.{ts,tsx}'],
-    restrict(
-      ['cache', 'screens', 'components', 'account', 'shell'],
-      'The service layer is the bottom layer and imports nothing above it.',
-    ),
-  ),
-  layer(
-    ['src/account/**/*.{ts,tsx}'],
-    restrict(
-      ['screens', 'components', 'cache', 'shell'],
-      'Account state builds on the service layer only.',
-    ),
-  ),
+  layer(['src/screens/**/*.test.{ts,tsx}', 'src/screens/**/testing/**'], ...screenRules),
+  unlisted,
+  ...layerBlocks,
+  appFiles,
+  // This file is CommonJS and finds the layers' folders from where it lives.
+  { files: ['eslint.config.js'], languageOptions: { globals: { __dirname: 'readonly' } } },
   {
     // Read by the app and by the local services alike, so it imports from neither.
     files: ['shared/**/*.ts'],

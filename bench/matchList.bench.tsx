@@ -4,8 +4,9 @@ import { writeFileSync } from 'node:fs';
 import { act, screen } from '@testing-library/react-native';
 import { format } from 'date-fns';
 
-import { renderMatchCentre } from '../src/screens/match/testing/renderMatchCentre';
+import { matchCentre } from '../src/screens/match/testing/matchCentre';
 import { installFakeFetch } from '../src/service/testing/fakeFetch';
+import { renderScreen } from '../src/shell/testing/renderScreen';
 import { fixtureDay } from './fixtureDay';
 
 jest.mock('@expo/vector-icons', () => ({ Ionicons: () => null }));
@@ -47,7 +48,10 @@ async function settle(): Promise<void> {
 async function timedFirstRender(day: string): Promise<{ ms: number; cards: number }> {
   cardRenders.count = 0;
   const start = performance.now();
-  const view = renderMatchCentre({ screen: 'Matches', params: { date: day } });
+  const view = renderScreen({
+    ...matchCentre,
+    start: { screen: 'Matches', params: { date: day } },
+  });
   const ms = performance.now() - start;
   const cards = cardRenders.count;
   await settle();
@@ -67,7 +71,10 @@ it('measures the Matches list', async () => {
   const day = format(new Date(), 'yyyy-MM-dd');
 
   // Warm the caches and the module graph once.
-  const warm = renderMatchCentre({ screen: 'Matches', params: { date: day } });
+  const warm = renderScreen({
+    ...matchCentre,
+    start: { screen: 'Matches', params: { date: day } },
+  });
   await screen.findAllByText(String(fixtures[0]?.homeTeam));
   warm.unmount();
 
@@ -81,7 +88,7 @@ it('measures the Matches list', async () => {
     empty.push((await timedFirstRender('empty')).ms);
   }
 
-  renderMatchCentre({ screen: 'Matches', params: { date: day } });
+  renderScreen({ ...matchCentre, start: { screen: 'Matches', params: { date: day } } });
   await settle();
   const cardsOnScreen = cardRenders.count;
 

@@ -4,15 +4,23 @@ import { type Page } from '@playwright/test';
 import type * as Axe from 'axe-core';
 
 import { expect, test } from './fixtures';
-import { control, getJson, signInOnProfile, tab, type Credentials } from './helpers';
+import {
+  control,
+  type Credentials,
+  getJson,
+  seedMember,
+  signInOnProfile,
+  tab,
+  visible,
+  webUrl,
+} from './helpers';
 
 // axe-core on every screen of the address table, as a guest and as a member, in English and
 // German, and on the loading, empty and error states of the lists; then the keyboard's path.
-const webUrl = () => process.env.E2E_WEB_URL ?? '';
 
 const axeSource = readFileSync(require.resolve('axe-core/axe.min.js'), 'utf8');
 
-const STANDARD = { email: 'standard@vellmoor.test', password: 'vellmoor-standard-local' };
+const STANDARD = seedMember('standard@vellmoor.test');
 
 type FeedItem = { id: number; title: string; accessLevel: string };
 type MatchList = { matches: { id: number; homeTeam: string }[] };
@@ -36,10 +44,10 @@ async function seriousFindings(page: Page): Promise<string[]> {
 
 /** Waits until the screen has drawn its content: no placeholder left, nothing in flight. */
 async function drawn(page: Page, shows?: string): Promise<void> {
-  await expect(page.getByRole('main').filter({ visible: true }).first()).toBeVisible();
+  await expect(visible(page.getByRole('main')).first()).toBeVisible();
   await page.waitForLoadState('networkidle');
-  await expect(page.getByRole('progressbar').filter({ visible: true })).toHaveCount(0);
-  if (shows) await expect(page.getByText(shows).filter({ visible: true }).first()).toBeVisible();
+  await expect(visible(page.getByRole('progressbar'))).toHaveCount(0);
+  if (shows) await expect(visible(page.getByText(shows)).first()).toBeVisible();
   await page.evaluate(() => document.fonts.ready);
 }
 
@@ -150,7 +158,7 @@ test.describe('the lists while loading, empty and failed', () => {
         await control('/_test/faults', { path: screen.feed, count: 1000, ...fault });
         await startAs(page, 'en');
         await page.goto(`${webUrl()}/${screen.path}`);
-        const main = page.getByRole('main').filter({ visible: true }).first();
+        const main = visible(page.getByRole('main')).first();
         const shown =
           state === 'loading'
             ? main.getByRole('progressbar', { name: 'Loading' }).first()
@@ -173,7 +181,7 @@ test.describe('the lists while loading, empty and failed', () => {
     for (const path of ['matches', 'analysis', 'leagues']) {
       await page.goto(`${webUrl()}/${path}`);
       await drawn(page);
-      await page.getByRole('textbox').filter({ visible: true }).first().fill('zzqx no such thing');
+      await visible(page.getByRole('textbox')).first().fill('zzqx no such thing');
       await drawn(page);
       findings.push(...(await seriousFindings(page)).map((line) => `/${path} search ${line}`));
     }
@@ -373,7 +381,7 @@ test.describe('the keyboard', () => {
     await startAs(page, 'en');
     await page.goto(`${webUrl()}/matches`);
     await drawn(page);
-    const day = page.getByRole('tab').filter({ visible: true }).nth(1);
+    const day = visible(page.getByRole('tab')).nth(1);
     await day.click();
     await expect(day).toBeFocused();
     await expect(day).toHaveCSS('outline-style', 'none');

@@ -1,50 +1,46 @@
 import { type BrowserContext, type Page } from '@playwright/test';
 
 import { expect, test } from './fixtures';
-import { signInOnProfile } from './helpers';
+import {
+  type Credentials,
+  noAccountsUrl,
+  openFresh,
+  seedMember,
+  signInOnProfile,
+  visible,
+  visibleButton,
+  visibleText,
+  webUrl,
+} from './helpers';
 
-const webUrl = () => process.env.E2E_WEB_URL ?? '';
 const accountsUrl = () => process.env.E2E_ACCOUNTS_URL ?? '';
 const contentUrl = () => process.env.E2E_CONTENT_URL ?? '';
+
+const PRO = seedMember('pro@vellmoor.test');
 
 type SeedMember = { email: string; password: string; planId: string; status: string };
 
 // The plans the seed records give each member: the profile's tier first, then the latest
 // subscription's.
 const seedMembers: SeedMember[] = [
-  { email: 'free@vellmoor.test', password: 'vellmoor-free-local', planId: 'free', status: '' },
+  { ...seedMember('free@vellmoor.test'), planId: 'free', status: '' },
   {
-    email: 'starter@vellmoor.test',
-    password: 'vellmoor-starter-local',
+    ...seedMember('starter@vellmoor.test'),
     planId: 'starter',
     status: 'active',
   },
   {
-    email: 'standard@vellmoor.test',
-    password: 'vellmoor-standard-local',
+    ...seedMember('standard@vellmoor.test'),
     planId: 'standard',
     status: 'active',
   },
-  { email: 'pro@vellmoor.test', password: 'vellmoor-pro-local', planId: 'pro', status: 'active' },
+  { ...seedMember('pro@vellmoor.test'), planId: 'pro', status: 'active' },
   {
-    email: 'cancelled@vellmoor.test',
-    password: 'vellmoor-cancelled-local',
+    ...seedMember('cancelled@vellmoor.test'),
     planId: 'free',
     status: '',
   },
 ];
-
-const visible = (page: Page, text: string | RegExp) =>
-  page.getByText(text).filter({ visible: true });
-const button = (page: Page, name: RegExp) =>
-  page.getByRole('button', { name }).filter({ visible: true });
-
-/** Starts signed out: the session lives in local storage. */
-async function openFresh(page: Page, path: string, base = webUrl()) {
-  await page.goto(`${base}${path}`);
-  await page.evaluate(() => window.localStorage.clear());
-  await page.goto(`${base}${path}`);
-}
 
 /** Collects the messages of browser dialogs, closing each one. */
 function collectDialogs(page: Page): string[] {
@@ -57,13 +53,13 @@ function collectDialogs(page: Page): string[] {
 }
 
 async function fillLogin(page: Page, email: string, password: string) {
-  await page.getByPlaceholder('Email address').filter({ visible: true }).fill(email);
-  await page.getByPlaceholder('Password').filter({ visible: true }).fill(password);
+  await visible(page.getByPlaceholder('Email address')).fill(email);
+  await visible(page.getByPlaceholder('Password')).fill(password);
 }
 
-async function signInFromProfile(page: Page, email: string, password: string) {
+async function signInFromProfile(page: Page, member: Credentials) {
   await openFresh(page, '/profile');
-  await signInOnProfile(page, { email, password });
+  await signInOnProfile(page, member);
 }
 
 function nextTab(context: BrowserContext) {
@@ -75,12 +71,12 @@ test.describe('signed-in members', () => {
     test(`${member.email} sees the plan "${member.planId}" on Profile and Pricing`, async ({
       page,
     }) => {
-      await signInFromProfile(page, member.email, member.password);
-      await expect(visible(page, `Current plan: ${member.planId}`)).toBeVisible();
+      await signInFromProfile(page, member);
+      await expect(visibleText(page, `Current plan: ${member.planId}`)).toBeVisible();
 
       await page.goto(`${webUrl()}/pricing`);
       await expect(page.getByRole('heading', { name: /premium plans/i })).toBeVisible();
-      const activePlan = visible(page, /^Active plan:/);
+      const activePlan = visibleText(page, /^Active plan:/);
       if (member.planId === 'free') {
         await expect(activePlan).toHaveCount(0);
       } else {
@@ -93,43 +89,43 @@ test.describe('signed-in members', () => {
     page,
     context,
   }) => {
-    await signInFromProfile(page, 'pro@vellmoor.test', 'vellmoor-pro-local');
+    await signInFromProfile(page, PRO);
     const fromProfile = nextTab(context);
-    await button(page, /manage subscription/i).click();
+    await visibleButton(page, /manage subscription/i).click();
     await (await fromProfile).waitForURL(`${contentUrl()}/pricing`);
 
     await page.goto(`${webUrl()}/pricing`);
     const fromCheckout = nextTab(context);
-    await button(page, /choose standard/i).click();
+    await visibleButton(page, /choose standard/i).click();
     await (await fromCheckout).waitForURL(`${contentUrl()}/pricing`);
-    await expect(button(page, /choose standard/i)).toBeEnabled();
+    await expect(visibleButton(page, /choose standard/i)).toBeEnabled();
   });
 
   test('a member without a plan manages the subscription on the Pricing screen', async ({
     page,
   }) => {
-    await signInFromProfile(page, 'free@vellmoor.test', 'vellmoor-free-local');
-    await button(page, /manage subscription/i).click();
+    await signInFromProfile(page, seedMember('free@vellmoor.test'));
+    await visibleButton(page, /manage subscription/i).click();
     await expect(page.getByRole('heading', { name: /premium plans/i })).toBeVisible();
   });
 
   test('signing out returns Profile to the guest view', async ({ page }) => {
-    await signInFromProfile(page, 'starter@vellmoor.test', 'vellmoor-starter-local');
-    await button(page, /^sign out$/i).click();
-    await expect(button(page, /login or register/i)).toBeVisible();
-    await expect(visible(page, 'starter@vellmoor.test')).toHaveCount(0);
+    await signInFromProfile(page, seedMember('starter@vellmoor.test'));
+    await visibleButton(page, /^sign out$/i).click();
+    await expect(visibleButton(page, /login or register/i)).toBeVisible();
+    await expect(visibleText(page, 'starter@vellmoor.test')).toHaveCount(0);
   });
 
   test('a session survives a reload', async ({ page }) => {
-    await signInFromProfile(page, 'standard@vellmoor.test', 'vellmoor-standard-local');
+    await signInFromProfile(page, seedMember('standard@vellmoor.test'));
     await page.reload();
-    await expect(visible(page, 'standard@vellmoor.test')).toBeVisible();
-    await expect(visible(page, 'Current plan: standard')).toBeVisible();
+    await expect(visibleText(page, 'standard@vellmoor.test')).toBeVisible();
+    await expect(visibleText(page, 'Current plan: standard')).toBeVisible();
 
     // The form's own address, reloaded or typed while signed in, leads back to Profile.
     await page.goto(`${webUrl()}/login`);
     await expect(page).toHaveURL(`${webUrl()}/profile`);
-    await expect(visible(page, 'standard@vellmoor.test')).toBeVisible();
+    await expect(visibleText(page, 'standard@vellmoor.test')).toBeVisible();
   });
 });
 
@@ -137,26 +133,24 @@ test.describe('the login and register forms', () => {
   test("a wrong password shows the service's message and keeps the form", async ({ page }) => {
     const dialogs = collectDialogs(page);
     await openFresh(page, '/profile');
-    await button(page, /login or register/i).click();
+    await visibleButton(page, /login or register/i).click();
     await fillLogin(page, 'pro@vellmoor.test', 'not-the-password');
-    await button(page, /^sign in$/i).click();
+    await visibleButton(page, /^sign in$/i).click();
     await expect.poll(() => dialogs).toEqual(['Login\n\nInvalid login credentials']);
-    await expect(page.getByPlaceholder('Email address').filter({ visible: true })).toHaveValue(
-      'pro@vellmoor.test',
-    );
-    await expect(button(page, /^sign in$/i)).toBeEnabled();
+    await expect(visible(page.getByPlaceholder('Email address'))).toHaveValue('pro@vellmoor.test');
+    await expect(visibleButton(page, /^sign in$/i)).toBeEnabled();
   });
 
   test('registering a new e-mail signs the member in and returns to Profile', async ({ page }) => {
     const email = `new-${Date.now()}@vellmoor.test`;
     await openFresh(page, '/profile');
-    await button(page, /login or register/i).click();
+    await visibleButton(page, /login or register/i).click();
     await page.getByRole('link', { name: /create account/i }).click();
     await expect(page.getByRole('heading', { name: /^register$/i })).toBeVisible();
     await fillLogin(page, email, 'a-new-password');
-    await button(page, /^create account$/i).click();
-    await expect(visible(page, email)).toBeVisible();
-    await expect(visible(page, 'Current plan: free')).toBeVisible();
+    await visibleButton(page, /^create account$/i).click();
+    await expect(visibleText(page, email)).toBeVisible();
+    await expect(visibleText(page, 'Current plan: free')).toBeVisible();
     // Register replaced Login, so Profile is the only screen left to go back to.
     await expect(page.getByRole('heading', { name: /^profile$/i })).toBeVisible();
   });
@@ -164,7 +158,7 @@ test.describe('the login and register forms', () => {
   test('the reset request mails a link back to the Profile tab', async ({ page, request }) => {
     const dialogs = collectDialogs(page);
     await openFresh(page, '/profile');
-    await button(page, /login or register/i).click();
+    await visibleButton(page, /login or register/i).click();
 
     await page.getByRole('link', { name: 'Forgot password?' }).click();
     await expect.poll(() => dialogs).toEqual(['Login\n\nEmail address']);
@@ -184,7 +178,7 @@ test.describe('the login and register forms', () => {
 
   test('checkout while signed out opens the Login screen', async ({ page }) => {
     await openFresh(page, '/pricing');
-    await button(page, /unlock pro analysis/i).click();
+    await visibleButton(page, /unlock pro analysis/i).click();
     await expect(page.getByRole('heading', { name: /^login$/i })).toBeVisible();
   });
 });
@@ -192,12 +186,11 @@ test.describe('the login and register forms', () => {
 test('without the account settings the app runs and sign-in names the missing settings', async ({
   page,
 }) => {
-  const base = process.env.E2E_WEB_URL_NO_ACCOUNTS ?? '';
   const dialogs = collectDialogs(page);
-  await openFresh(page, '/profile', base);
-  await button(page, /login or register/i).click();
-  await fillLogin(page, 'pro@vellmoor.test', 'vellmoor-pro-local');
-  await button(page, /^sign in$/i).click();
+  await openFresh(page, '/profile', { base: noAccountsUrl() });
+  await visibleButton(page, /login or register/i).click();
+  await fillLogin(page, PRO.email, PRO.password);
+  await visibleButton(page, /^sign in$/i).click();
   await expect
     .poll(() => dialogs)
     .toEqual([expect.stringMatching(/^Login\n\n.*SUPABASE_URL.*SUPABASE_PUBLISHABLE_KEY/s)]);

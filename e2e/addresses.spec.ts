@@ -1,9 +1,8 @@
 import { type Page } from '@playwright/test';
 
 import { expect, journeyDay, test } from './fixtures';
-import { getJson } from './helpers';
+import { getJson, visible, visibleText, webUrl } from './helpers';
 
-const webUrl = () => process.env.E2E_WEB_URL ?? '';
 const contentUrl = () => process.env.E2E_CONTENT_URL ?? '';
 
 type Item = { id: number; title: string; pick: string; accessLevel: string };
@@ -13,17 +12,9 @@ const NOT_FOUND = 'Not found';
 const SEARCH = 'Search title, match, market or pick';
 
 const heading = (page: Page, name: string) =>
-  page.getByRole('heading', { name, exact: true }).filter({ visible: true });
-const visible = (page: Page, text: string) =>
-  page.getByText(text, { exact: true }).filter({ visible: true });
+  visible(page.getByRole('heading', { name, exact: true }));
 
 const feed = async () => (await getJson<{ items: Item[] }>('/api/editorial/feed?limit=30')).items;
-
-async function openFresh(page: Page, path: string) {
-  await page.goto(webUrl());
-  await page.evaluate(() => window.localStorage.clear());
-  await page.goto(`${webUrl()}/${path}`);
-}
 
 /** A public item: a guest sees it open, so its pick shows. */
 async function publicItem(): Promise<Item> {
@@ -42,11 +33,14 @@ const HOSTILE_IDS: [label: string, id: string][] = [
 test.describe('addresses', () => {
   test('an article opened from a feed card gets its own address, and a reload opens it again', async ({
     page,
+    openFresh,
   }) => {
     const item = await publicItem();
-    await openFresh(page, 'analysis');
-    await page.getByPlaceholder(SEARCH).filter({ visible: true }).fill(item.title);
-    await page.getByRole('button', { name: item.title }).filter({ visible: true }).first().click();
+    await openFresh('/analysis');
+    await visible(page.getByPlaceholder(SEARCH)).fill(item.title);
+    await visible(page.getByRole('button', { name: item.title }))
+      .first()
+      .click();
 
     await expect(heading(page, item.title)).toBeVisible();
     await expect(page).toHaveURL(`${webUrl()}/analysis/${item.id}`);
@@ -54,22 +48,25 @@ test.describe('addresses', () => {
 
     await page.reload();
     await expect(heading(page, item.title)).toBeVisible();
-    await expect(visible(page, item.pick).first()).toBeVisible();
+    await expect(visibleText(page, item.pick, true).first()).toBeVisible();
     await expect(page).toHaveURL(`${webUrl()}/analysis/${item.id}`);
   });
 
-  test('a member article opened by its address stays locked for a guest', async ({ page }) => {
+  test('a member article opened by its address stays locked for a guest', async ({
+    page,
+    openFresh,
+  }) => {
     const item = (await feed()).find((candidate) => candidate.accessLevel === 'pro');
     expect(item, 'the feed carries a Pro item').toBeDefined();
-    await openFresh(page, `analysis/${item!.id}`);
+    await openFresh(`/analysis/${item!.id}`);
     await expect(heading(page, item!.title)).toBeVisible();
-    await expect(visible(page, 'Locked member pick').first()).toBeVisible();
-    await expect(visible(page, 'Pro required').first()).toBeVisible();
+    await expect(visibleText(page, 'Locked member pick', true).first()).toBeVisible();
+    await expect(visibleText(page, 'Pro required', true).first()).toBeVisible();
     // The service sends a guest no pick of a member item at all.
     expect(item!.pick).toBe('');
   });
 
-  test('a reload keeps every stack screen', async ({ page }) => {
+  test('a reload keeps every stack screen', async ({ page, openFresh }) => {
     const today = journeyDay();
     const { matches } = await getJson<{ matches: Match[] }>(`/api/football/matches?date=${today}`);
     const match = matches[0];
@@ -90,7 +87,7 @@ test.describe('addresses', () => {
       [`analysis/${item.id}`, item.title],
     ];
 
-    await openFresh(page, '');
+    await openFresh('/');
     for (const [path, title] of screens) {
       await test.step(path, async () => {
         await page.goto(`${webUrl()}/${path}`);
@@ -102,16 +99,20 @@ test.describe('addresses', () => {
     }
   });
 
-  test('an unknown article id shows the not-found state, with a way back', async ({ page }) => {
-    await openFresh(page, 'analysis/no-such-item-404');
+  test('an unknown article id shows the not-found state, with a way back', async ({
+    page,
+    openFresh,
+  }) => {
+    await openFresh('/analysis/no-such-item-404');
     await expect(heading(page, NOT_FOUND)).toBeVisible();
-    await page.getByRole('button', { name: 'Back' }).filter({ visible: true }).click();
+    await visible(page.getByRole('button', { name: 'Back' })).click();
     await expect(page).toHaveURL(`${webUrl()}/`);
   });
 
   for (const [label, id] of HOSTILE_IDS) {
     test(`an article id with ${label} shows the not-found state and asks nothing for it`, async ({
       page,
+      openFresh,
     }) => {
       const asked: string[] = [];
       page.on('request', (request) => {
@@ -123,7 +124,7 @@ test.describe('addresses', () => {
         void dialog.dismiss();
       });
 
-      await openFresh(page, `analysis/${id}`);
+      await openFresh(`/analysis/${id}`);
       await expect(heading(page, NOT_FOUND)).toBeVisible();
       await page.reload();
       await expect(heading(page, NOT_FOUND)).toBeVisible();

@@ -1,9 +1,7 @@
 import { type Page } from '@playwright/test';
 
 import { expect, setServiceClock, test } from './fixtures';
-import { getJson, returnToForeground } from './helpers';
-
-const webUrl = () => process.env.E2E_WEB_URL ?? '';
+import { getJson, openFresh, returnToForeground, webUrl } from './helpers';
 
 type Match = { id: number; homeTeam: string; awayTeam: string; score: string; isLive: boolean };
 type Goal = {
@@ -100,9 +98,7 @@ const goalBanner = (page: Page) => page.getByRole('alert').filter({ hasText: 'sc
 /** From a clean start at the minute before the goal: follows the team and waits on Home. */
 async function followBeforeTheGoal(page: Page, goal: Goal, team: string) {
   await setServiceClock(goal.beforeMs);
-  await page.goto(webUrl());
-  await page.evaluate(() => window.localStorage.clear());
-  await page.goto(`${webUrl()}/matches/${goal.match.id}`);
+  await openFresh(page, `/matches/${goal.match.id}`);
   await page.getByRole('button', { name: `Follow ${team}` }).click();
   await expect(page.getByRole('button', { name: `Unfollow ${team}` })).toBeVisible();
   await page.goto(webUrl());

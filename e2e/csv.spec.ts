@@ -1,9 +1,7 @@
 import { readFile } from 'node:fs/promises';
 
 import { expect, test } from './fixtures';
-import { getJson } from './helpers';
-
-const webUrl = () => process.env.E2E_WEB_URL ?? '';
+import { getJson, seedMember, visible } from './helpers';
 
 type Item = {
   id: number;
@@ -23,7 +21,7 @@ type Verified = { items: Item[] };
 
 // What the screen asks for.
 const RECORD = '/api/editorial/verified-results?limit=30&summaryScope=all';
-const PRO = { email: 'pro@vellmoor.test', password: 'vellmoor-pro-local' };
+const PRO = seedMember('pro@vellmoor.test');
 const HEADER = [
   'ID',
   'Published',
@@ -76,12 +74,11 @@ function parseCsv(text: string): string[][] {
 
 test("a guest's CSV holds the settled picks the record shows and no member pick", async ({
   page,
+  openFresh,
 }) => {
-  await page.goto(`${webUrl()}/verified-results`);
-  await page.evaluate(() => window.localStorage.clear());
-  await page.goto(`${webUrl()}/verified-results`);
+  await openFresh('/verified-results');
 
-  const control = page.getByRole('button', { name: 'Download CSV' }).filter({ visible: true });
+  const control = visible(page.getByRole('button', { name: 'Download CSV' }));
   const [download] = await Promise.all([page.waitForEvent('download'), control.click()]);
   expect(download.suggestedFilename()).toBe('vellmoor-verified-results.csv');
   const text = await readFile(await download.path(), 'utf8');

@@ -1,9 +1,7 @@
 import { type Page } from '@playwright/test';
 
 import { expect, journeyDay, test } from './fixtures';
-import { escapeRegExp, getJson } from './helpers';
-
-const webUrl = () => process.env.E2E_WEB_URL ?? '';
+import { escapeRegExp, getJson, webUrl } from './helpers';
 
 type Match = {
   homeTeam: string;

@@ -6,12 +6,16 @@ import {
   control,
   escapeRegExp,
   getJson,
+  openFresh,
+  seedMember,
   signInOnProfile,
   tab,
+  visible,
+  visibleButton,
+  visibleText,
+  webUrl,
   wheelUntilVisible,
 } from './helpers';
-
-const webUrl = () => process.env.E2E_WEB_URL ?? '';
 
 type Item = {
   id: number;
@@ -44,20 +48,16 @@ const TIER_NEEDED: Record<string, number> = { public: 0, starter: 1, standard: 2
 const TIER_LABEL: Record<string, string> = { starter: 'Starter', standard: 'Standard', pro: 'Pro' };
 
 const MEMBERS: Member[] = [
-  { email: 'free@vellmoor.test', password: 'vellmoor-free-local', tier: 0 },
-  { email: 'starter@vellmoor.test', password: 'vellmoor-starter-local', tier: 1 },
-  { email: 'standard@vellmoor.test', password: 'vellmoor-standard-local', tier: 2 },
-  { email: 'pro@vellmoor.test', password: 'vellmoor-pro-local', tier: 3 },
+  { ...seedMember('free@vellmoor.test'), tier: 0 },
+  { ...seedMember('starter@vellmoor.test'), tier: 1 },
+  { ...seedMember('standard@vellmoor.test'), tier: 2 },
+  { ...seedMember('pro@vellmoor.test'), tier: 3 },
 ];
 const PRO = MEMBERS[3]!;
 
 const SEARCH = 'Search title, match, market or pick';
 const NO_ITEMS = 'No analysis matches the current filters.';
 
-const visible = (page: Page, text: string | RegExp) =>
-  page.getByText(text).filter({ visible: true });
-const button = (page: Page, name: string | RegExp) =>
-  page.getByRole('button', { name }).filter({ visible: true });
 const cardOf = (page: Page, item: Item) => cardTitled(page, item.title);
 
 /** What the Analysis tab asks for: the feed and the verified archive of the strip. */
@@ -70,19 +70,13 @@ async function editorialItems(member?: Member): Promise<{ feed: Item[]; archive:
   return { feed, archive };
 }
 
-async function openFresh(page: Page, path: string) {
-  await page.goto(`${webUrl()}${path}`);
-  await page.evaluate(() => window.localStorage.clear());
-  await page.goto(`${webUrl()}${path}`);
-}
-
 async function signIn(page: Page, member: Member) {
   await openFresh(page, '/profile');
   await signInOnProfile(page, member);
 }
 
 async function search(page: Page, text: string) {
-  await page.getByPlaceholder(SEARCH).filter({ visible: true }).fill(text);
+  await visible(page.getByPlaceholder(SEARCH)).fill(text);
 }
 
 /** Checks one card against the member's tier: open shows the pick, locked names the plan. */
@@ -104,7 +98,7 @@ async function expectCardAccess(card: Locator, item: Item, tier: number) {
 
 /** Every card of the tab, down to the end of its list, checked against the member's tier. */
 async function expectFeedAccess(page: Page, tier: number, member?: Member) {
-  await expect(visible(page, 'Editorial feed')).toBeVisible();
+  await expect(visibleText(page, 'Editorial feed')).toBeVisible();
   const { feed, archive } = await editorialItems(member);
   const unchecked = [...feed, ...archive];
   let checked = 0;
@@ -167,9 +161,7 @@ test.describe('the Analysis feed', () => {
       const hidden = hiddenPickOf(feed, member.tier);
       if (!hidden) return;
       await search(page, hidden.pick);
-      await expect(page.getByPlaceholder(SEARCH).filter({ visible: true })).toHaveValue(
-        hidden.pick,
-      );
+      await expect(visible(page.getByPlaceholder(SEARCH))).toHaveValue(hidden.pick);
       await expect(cardOf(page, hidden)).toHaveCount(0);
       await search(page, hidden.title);
       const card = cardOf(page, hidden).first();
@@ -212,11 +204,9 @@ test.describe('the analysis detail', () => {
 
     await expect(page.getByRole('heading', { name: item!.match, exact: true })).toBeVisible();
     await expect(page.getByRole('heading', { name: 'Key numbers' })).toBeVisible();
-    await expect(visible(page, /The desk looked at chance quality/)).toBeVisible();
-    await expect(visible(page, item!.pick).first()).toBeVisible();
-    const sourceLink = page
-      .getByRole('link', { name: item!.sourceName! })
-      .filter({ visible: true });
+    await expect(visibleText(page, /The desk looked at chance quality/)).toBeVisible();
+    await expect(visibleText(page, item!.pick).first()).toBeVisible();
+    const sourceLink = visible(page.getByRole('link', { name: item!.sourceName! }));
     // The article credits the source too; the source card's link comes last.
     const popup = context.waitForEvent('page');
     await sourceLink.last().click();
@@ -240,13 +230,13 @@ test.describe('the analysis detail', () => {
 
     const other = await context.newPage();
     await other.goto(`${webUrl()}/profile`);
-    await button(other, /^sign out$/i).click();
-    await expect(button(other, /login or register/i)).toBeVisible();
+    await visibleButton(other, /^sign out$/i).click();
+    await expect(visibleButton(other, /login or register/i)).toBeVisible();
 
-    await expect(visible(page, `${TIER_LABEL[item!.accessLevel]} required`)).toBeVisible();
-    await expect(visible(page, 'Locked member pick')).toBeVisible();
+    await expect(visibleText(page, `${TIER_LABEL[item!.accessLevel]} required`)).toBeVisible();
+    await expect(visibleText(page, 'Locked member pick')).toBeVisible();
     await expect(page.getByRole('heading', { name: 'Key numbers' })).toHaveCount(0);
-    await expect(page.getByRole('link').filter({ visible: true })).toHaveCount(0);
+    await expect(visible(page.getByRole('link'))).toHaveCount(0);
   });
 
   test('a body carrying a script, an onerror attribute, a javascript: link and an iframe runs nothing', async ({
@@ -266,8 +256,8 @@ test.describe('the analysis detail', () => {
     await search(page, hostile!.title);
     await cardOf(page, hostile!).first().click();
 
-    await expect(visible(page, /Reader tip-off received/)).toBeVisible();
-    const fakeLink = visible(page, 'Open the full stats sheet');
+    await expect(visibleText(page, /Reader tip-off received/)).toBeVisible();
+    const fakeLink = visibleText(page, 'Open the full stats sheet');
     await expect(fakeLink).toBeVisible();
     await expect(page.getByRole('link', { name: 'Open the full stats sheet' })).toHaveCount(0);
     await fakeLink.click();
@@ -293,18 +283,18 @@ test('the verified record shows the figures the service computed', async ({ page
     const { wins, losses, pushes, voids, roi, averageOdds } = summary;
     const odds = averageOdds === 0 ? '--' : averageOdds.toFixed(2);
     await expect(
-      visible(page, `Record: ${wins}W / ${losses}L / ${pushes}P / ${voids}V`),
+      visibleText(page, `Record: ${wins}W / ${losses}L / ${pushes}P / ${voids}V`),
     ).toBeVisible({ timeout: 1000 });
-    await expect(visible(page, `ROI ${roi.toFixed(1)}% - Avg odds ${odds}`)).toBeVisible({
+    await expect(visibleText(page, `ROI ${roi.toFixed(1)}% - Avg odds ${odds}`)).toBeVisible({
       timeout: 1000,
     });
     if (openItems.length > 0) {
-      await expect(visible(page, `Pending picks: ${openItems.length}`)).toBeVisible({
+      await expect(visibleText(page, `Pending picks: ${openItems.length}`)).toBeVisible({
         timeout: 1000,
       });
     }
     const first = items[0];
-    if (first) await expect(visible(page, first.title).first()).toBeVisible({ timeout: 1000 });
+    if (first) await expect(visibleText(page, first.title).first()).toBeVisible({ timeout: 1000 });
   }).toPass({ timeout: 20_000 });
 });
 
@@ -321,10 +311,12 @@ test('the verified record never shows a guest the pick of a member item', async 
   const publicPicks = new Set([...openItems, ...items].filter(isPublic).map((item) => item.pick));
   const locked = shown.filter((item) => !isPublic(item) && !publicPicks.has(item.pick));
   expect(locked.length).toBeGreaterThan(0);
-  await expect(visible(page, /^Record: /)).toBeVisible();
+  await expect(visibleText(page, /^Record: /)).toBeVisible();
   for (const item of locked) {
     // A settled card writes the pick alone, an open one before its kick-off.
-    await expect(visible(page, new RegExp(`^${escapeRegExp(item.pick)}( - |$)`))).toHaveCount(0);
+    await expect(visibleText(page, new RegExp(`^${escapeRegExp(item.pick)}( - |$)`))).toHaveCount(
+      0,
+    );
   }
 });
 
@@ -336,8 +328,8 @@ test.describe('with the content service failing', () => {
   const errorCard = (page: Page, title: string) =>
     page.getByRole('alert').filter({ hasText: title, visible: true });
   const noErrorCard = async (page: Page) => {
-    await expect(page.getByRole('alert').filter({ visible: true })).toHaveCount(0);
-    await expect(visible(page, /refresh failed|went wrong|error/i)).toHaveCount(0);
+    await expect(visible(page.getByRole('alert'))).toHaveCount(0);
+    await expect(visibleText(page, /refresh failed|went wrong|error/i)).toHaveCount(0);
   };
 
   for (const mode of ['status', 'hang'] as const) {
@@ -352,15 +344,15 @@ test.describe('with the content service failing', () => {
       await openFresh(page, '/analysis');
       // Nothing to show: the failure is told, not passed off as an empty feed.
       await expect(errorCard(page, 'Analysis refresh failed')).toBeVisible({ timeout: 45_000 });
-      await expect(visible(page, NO_ITEMS)).toHaveCount(0);
-      await expect(visible(page, '0 tips')).toBeVisible();
+      await expect(visibleText(page, NO_ITEMS)).toHaveCount(0);
+      await expect(visibleText(page, '0 tips')).toBeVisible();
 
       await control('/_test/faults/clear', {});
       // Leaving the tab and coming back refreshes both resources.
       await tab(page, 'Home').click();
       await tab(page, 'Analysis').click();
-      await expect(visible(page, NO_ITEMS)).toHaveCount(0, { timeout: 40_000 });
-      await expect(visible(page, /^[1-9]\d* tips$/)).toBeVisible({ timeout: 40_000 });
+      await expect(visibleText(page, NO_ITEMS)).toHaveCount(0, { timeout: 40_000 });
+      await expect(visibleText(page, /^[1-9]\d* tips$/)).toBeVisible({ timeout: 40_000 });
       await noErrorCard(page);
     });
   }
@@ -377,14 +369,14 @@ test.describe('with the content service failing', () => {
     await openFresh(page, '/verified-results');
     await expect(errorCard(page, 'Verified results refresh failed')).toBeVisible();
     await expect(
-      visible(page, 'Settled picks will appear here once completed fixtures are graded.'),
+      visibleText(page, 'Settled picks will appear here once completed fixtures are graded.'),
     ).toHaveCount(0);
-    await expect(visible(page, 'Record: 0W / 0L / 0P / 0V')).toBeVisible();
+    await expect(visibleText(page, 'Record: 0W / 0L / 0P / 0V')).toBeVisible();
 
     await control('/_test/faults/clear', {});
     await page.reload();
-    await expect(visible(page, /^Record: (?!0W \/ 0L \/ 0P \/ 0V$)/)).toBeVisible();
-    await expect(visible(page, /Final score/).first()).toBeVisible();
+    await expect(visibleText(page, /^Record: (?!0W \/ 0L \/ 0P \/ 0V$)/)).toBeVisible();
+    await expect(visibleText(page, /Final score/).first()).toBeVisible();
     await noErrorCard(page);
   });
 });

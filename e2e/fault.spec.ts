@@ -1,7 +1,5 @@
 import { expect, test } from './fixtures';
-import { control, fetchWithBody, getJson, tab } from './helpers';
-
-const webUrl = () => process.env.E2E_WEB_URL ?? '';
+import { control, fetchWithBody, getJson, tab, webUrl } from './helpers';
 
 /** Every number anywhere in a JSON answer. */
 function numbersIn(value: unknown): number[] {
@@ -86,12 +84,11 @@ test('a screen that fails while drawing shows a short message, and the rest of t
 
 test('a first start against a failing service claims no data it does not have', async ({
   page,
+  openFresh,
 }) => {
   // Every answer fails from the very first request; the journey's reset clears the fault.
   await control('/_test/faults', { path: '/api/*', mode: 'status', status: 503, count: 1000 });
-  await page.goto(webUrl());
-  await page.evaluate(() => window.localStorage.clear());
-  await page.goto(`${webUrl()}/matches`);
+  await openFresh('/matches');
 
   await expect(page.getByText('Match refresh failed', { exact: true })).toBeVisible();
   await expect(page.getByText(/^Updated /)).toHaveCount(0);

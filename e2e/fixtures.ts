@@ -3,7 +3,7 @@
 import { test as base } from '@playwright/test';
 
 import { DAY_MS, dayKeyOf } from '../services/content/schedule';
-import { control } from './helpers';
+import { control, openFresh, type FreshStart } from './helpers';
 import { JOURNEY_START_MS } from './journeyStart';
 
 // When the running test set the clocks, by the wall clock of this process.
@@ -20,7 +20,13 @@ export function setServiceClock(msAfterStart: number): Promise<void> {
   return control('/_test/clock', { now: new Date(JOURNEY_START_MS + msAfterStart).toISOString() });
 }
 
-export const test = base.extend<{ journeyClock: void }>({
+type JourneyFixtures = {
+  journeyClock: void;
+  /** Opens a path of the web build on this page with nothing stored. */
+  openFresh: (path: string, start?: FreshStart) => Promise<void>;
+};
+
+export const test = base.extend<JourneyFixtures>({
   journeyClock: [
     async ({ context }, use) => {
       await setServiceClock(0);
@@ -32,6 +38,7 @@ export const test = base.extend<{ journeyClock: void }>({
     },
     { auto: true },
   ],
+  openFresh: async ({ page }, provide) => provide((path, start) => openFresh(page, path, start)),
 });
 
 export { expect } from '@playwright/test';

@@ -4,17 +4,21 @@ import { type Page } from '@playwright/test';
 import type * as Axe from 'axe-core';
 
 import { expect, journeyDay, test } from './fixtures';
-import { escapeRegExp, getJson, tab, wheelUntilVisible } from './helpers';
+import {
+  escapeRegExp,
+  getJson,
+  tab,
+  visible,
+  visibleButton,
+  webUrl,
+  wheelUntilVisible,
+} from './helpers';
 
-const webUrl = () => process.env.E2E_WEB_URL ?? '';
 const axeSource = readFileSync(require.resolve('axe-core/axe.min.js'), 'utf8');
 
 type Match = { id: number; homeTeam: string; awayTeam: string };
 
 const HINT = 'Tap the star on a match or a competition to follow it.';
-
-const visibleButton = (page: Page, name: string | RegExp) =>
-  page.getByRole('button', { name }).filter({ visible: true });
 
 /** A team playing today whose match Home's live block also shows, and its matches of the day. */
 async function teamOfToday(): Promise<{ team: string; games: number }> {
@@ -44,16 +48,15 @@ async function seriousFindings(page: Page): Promise<string[]> {
 
 test('a team followed on Matches stays followed after a reload, on Home and under the chip', async ({
   page,
+  openFresh,
 }) => {
   test.setTimeout(120_000);
   const { team, games } = await teamOfToday();
   const follow = visibleButton(page, `Follow ${team}`).first();
   const unfollow = visibleButton(page, `Unfollow ${team}`).first();
 
-  await page.goto(webUrl());
-  await page.evaluate(() => window.localStorage.clear());
-  await page.goto(webUrl());
-  await expect(page.getByText(HINT).filter({ visible: true })).toBeVisible();
+  await openFresh('');
+  await expect(visible(page.getByText(HINT))).toBeVisible();
 
   await page.goto(`${webUrl()}/matches`);
   await wheelUntilVisible(page, follow);
@@ -62,10 +65,10 @@ test('a team followed on Matches stays followed after a reload, on Home and unde
 
   await page.reload();
   await tab(page, 'Home').click();
-  await expect(page.getByText('Your Teams Today').filter({ visible: true })).toBeVisible();
+  await expect(visible(page.getByText('Your Teams Today'))).toBeVisible();
   // The block opens Home, above the hero: the team's row is on screen without scrolling.
   await expect(visibleButton(page, new RegExp(`^${escapeRegExp(team)}`)).first()).toBeInViewport();
-  await expect(page.getByText(HINT).filter({ visible: true })).toHaveCount(0);
+  await expect(visible(page.getByText(HINT))).toHaveCount(0);
   await page.waitForLoadState('networkidle');
   expect(await seriousFindings(page)).toEqual([]);
 
@@ -77,10 +80,8 @@ test('a team followed on Matches stays followed after a reload, on Home and unde
   await expect(visibleButton(page, `Unfollow ${team}`)).toHaveCount(games);
 
   await unfollow.click();
-  await expect(
-    page.getByText('No fixtures matched this view.').filter({ visible: true }),
-  ).toBeVisible();
+  await expect(visible(page.getByText('No fixtures matched this view.'))).toBeVisible();
 
   await tab(page, 'Home').click();
-  await expect(page.getByText(HINT).filter({ visible: true })).toBeVisible();
+  await expect(visible(page.getByText(HINT))).toBeVisible();
 });

@@ -1,6 +1,5 @@
 import { expect, test } from './fixtures';
-
-const webUrl = () => process.env.E2E_WEB_URL ?? '';
+import { webUrl } from './helpers';
 
 // The trimmed faces the page declares, by the family names the app's styles use.
 const FACES = [

@@ -1,20 +1,8 @@
-import { type Page } from '@playwright/test';
-
 import { expect, test } from './fixtures';
-import { tab } from './helpers';
+import { tab, webUrl } from './helpers';
 
-const webUrl = () => process.env.E2E_WEB_URL ?? '';
-
-/** The tab bar's buttons; inactive screens stay in the DOM hidden, so only visible ones count. */
-
-async function openFresh(page: Page, path = '/') {
-  await page.goto(`${webUrl()}${path}`);
-  await page.evaluate(() => window.localStorage.clear());
-  await page.goto(`${webUrl()}${path}`);
-}
-
-test('a cold start lands on Home with the five tabs', async ({ page }) => {
-  await openFresh(page);
+test('a cold start lands on Home with the five tabs', async ({ page, openFresh }) => {
+  await openFresh('/');
   for (const title of ['Home', 'Matches', 'Analysis', 'Leagues', 'Profile']) {
     await expect(tab(page, title)).toBeVisible();
   }
@@ -69,8 +57,11 @@ for (const path of [
   });
 }
 
-test('choosing a language changes every text at once and survives a reload', async ({ page }) => {
-  await openFresh(page, '/settings');
+test('choosing a language changes every text at once and survives a reload', async ({
+  page,
+  openFresh,
+}) => {
+  await openFresh('/settings');
   await page.getByRole('button', { name: 'Slovencina' }).click();
   // Settings is among the texts no locale translates.
   await expect(page.getByRole('heading', { name: /settings/i })).toBeVisible();
@@ -86,8 +77,8 @@ test('choosing a language changes every text at once and survives a reload', asy
   await expect(tab(page, 'Matches')).toBeVisible();
 });
 
-test('the information screens show their texts', async ({ page }) => {
-  await openFresh(page, '/settings');
+test('the information screens show their texts', async ({ page, openFresh }) => {
+  await openFresh('/settings');
   await page.getByRole('link', { name: 'Terms of use' }).click();
   await expect(page.getByRole('heading', { name: /terms of use/i })).toBeVisible();
   await expect(page.getByText(/- Users must be 18 or older/)).toBeVisible();

@@ -1,30 +1,22 @@
 import { type Page } from '@playwright/test';
 
 import { expect, test } from './fixtures';
+import { visibleText, webUrl } from './helpers';
 
-const webUrl = () => process.env.E2E_WEB_URL ?? '';
 const contentUrl = () => process.env.E2E_CONTENT_URL ?? '';
 
-const line = (page: Page, text: string | RegExp) =>
-  page.getByText(text, { exact: typeof text === 'string' }).filter({ visible: true });
 const banner = (page: Page) => page.getByRole('alert').filter({ hasText: /Showing data updated/ });
 const isScheduleRequest = (url: string) =>
   url.startsWith(contentUrl()) && url.includes('/api/football/matches');
 
-/** A first visit: nothing cached, so only a fetch can put content on screen. */
-async function openFresh(page: Page, path: string): Promise<void> {
-  await page.goto(webUrl());
-  await page.evaluate(() => window.localStorage.clear());
-  await page.goto(`${webUrl()}${path}`);
-}
-
 test('the schedule says how fresh it is, and a banner says since when while it is stale', async ({
   page,
   context,
+  openFresh,
 }) => {
   // The browser's clock is moved ahead where a wait would be long.
-  await openFresh(page, '/matches');
-  await expect(line(page, 'Updated just now')).toBeVisible();
+  await openFresh('/matches');
+  await expect(visibleText(page, 'Updated just now', true)).toBeVisible();
 
   // The content service becomes unreachable: the next poll fails and the banner tells its age.
   await page.route(`${contentUrl()}/**`, (route) => route.abort('connectionrefused'));
@@ -36,7 +28,7 @@ test('the schedule says how fresh it is, and a banner says since when while it i
   // Reachable again: the next good poll takes the banner away.
   await page.unroute(`${contentUrl()}/**`);
   await page.clock.fastForward(31_000);
-  await expect(line(page, 'Updated just now')).toBeVisible();
+  await expect(visibleText(page, 'Updated just now', true)).toBeVisible();
   await expect(banner(page)).toHaveCount(0);
 
   await context.setOffline(true);
@@ -49,13 +41,14 @@ test('the schedule says how fresh it is, and a banner says since when while it i
   await context.setOffline(false);
   await refreshed;
   await expect(banner(page)).toHaveCount(0);
-  await expect(line(page, 'Updated just now')).toBeVisible();
+  await expect(visibleText(page, 'Updated just now', true)).toBeVisible();
 });
 
 test('a score delay chosen in Settings is kept across a reload and named on the schedule', async ({
   page,
+  openFresh,
 }) => {
-  await openFresh(page, '/settings');
+  await openFresh('/settings');
   const chip = (name: string) => page.getByRole('button', { name, exact: true });
   await expect(chip('Off')).toHaveAttribute('aria-pressed', 'true');
   await chip('30 s').click();
@@ -71,5 +64,5 @@ test('a score delay chosen in Settings is kept across a reload and named on the 
   await answered;
   await expect(page.getByText(/^Score in \d+ s$/).first()).toBeVisible();
   await page.clock.fastForward(31_000);
-  await expect(line(page, 'Scores delayed by 30 s')).toBeVisible();
+  await expect(visibleText(page, 'Scores delayed by 30 s', true)).toBeVisible();
 });

@@ -1,47 +1,33 @@
 import { type Page } from '@playwright/test';
 
 import { expect, test } from './fixtures';
-import { cardTitled, getJson, tab } from './helpers';
+import { cardTitled, getJson, seedMember, tab, visible, visibleText } from './helpers';
 
-const webUrl = () => process.env.E2E_WEB_URL ?? '';
 const contentUrl = () => process.env.E2E_CONTENT_URL ?? '';
 
 type Item = { id: number; title: string; market: string; pick: string; accessLevel: string };
 
 const TIER_NEEDED: Record<string, number> = { public: 0, starter: 1, standard: 2, pro: 3 };
 const MEMBERS = [
-  { email: 'free@vellmoor.test', password: 'vellmoor-free-local', tier: 0 },
-  { email: 'starter@vellmoor.test', password: 'vellmoor-starter-local', tier: 1 },
-  { email: 'standard@vellmoor.test', password: 'vellmoor-standard-local', tier: 2 },
-  { email: 'pro@vellmoor.test', password: 'vellmoor-pro-local', tier: 3 },
+  { ...seedMember('free@vellmoor.test'), tier: 0 },
+  { ...seedMember('starter@vellmoor.test'), tier: 1 },
+  { ...seedMember('standard@vellmoor.test'), tier: 2 },
+  { ...seedMember('pro@vellmoor.test'), tier: 3 },
 ];
 
-const visible = (page: Page, text: string | RegExp) =>
-  page.getByText(text).filter({ visible: true });
 const cardOf = (page: Page, item: Item) => cardTitled(page, item.title);
-
-async function openFresh(page: Page, path: string) {
-  await page.goto(`${webUrl()}${path}`);
-  await page.evaluate(() => window.localStorage.clear());
-  await page.goto(`${webUrl()}${path}`);
-}
 
 for (const member of MEMBERS) {
   test(`${member.email} gets the picks of the plan and no more, and the feed shows them`, async ({
     page,
+    openFresh,
   }) => {
-    await openFresh(page, '/profile');
-    await page
-      .getByRole('button', { name: /login or register/i })
-      .filter({ visible: true })
-      .click();
-    await page.getByPlaceholder('Email address').filter({ visible: true }).fill(member.email);
-    await page.getByPlaceholder('Password').filter({ visible: true }).fill(member.password);
-    await page
-      .getByRole('button', { name: /^sign in$/i })
-      .filter({ visible: true })
-      .click();
-    await expect(visible(page, member.email)).toBeVisible();
+    await openFresh('/profile');
+    await visible(page.getByRole('button', { name: /login or register/i })).click();
+    await visible(page.getByPlaceholder('Email address')).fill(member.email);
+    await visible(page.getByPlaceholder('Password')).fill(member.password);
+    await visible(page.getByRole('button', { name: /^sign in$/i })).click();
+    await expect(visibleText(page, member.email)).toBeVisible();
 
     const { items: feed } = await getJson<{ items: Item[] }>(
       '/api/editorial/feed?limit=30',
@@ -53,7 +39,7 @@ for (const member of MEMBERS) {
     }
 
     await tab(page, 'Analysis').click();
-    await expect(visible(page, 'Editorial feed')).toBeVisible();
+    await expect(visibleText(page, 'Editorial feed')).toBeVisible();
     await expect(async () => {
       let checked = 0;
       for (const item of feed) {
@@ -68,7 +54,7 @@ for (const member of MEMBERS) {
   });
 }
 
-test("a guest's editorial answers carry no member pick", async ({ page }) => {
+test("a guest's editorial answers carry no member pick", async ({ page, openFresh }) => {
   const answers: Promise<unknown>[] = [];
   page.on('response', (response) => {
     const url = response.url();
@@ -81,11 +67,11 @@ test("a guest's editorial answers carry no member pick", async ({ page }) => {
   const homeAsked = page.waitForResponse((response) =>
     response.url().startsWith(`${contentUrl()}/api/editorial/`),
   );
-  await openFresh(page, '/');
+  await openFresh('/');
   await homeAsked;
   await tab(page, 'Analysis').click();
-  await expect(visible(page, 'Editorial feed')).toBeVisible();
-  await expect(visible(page, 'Locked member pick').first()).toBeVisible();
+  await expect(visibleText(page, 'Editorial feed')).toBeVisible();
+  await expect(visibleText(page, 'Locked member pick').first()).toBeVisible();
 
   const bodies = (await Promise.all(answers)) as { items?: Item[]; openItems?: Item[] }[];
   const items = bodies.flatMap((body) => [...(body.items ?? []), ...(body.openItems ?? [])]);

@@ -1,9 +1,8 @@
 import { type Page } from '@playwright/test';
 
 import { expect, test } from './fixtures';
-import { tab } from './helpers';
+import { tab, webUrl } from './helpers';
 
-const webUrl = () => process.env.E2E_WEB_URL ?? '';
 const contentUrl = () => process.env.E2E_CONTENT_URL ?? '';
 
 type Box = { x: number; y: number; width: number; fits: boolean; fontSize: number };
@@ -30,19 +29,11 @@ async function headerOf(page: Page): Promise<Box> {
   });
 }
 
-async function openFresh(page: Page, path: string, locale?: string) {
-  await page.goto(webUrl());
-  await page.evaluate((code) => {
-    window.localStorage.clear();
-    if (code) window.localStorage.setItem('vellmoor-locale', code);
-  }, locale);
-  await page.goto(`${webUrl()}${path}`);
-}
-
 test('every tab places its header exactly where Home does, also when switching tabs', async ({
   page,
+  openFresh,
 }) => {
-  await openFresh(page, '/');
+  await openFresh('/');
   const home = await headerOf(page);
   for (const name of ['Matches', 'Analysis', 'Leagues', 'Profile', 'Home']) {
     await tab(page, name).click();
@@ -57,6 +48,7 @@ test('every tab places its header exactly where Home does, also when switching t
 
 test('every stack screen places its header like the others and fits its title on one line', async ({
   page,
+  openFresh,
 }) => {
   const response = await fetch(`${contentUrl()}/api/football/live`);
   const { matches } = (await response.json()) as { matches: { id: number }[] };
@@ -80,7 +72,7 @@ test('every stack screen places its header like the others and fits its title on
     '/analysis/no-such-article',
     '/leagues',
   ];
-  await openFresh(page, '/');
+  await openFresh('/');
   const home = await headerOf(page);
   for (const path of paths) {
     await page.goto(`${webUrl()}${path}`);
@@ -100,8 +92,9 @@ test('every stack screen places its header like the others and fits its title on
 
 test('a long German title stays whole on one line, never below the smallest size', async ({
   page,
+  openFresh,
 }) => {
-  await openFresh(page, '/register', 'de');
+  await openFresh('/register', { locale: 'de' });
   const header = await headerOf(page);
   expect(header.fits).toBe(true);
   expect(header.fontSize).toBeGreaterThanOrEqual(SMALLEST_TITLE);

@@ -1,10 +1,65 @@
 // What the journeys share: the local content service's data and controls, and moving about
 // the app as a person does.
+import { readFileSync } from 'node:fs';
+import { join } from 'node:path';
+
 import { expect, type Locator, type Page, type Route } from '@playwright/test';
 
 const contentUrl = () => process.env.E2E_CONTENT_URL ?? '';
 
+/** The web build the journeys open, served beside the local services. */
+export const webUrl = () => process.env.E2E_WEB_URL ?? '';
+
+/** The same build made without an account service. */
+export const noAccountsUrl = () => process.env.E2E_WEB_URL_NO_ACCOUNTS ?? '';
+
 export type Credentials = { email: string; password: string };
+
+type SeedFile = { members: Credentials[] };
+
+// On loopback the account service keeps the passwords the seed file holds.
+const seeded: Credentials[] = (
+  JSON.parse(
+    readFileSync(join(__dirname, '..', 'services', 'accounts', 'seed.json'), 'utf8'),
+  ) as SeedFile
+).members;
+
+/** A seed member's sign-in, by address. */
+export function seedMember(email: string): Credentials {
+  const member = seeded.find((each) => each.email === email);
+  if (!member) throw new Error(`no seed member ${email}`);
+  return { email: member.email, password: member.password };
+}
+
+/** Only what is on screen: the web build keeps screens it has left in the page, hidden. */
+export const visible = (locator: Locator) => locator.filter({ visible: true });
+
+/** Text on screen; exact, a string matches the whole text, case and all. */
+export const visibleText = (page: Page, text: string | RegExp, exact = false) =>
+  visible(page.getByText(text, { exact }));
+
+/** A button on screen, by its name; exact as for texts. */
+export const visibleButton = (page: Page, name: string | RegExp, exact = false) =>
+  visible(page.getByRole('button', { name, exact }));
+
+export type FreshStart = { base?: string; locale?: string };
+
+/**
+ * Opens the path with nothing stored, as on a first visit; with a locale, only the language
+ * choice is stored.
+ */
+export async function openFresh(
+  page: Page,
+  path: string,
+  { base = webUrl(), locale }: FreshStart = {},
+): Promise<void> {
+  await page.goto(`${base}${path}`);
+  await page.evaluate((code) => {
+    window.localStorage.clear();
+    if (code) window.localStorage.setItem('vellmoor-locale', code);
+  }, locale);
+  await page.goto(`${base}${path}`);
+}
 
 /** The member's own access token, from the account service's password sign-in. */
 export async function accessTokenOf({ email, password }: Credentials): Promise<string> {
@@ -69,10 +124,7 @@ export const escapeRegExp = (text: string) => text.replace(/[.*+?^${}()|[\]\\]/g
  * texts, which are read from the frame.
  */
 export const cardTitled = (page: Page, title: string) =>
-  page
-    .getByRole('button', { name: new RegExp(escapeRegExp(title)) })
-    .filter({ visible: true })
-    .locator('xpath=..');
+  visible(page.getByRole('button', { name: new RegExp(escapeRegExp(title)) })).locator('xpath=..');
 
 /**
  * The real answer to an intercepted request, asked without the app's validator, so that it
@@ -85,12 +137,11 @@ export function fetchWithBody(route: Route) {
 
 /** On Profile, signed out: opens the form, signs in and waits for the member's address. */
 export async function signInOnProfile(page: Page, { email, password }: Credentials) {
-  const shown = (locator: Locator) => locator.filter({ visible: true });
-  await shown(page.getByRole('button', { name: /login or register/i })).click();
-  await shown(page.getByPlaceholder('Email address')).fill(email);
-  await shown(page.getByPlaceholder('Password')).fill(password);
-  await shown(page.getByRole('button', { name: /^sign in$/i })).click();
-  await expect(shown(page.getByText(email))).toBeVisible();
+  await visible(page.getByRole('button', { name: /login or register/i })).click();
+  await visible(page.getByPlaceholder('Email address')).fill(email);
+  await visible(page.getByPlaceholder('Password')).fill(password);
+  await visible(page.getByRole('button', { name: /^sign in$/i })).click();
+  await expect(visible(page.getByText(email))).toBeVisible();
 }
 
 /** The browser tab goes to the background and back: the focused screen refreshes. */

@@ -1,8 +1,8 @@
 import { type Page } from '@playwright/test';
 
 import { expect, test } from './fixtures';
+import { webUrl } from './helpers';
 
-const webUrl = () => process.env.E2E_WEB_URL ?? '';
 const contentUrl = () => process.env.E2E_CONTENT_URL ?? '';
 
 // Headless Chromium keeps a page visible; hiding is told to the page as the browser would.

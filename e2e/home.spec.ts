@@ -1,79 +1,67 @@
 import { type Page } from '@playwright/test';
 
 import { expect, test } from './fixtures';
-import { getJson } from './helpers';
-
-const webUrl = () => process.env.E2E_WEB_URL ?? '';
+import { getJson, visible, visibleText, webUrl } from './helpers';
 
 type LiveMatch = { id: number; homeTeam: string; awayTeam: string };
 type FeedItem = { match: string };
 type Verified = { summary?: { totalTips?: number } };
-
-const visible = (page: Page, text: string | RegExp) =>
-  page.getByText(text).filter({ visible: true });
 
 async function liveMatches(): Promise<LiveMatch[]> {
   const { matches } = await getJson<{ matches: LiveMatch[] }>('/api/football/live');
   return matches;
 }
 
-/** A cold start: no cached feeds, no stored session. */
-async function openFresh(page: Page) {
-  await page.goto(webUrl());
-  await page.evaluate(() => window.localStorage.clear());
-  await page.goto(webUrl());
-}
-
 const escaped = (text: string) => text.replace(/[.*+?^${}()|[\]\\]/g, '\\$&');
 
 // A ticker entry is one button read as its match; unlike the cards below, it names no odds.
 const tickerLink = (page: Page, match: LiveMatch) =>
-  page
-    .getByRole('button', {
+  visible(
+    page.getByRole('button', {
       name: new RegExp(
         `^${escaped(match.homeTeam)} \\d+, ${escaped(match.awayTeam)} \\d+, (?!.*odds)`,
       ),
-    })
-    .filter({ visible: true })
-    .first();
+    }),
+  ).first();
 
 test('a cold start shows Home with the hero, the live ticker and the live sections', async ({
   page,
+  openFresh,
 }) => {
-  await openFresh(page);
+  await openFresh('');
   await expect(page.getByRole('heading', { name: /football data that moves/i })).toBeVisible();
-  await expect(visible(page, 'Premium football intelligence')).toBeVisible();
+  await expect(visibleText(page, 'Premium football intelligence')).toBeVisible();
 
   // Matches come and go as the service's clock runs: check against the list of the moment.
   await expect(async () => {
     const [first] = await liveMatches();
     expect(first).toBeDefined();
     await expect(tickerLink(page, first!)).toBeVisible({ timeout: 1000 });
-    await expect(visible(page, first!.homeTeam).first()).toBeVisible({ timeout: 1000 });
+    await expect(visibleText(page, first!.homeTeam).first()).toBeVisible({ timeout: 1000 });
   }).toPass({ timeout: 20_000 });
 
-  await expect(visible(page, 'Control Panel')).toBeVisible();
-  await expect(visible(page, /^Refresh loop 20s$/)).toBeVisible();
+  await expect(visibleText(page, 'Control Panel')).toBeVisible();
+  await expect(visibleText(page, /^Refresh loop 20s$/)).toBeVisible();
   for (const title of ['Patience', 'Edge', 'Discipline', 'Precision']) {
-    await expect(page.getByText(title, { exact: true }).filter({ visible: true })).toBeVisible();
+    await expect(visible(page.getByText(title, { exact: true }))).toBeVisible();
   }
 
   const { items } = await getJson<{ items: FeedItem[] }>('/api/editorial/feed?limit=4');
   const [featured] = items;
   expect(featured).toBeDefined();
-  await expect(visible(page, 'Live board')).toBeVisible();
-  await expect(visible(page, featured!.match).first()).toBeVisible();
+  await expect(visibleText(page, 'Live board')).toBeVisible();
+  await expect(visibleText(page, featured!.match).first()).toBeVisible();
 
   const verified = await getJson<Verified>(
     '/api/editorial/verified-results?limit=3&summaryScope=displayed',
   );
   await expect(page.getByRole('heading', { name: /^verified results$/i })).toBeVisible();
-  const totalTips = page.getByText('Total tips').filter({ visible: true }).locator('..');
+  const totalTips = visible(page.getByText('Total tips')).locator('..');
   await expect(totalTips).toContainText(String(verified.summary?.totalTips ?? 0));
 });
 
-test('the hero buttons lead to the live centre and to the plans', async ({ page }) => {
-  await openFresh(page);
+test('the hero buttons lead to the live centre and to the plans', async ({ page, openFresh }) => {
+  await openFresh('');
   await page.getByRole('button', { name: 'Enter Live Center' }).click();
   await expect(page).toHaveURL(/\/live$/);
 
@@ -82,8 +70,8 @@ test('the hero buttons lead to the live centre and to the plans', async ({ page 
   await expect(page).toHaveURL(/\/pricing$/);
 });
 
-test('a match in the ticker opens its match detail', async ({ page }) => {
-  await openFresh(page);
+test('a match in the ticker opens its match detail', async ({ page, openFresh }) => {
+  await openFresh('');
   let chosen: LiveMatch | undefined;
   await expect(async () => {
     [chosen] = await liveMatches();
@@ -93,11 +81,11 @@ test('a match in the ticker opens its match detail', async ({ page }) => {
 
   await tickerLink(page, chosen!).click();
   await expect(page).toHaveURL(new RegExp(`/matches/${chosen!.id}$`));
-  await expect(visible(page, chosen!.homeTeam).first()).toBeVisible();
+  await expect(visibleText(page, chosen!.homeTeam).first()).toBeVisible();
 });
 
-test('the history link opens the verified results', async ({ page }) => {
-  await openFresh(page);
-  await visible(page, 'Open full history').click();
+test('the history link opens the verified results', async ({ page, openFresh }) => {
+  await openFresh('');
+  await visibleText(page, 'Open full history').click();
   await expect(page).toHaveURL(/\/verified-results$/);
 });

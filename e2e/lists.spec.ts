@@ -1,11 +1,10 @@
 import { type Page, type Route } from '@playwright/test';
 
 import { expect, journeyNow, test } from './fixtures';
-import { fetchWithBody, tab, wheelUntilVisible } from './helpers';
+import { fetchWithBody, openFresh, tab, visible, visibleText, wheelUntilVisible } from './helpers';
 
 // Every list is opened with long data, as a person arrives at it (from Home, whose live dots
 // and placeholders animate), and scrolled to its end with the mouse wheel.
-const webUrl = () => process.env.E2E_WEB_URL ?? '';
 
 type Json = Record<string, unknown>;
 
@@ -90,18 +89,12 @@ const longCompetitions = (body: Json): Json => {
   return { ...body, competitions };
 };
 
-const visibleText = (page: Page, text: string) =>
-  page.getByText(text, { exact: true }).filter({ visible: true });
-
 /** Rows of a list that exist in the page at all, seen or not. */
-const drawnRows = (page: Page, pattern: RegExp) =>
-  page.getByText(pattern).filter({ visible: true }).count();
+const drawnRows = (page: Page, pattern: RegExp) => visible(page.getByText(pattern)).count();
 
 async function openHome(page: Page) {
-  await page.goto(webUrl());
-  await page.evaluate(() => window.localStorage.clear());
-  await page.goto(webUrl());
-  await expect(visibleText(page, 'Open live center')).toBeVisible();
+  await openFresh(page, '');
+  await expect(visibleText(page, 'Open live center', true)).toBeVisible();
 }
 
 test('Matches: a long day scrolls to its last fixture, and only about a screenful is drawn first', async ({
@@ -110,29 +103,29 @@ test('Matches: a long day scrolls to its last fixture, and only about a screenfu
   await reshape(page, '**/api/football/matches?*', (body) => longDay(body));
   await openHome(page);
   await tab(page, 'Matches').click();
-  await expect(visibleText(page, 'Home side 1')).toBeVisible();
+  await expect(visibleText(page, 'Home side 1', true)).toBeVisible();
   expect(await drawnRows(page, /^Home side \d+$/)).toBeLessThan(15);
 
-  await wheelUntilVisible(page, visibleText(page, 'Home side 60'));
+  await wheelUntilVisible(page, visibleText(page, 'Home side 60', true));
   await expect(page.getByRole('heading', { name: 'League H' })).toBeVisible();
 });
 
 test('Live hub: a long live list scrolls to its last match', async ({ page }) => {
   await reshape(page, '**/api/football/live', (body) => longDay(body, true));
   await openHome(page);
-  await visibleText(page, 'Open live center').click();
-  await expect(visibleText(page, 'Home side 1')).toBeVisible();
+  await visibleText(page, 'Open live center', true).click();
+  await expect(visibleText(page, 'Home side 1', true)).toBeVisible();
 
-  await wheelUntilVisible(page, visibleText(page, 'Home side 60'));
+  await wheelUntilVisible(page, visibleText(page, 'Home side 60', true));
 });
 
 test('Competitions: forty competitions scroll to the last card', async ({ page }) => {
   await reshape(page, '**/api/football/competitions', longCompetitions);
   await openHome(page);
   await tab(page, 'Leagues').click();
-  await expect(visibleText(page, 'Competition 01')).toBeVisible();
+  await expect(visibleText(page, 'Competition 01', true)).toBeVisible();
 
-  await wheelUntilVisible(page, visibleText(page, 'Competition 40'));
+  await wheelUntilVisible(page, visibleText(page, 'Competition 40', true));
 });
 
 test('Analysis: a feed of forty items scrolls to the last card it shows', async ({ page }) => {
@@ -153,19 +146,8 @@ test('Analysis: a feed of forty items scrolls to the last card it shows', async 
 test('Verified results: thirty settled picks scroll to the last row', async ({ page }) => {
   await reshape(page, '**/api/editorial/verified-results?*', longArchive);
   await openHome(page);
-  await visibleText(page, 'Open full history').click();
-  await expect(
-    page
-      .getByText(/Settled match 1\b/)
-      .filter({ visible: true })
-      .first(),
-  ).toBeVisible();
+  await visibleText(page, 'Open full history', true).click();
+  await expect(visible(page.getByText(/Settled match 1\b/)).first()).toBeVisible();
 
-  await wheelUntilVisible(
-    page,
-    page
-      .getByText(/Settled match 30\b/)
-      .filter({ visible: true })
-      .first(),
-  );
+  await wheelUntilVisible(page, visible(page.getByText(/Settled match 30\b/)).first());
 });

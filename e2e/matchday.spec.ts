@@ -1,9 +1,8 @@
 import { type Locator, type Page } from '@playwright/test';
 
 import { expect, journeyDay, journeyNow, setServiceClock, test } from './fixtures';
-import { escapeRegExp, getJson, wheelUntilVisible } from './helpers';
+import { escapeRegExp, getJson, visible, webUrl, wheelUntilVisible } from './helpers';
 
-const webUrl = () => process.env.E2E_WEB_URL ?? '';
 // Where to keep screenshots for a person to look at; none are taken without it.
 const shotsDir = process.env.MATCHDAY_SHOTS;
 
@@ -52,9 +51,7 @@ const exactly = (pattern: string) => new RegExp(`^${pattern}$`);
 
 /** A match card's frame, found by the start of its button's name. */
 const cardOf = (page: Page, nameStart: string) =>
-  page
-    .getByRole('button', { name: new RegExp(`^${nameStart}`) })
-    .filter({ visible: true })
+  visible(page.getByRole('button', { name: new RegExp(`^${nameStart}`) }))
     .first()
     .locator('xpath=..');
 
@@ -142,13 +139,13 @@ test.describe('in New York, on a 12-hour clock', () => {
     await page.goto(`${webUrl()}/live`);
     // Every card in play says its minute; the minutes move on with the clock. Home stays
     // drawn, hidden, under the stack screen.
-    await expect(page.getByText(exactly(minute)).filter({ visible: true }).first()).toBeVisible();
+    await expect(visible(page.getByText(exactly(minute))).first()).toBeVisible();
     await shoot(page, 'live-card');
 
     await page.goto(`${webUrl()}/matches/${live.id}`);
-    await expect(page.getByText(exactly(minute)).filter({ visible: true })).toBeVisible();
+    await expect(visible(page.getByText(exactly(minute)))).toBeVisible();
     // The board's clock comes before the minutes of the events.
-    const clock = page.getByText(exactly("\\d+(\\+\\d+)?'")).filter({ visible: true });
+    const clock = visible(page.getByText(exactly("\\d+(\\+\\d+)?'")));
     await expect(clock.first()).toBeVisible();
   });
 });

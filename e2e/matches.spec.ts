@@ -7,10 +7,10 @@ import {
   getJson,
   returnToForeground,
   tab,
+  visible,
+  visibleText,
   wheelUntilVisible,
 } from './helpers';
-
-const webUrl = () => process.env.E2E_WEB_URL ?? '';
 
 type Match = {
   id: number;
@@ -37,9 +37,6 @@ type Detail = Match & {
 };
 type Competition = { code: string; name: string; country: string };
 
-const visible = (page: Page, text: string | RegExp) =>
-  page.getByText(text, { exact: true }).filter({ visible: true });
-
 /** Every football answer fails in the given way until the test resets the service. */
 const failFootball = (mode: 'status' | 'hang' | 'non-json') =>
   control('/_test/faults', { path: '/api/football/*', mode, status: 500, count: 1000 });
@@ -58,12 +55,6 @@ const dayMatches = async (day: string) =>
 const liveMatches = async () => (await getJson<{ matches: Match[] }>('/api/football/live')).matches;
 const changeLine = (match: Match) => `${match.homeShortName} ${match.score} ${match.awayShortName}`;
 
-async function openFresh(page: Page, path: string): Promise<void> {
-  await page.goto(webUrl());
-  await page.evaluate(() => window.localStorage.clear());
-  await page.goto(`${webUrl()}${path}`);
-}
-
 /** Leaves the tab and comes back: focus refreshes the tab's resource. */
 async function refocusTab(page: Page, away: string, back: string): Promise<void> {
   await tab(page, away).click();
@@ -72,7 +63,7 @@ async function refocusTab(page: Page, away: string, back: string): Promise<void>
 
 /** The league headings of the schedule that are on screen. */
 async function shownLeagues(page: Page): Promise<string[]> {
-  const headings = await page.getByRole('heading').filter({ visible: true }).allInnerTexts();
+  const headings = await visible(page.getByRole('heading')).allInnerTexts();
   return [...new Set(headings.map((text) => text.trim()))].filter((text) => text !== 'SCHEDULE');
 }
 
@@ -82,20 +73,23 @@ test.afterEach(async () => {
 
 test('the live hub lists the live matches and follows their scores on the next poll', async ({
   page,
+  openFresh,
 }) => {
-  await openFresh(page, '/live');
+  await openFresh('/live');
   const expectShown = async () =>
     expect(async () => {
       const live = await liveMatches();
       expect(live.length).toBeGreaterThan(0);
       // The list only draws rows as it scrolls: wheel down to each live match in turn.
       for (const match of live) {
-        await wheelUntilVisible(page, visible(page, match.homeTeam).first());
+        await wheelUntilVisible(page, visibleText(page, match.homeTeam, true).first());
       }
       for (const match of live.slice(0, 5)) {
-        await expect(visible(page, changeLine(match))).toBeVisible({ timeout: 1000 });
+        await expect(visibleText(page, changeLine(match), true)).toBeVisible({ timeout: 1000 });
       }
-      await expect(visible(page, String(live.length)).first()).toBeVisible({ timeout: 1000 });
+      await expect(visibleText(page, String(live.length), true).first()).toBeVisible({
+        timeout: 1000,
+      });
     }).toPass({ timeout: 20_000 });
 
   await expectShown();
@@ -109,18 +103,18 @@ test('the live hub lists the live matches and follows their scores on the next p
   await expectShown();
 });
 
-test('Matches moves between days and narrows to live fixtures', async ({ page }) => {
-  await openFresh(page, '/matches');
+test('Matches moves between days and narrows to live fixtures', async ({ page, openFresh }) => {
+  await openFresh('/matches');
   const [firstToday] = await dayMatches(dayKey(0));
   expect(firstToday).toBeDefined();
-  await expect(visible(page, firstToday!.homeTeam).first()).toBeVisible();
+  await expect(visibleText(page, firstToday!.homeTeam, true).first()).toBeVisible();
   await expect(page.getByRole('tab', { name: 'Today' })).toHaveAttribute('aria-selected', 'true');
 
   await page.getByRole('tab', { name: chipLabel(1) }).click();
   const tomorrow = await dayMatches(dayKey(1));
   const [firstTomorrow] = tomorrow;
   expect(firstTomorrow).toBeDefined();
-  await expect(visible(page, firstTomorrow!.homeTeam).first()).toBeVisible();
+  await expect(visibleText(page, firstTomorrow!.homeTeam, true).first()).toBeVisible();
   expect((await shownLeagues(page))[0]).toBe(firstTomorrow!.league.toUpperCase());
 
   await page.getByRole('tab', { name: 'Today' }).click();
@@ -130,27 +124,30 @@ test('Matches moves between days and narrows to live fixtures', async ({ page })
     expect(live.length).toBeGreaterThan(0);
     // Every live fixture drawn, so the absence of other statuses covers the whole list.
     for (const match of live) {
-      await wheelUntilVisible(page, visible(page, match.homeTeam).first());
+      await wheelUntilVisible(page, visibleText(page, match.homeTeam, true).first());
     }
-    await expect(visible(page, 'Scheduled')).toHaveCount(0, { timeout: 1000 });
-    await expect(visible(page, 'Full Time')).toHaveCount(0, { timeout: 1000 });
+    await expect(visibleText(page, 'Scheduled', true)).toHaveCount(0, { timeout: 1000 });
+    await expect(visibleText(page, 'Full Time', true)).toHaveCount(0, { timeout: 1000 });
   }).toPass({ timeout: 20_000 });
 
   await page.getByPlaceholder('Search by team or league').fill('no team is called this');
-  await expect(visible(page, 'No fixtures matched this view.')).toBeVisible();
+  await expect(visibleText(page, 'No fixtures matched this view.', true)).toBeVisible();
 });
 
-test('a deep link with a date and a competition opens that selection', async ({ page }) => {
+test('a deep link with a date and a competition opens that selection', async ({
+  page,
+  openFresh,
+}) => {
   const day = dayKey(2);
   const fixtures = await dayMatches(day);
   const [first] = fixtures;
   expect(first).toBeDefined();
   const ofCompetition = fixtures.filter((f) => f.competitionCode === first!.competitionCode);
 
-  await openFresh(page, `/matches?date=${day}&competitionCode=${first!.competitionCode}`);
-  await expect(visible(page, 'Filtered by competition')).toBeVisible();
+  await openFresh(`/matches?date=${day}&competitionCode=${first!.competitionCode}`);
+  await expect(visibleText(page, 'Filtered by competition', true)).toBeVisible();
   for (const fixture of ofCompetition) {
-    await wheelUntilVisible(page, visible(page, fixture.homeTeam).first());
+    await wheelUntilVisible(page, visibleText(page, fixture.homeTeam, true).first());
   }
   // Scrolled to the competition's last fixture: any other league would be drawn by now.
   expect(await shownLeagues(page)).toEqual([first!.league.toUpperCase()]);
@@ -162,31 +159,32 @@ test('a deep link with a date and a competition opens that selection', async ({ 
 
 test('a match card opens Match detail with the service’s events, stats and line-ups', async ({
   page,
+  openFresh,
 }) => {
-  await openFresh(page, '/matches');
+  await openFresh('/matches');
   await page.getByRole('button', { name: 'Live Now' }).click();
   const [live] = (await dayMatches(dayKey(0))).filter((match) => match.isLive);
   expect(live).toBeDefined();
   // The card's named button lies over its texts.
-  await page
-    .getByRole('button', { name: new RegExp(`^${escapeRegExp(live!.homeTeam)} \\d`) })
-    .filter({ visible: true })
+  await visible(
+    page.getByRole('button', { name: new RegExp(`^${escapeRegExp(live!.homeTeam)} \\d`) }),
+  )
     .first()
     .click();
   await expect(page).toHaveURL(new RegExp(`/matches/${live!.id}$`));
 
   const detail = async () =>
     (await getJson<{ match: Detail }>(`/api/football/matches/${live!.id}`)).match;
-  await expect(visible(page, live!.venue)).toBeVisible();
+  await expect(visibleText(page, live!.venue, true)).toBeVisible();
 
   await expect(async () => {
     const match = await detail();
-    await expect(visible(page, match.score)).toBeVisible({ timeout: 1000 });
+    await expect(visibleText(page, match.score, true)).toBeVisible({ timeout: 1000 });
     for (const event of match.events) {
-      await expect(visible(page, `${event.team} - ${event.type}`).first()).toBeVisible({
+      await expect(visibleText(page, `${event.team} - ${event.type}`, true).first()).toBeVisible({
         timeout: 1000,
       });
-      await expect(visible(page, event.text).first()).toBeVisible({ timeout: 1000 });
+      await expect(visibleText(page, event.text, true).first()).toBeVisible({ timeout: 1000 });
     }
   }).toPass({ timeout: 20_000 });
 
@@ -196,45 +194,46 @@ test('a match card opens Match detail with the service’s events, stats and lin
     expect(stats.length).toBeGreaterThan(0);
     for (const stat of stats) {
       const suffix = stat.suffix ?? '';
-      await expect(visible(page, stat.label)).toBeVisible({ timeout: 1000 });
+      await expect(visibleText(page, stat.label, true)).toBeVisible({ timeout: 1000 });
       await expect(
-        visible(page, `${stat.home}${suffix} / ${stat.away}${suffix}`).first(),
+        visibleText(page, `${stat.home}${suffix} / ${stat.away}${suffix}`, true).first(),
       ).toBeVisible({ timeout: 1000 });
     }
   }).toPass({ timeout: 20_000 });
 
   await page.getByRole('button', { name: 'Lineups' }).click();
   const { lineups, homeTeam, awayTeam } = await detail();
-  await expect(visible(page, `${homeTeam} - ${lineups.homeFormation}`)).toBeVisible();
-  await expect(visible(page, `${awayTeam} - ${lineups.awayFormation}`)).toBeVisible();
+  await expect(visibleText(page, `${homeTeam} - ${lineups.homeFormation}`, true)).toBeVisible();
+  await expect(visibleText(page, `${awayTeam} - ${lineups.awayFormation}`, true)).toBeVisible();
   for (const player of [...lineups.home, ...lineups.away]) {
     await expect(
-      visible(page, `${player.shirtNumber}. ${player.name} (${player.position})`).first(),
+      visibleText(page, `${player.shirtNumber}. ${player.name} (${player.position})`, true).first(),
     ).toBeVisible();
   }
 });
 
 test('a match link with a hostile id shows a not-found state and asks the service nothing', async ({
   page,
+  openFresh,
 }) => {
   const asked: string[] = [];
   page.on('request', (request) => {
     if (request.url().includes('/api/football/matches/')) asked.push(request.url());
   });
-  await openFresh(page, '/matches/%3Cscript%3E');
+  await openFresh('/matches/%3Cscript%3E');
   await expect(page.getByRole('heading', { name: /match not found/i })).toBeVisible();
   await page.waitForTimeout(1000);
   expect(asked).toEqual([]);
 });
 
-test('Competitions lists every competition and opens its matches', async ({ page }) => {
-  await openFresh(page, '/leagues');
+test('Competitions lists every competition and opens its matches', async ({ page, openFresh }) => {
+  await openFresh('/leagues');
   const { competitions } = await getJson<{ competitions: Competition[] }>(
     '/api/football/competitions',
   );
   expect(competitions.length).toBeGreaterThan(0);
   for (const competition of competitions) {
-    await wheelUntilVisible(page, visible(page, competition.name));
+    await wheelUntilVisible(page, visibleText(page, competition.name, true));
   }
 
   const today = await dayMatches(dayKey(0));
@@ -245,12 +244,12 @@ test('Competitions lists every competition and opens its matches', async ({ page
     const competition = competitions.find((c) => c.code === code);
     expect(competition).toBeDefined();
     await tab(page, 'Leagues').click();
-    await wheelUntilVisible(page, visible(page, competition!.name));
-    await visible(page, competition!.name).click();
+    await wheelUntilVisible(page, visibleText(page, competition!.name, true));
+    await visibleText(page, competition!.name, true).click();
     await expect(tab(page, 'Matches')).toHaveAttribute('aria-selected', 'true');
-    await expect(visible(page, 'Filtered by competition')).toBeVisible();
+    await expect(visibleText(page, 'Filtered by competition', true)).toBeVisible();
     const fixture = today.find((match) => match.competitionCode === code)!;
-    await expect(visible(page, fixture.homeTeam).first()).toBeVisible();
+    await expect(visibleText(page, fixture.homeTeam, true).first()).toBeVisible();
     await expect(async () => {
       expect(await shownLeagues(page)).toEqual([fixture.league.toUpperCase()]);
     }).toPass({ timeout: 5000 });
@@ -260,83 +259,89 @@ test('Competitions lists every competition and opens its matches', async ({ page
 test.describe('with the content service failing', () => {
   test('Matches keeps its fixtures under the error card and recovers when the service does', async ({
     page,
+    openFresh,
   }) => {
-    await openFresh(page, '/matches');
+    await openFresh('/matches');
     const [first] = await dayMatches(dayKey(0));
-    await expect(visible(page, first!.homeTeam).first()).toBeVisible();
+    await expect(visibleText(page, first!.homeTeam, true).first()).toBeVisible();
 
     await failFootball('status');
     await refocusTab(page, 'Leagues', 'Matches');
-    await expect(visible(page, 'Match refresh failed')).toBeVisible();
-    await expect(visible(page, first!.homeTeam).first()).toBeVisible();
+    await expect(visibleText(page, 'Match refresh failed', true)).toBeVisible();
+    await expect(visibleText(page, first!.homeTeam, true).first()).toBeVisible();
 
     await control('/_test/faults/clear', {});
     await refocusTab(page, 'Leagues', 'Matches');
-    await expect(visible(page, 'Match refresh failed')).toHaveCount(0);
+    await expect(visibleText(page, 'Match refresh failed', true)).toHaveCount(0);
   });
 
   test('Match detail keeps the last match under the error card on a non-JSON answer', async ({
     page,
+    openFresh,
   }) => {
     const [live] = await liveMatches();
     expect(live).toBeDefined();
-    await openFresh(page, `/matches/${live!.id}`);
-    await expect(visible(page, live!.venue)).toBeVisible();
+    await openFresh(`/matches/${live!.id}`);
+    await expect(visibleText(page, live!.venue, true)).toBeVisible();
 
     await failFootball('non-json');
     await returnToForeground(page);
-    await expect(visible(page, 'Match detail refresh failed')).toBeVisible();
-    await expect(visible(page, live!.venue)).toBeVisible();
+    await expect(visibleText(page, 'Match detail refresh failed', true)).toBeVisible();
+    await expect(visibleText(page, live!.venue, true)).toBeVisible();
 
     await control('/_test/faults/clear', {});
     await returnToForeground(page);
-    await expect(visible(page, 'Match detail refresh failed')).toHaveCount(0);
+    await expect(visibleText(page, 'Match detail refresh failed', true)).toHaveCount(0);
   });
 
-  test('the live hub outlasts a hanging service and recovers', async ({ page }) => {
+  test('the live hub outlasts a hanging service and recovers', async ({ page, openFresh }) => {
     // Two attempts of 15 seconds each pass before a hung request counts as failed.
     test.setTimeout(120_000);
-    await openFresh(page, '/live');
+    await openFresh('/live');
     const [live] = await liveMatches();
-    await expect(visible(page, live!.homeTeam).first()).toBeVisible();
+    await expect(visibleText(page, live!.homeTeam, true).first()).toBeVisible();
 
     await failFootball('hang');
     await returnToForeground(page);
-    await expect(visible(page, 'Live refresh failed')).toBeVisible({ timeout: 45_000 });
-    await expect(visible(page, live!.homeTeam).first()).toBeVisible();
+    await expect(visibleText(page, 'Live refresh failed', true)).toBeVisible({ timeout: 45_000 });
+    await expect(visibleText(page, live!.homeTeam, true).first()).toBeVisible();
 
     await control('/_test/faults/clear', {});
     await returnToForeground(page);
-    await expect(visible(page, 'Live refresh failed')).toHaveCount(0);
+    await expect(visibleText(page, 'Live refresh failed', true)).toHaveCount(0);
   });
 
-  test('Competitions keeps its grid under the error card and recovers', async ({ page }) => {
-    await openFresh(page, '/leagues');
+  test('Competitions keeps its grid under the error card and recovers', async ({
+    page,
+    openFresh,
+  }) => {
+    await openFresh('/leagues');
     const { competitions } = await getJson<{ competitions: Competition[] }>(
       '/api/football/competitions',
     );
-    await expect(visible(page, competitions[0]!.name)).toBeVisible();
+    await expect(visibleText(page, competitions[0]!.name, true)).toBeVisible();
 
     await failFootball('status');
     await refocusTab(page, 'Matches', 'Leagues');
-    await expect(visible(page, 'Competition refresh failed')).toBeVisible();
-    await expect(visible(page, competitions[0]!.name)).toBeVisible();
+    await expect(visibleText(page, 'Competition refresh failed', true)).toBeVisible();
+    await expect(visibleText(page, competitions[0]!.name, true)).toBeVisible();
 
     await control('/_test/faults/clear', {});
     await refocusTab(page, 'Matches', 'Leagues');
-    await expect(visible(page, 'Competition refresh failed')).toHaveCount(0);
+    await expect(visibleText(page, 'Competition refresh failed', true)).toHaveCount(0);
   });
 
   test('after a reload the last fixtures show at once from the persistent cache', async ({
     page,
+    openFresh,
   }) => {
-    await openFresh(page, '/matches');
+    await openFresh('/matches');
     const [first] = await dayMatches(dayKey(0));
-    await expect(visible(page, first!.homeTeam).first()).toBeVisible();
+    await expect(visibleText(page, first!.homeTeam, true).first()).toBeVisible();
 
     await failFootball('status');
     await page.reload();
-    await expect(visible(page, first!.homeTeam).first()).toBeVisible();
-    await expect(visible(page, 'Match refresh failed')).toBeVisible();
+    await expect(visibleText(page, first!.homeTeam, true).first()).toBeVisible();
+    await expect(visibleText(page, 'Match refresh failed', true)).toBeVisible();
   });
 });

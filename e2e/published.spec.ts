@@ -1,9 +1,7 @@
 import { type Page, type Route } from '@playwright/test';
 
 import { expect, test } from './fixtures';
-import { cardTitled, fetchWithBody, tab } from './helpers';
-
-const webUrl = () => process.env.E2E_WEB_URL ?? '';
+import { cardTitled, fetchWithBody, tab, visibleText } from './helpers';
 
 type Json = Record<string, unknown>;
 
@@ -40,20 +38,12 @@ async function retimeArchive(page: Page, pattern: string) {
   });
 }
 
-async function openFresh(page: Page, path: string) {
-  await page.goto(`${webUrl()}${path}`);
-  await page.evaluate(() => window.localStorage.clear());
-  await page.goto(`${webUrl()}${path}`);
-}
-
-const visible = (page: Page, text: string) =>
-  page.getByText(text, { exact: true }).filter({ visible: true });
-
 test('the verified record says when each settled pick went out, and marks the late and the undated', async ({
   page,
+  openFresh,
 }) => {
   await retimeArchive(page, '**/api/editorial/verified-results?limit=30*');
-  await openFresh(page, '/verified-results');
+  await openFresh('/verified-results');
 
   // Each card is one group, and its name says what its lines show.
   for (const [title, line, odds] of [
@@ -69,9 +59,9 @@ test('the verified record says when each settled pick went out, and marks the la
 
   // The mark is more than a tint: the late and undated lines are bold and boxed, the early not.
   const weightOf = (text: string) =>
-    visible(page, text).evaluate((node) => getComputedStyle(node).fontFamily);
+    visibleText(page, text, true).evaluate((node) => getComputedStyle(node).fontFamily);
   const boxOf = (text: string) =>
-    visible(page, text).evaluate(
+    visibleText(page, text, true).evaluate(
       (node) => getComputedStyle(node.parentElement ?? node).borderTopWidth,
     );
   expect(await weightOf(EARLY)).not.toMatch(/Bold/);
@@ -82,9 +72,12 @@ test('the verified record says when each settled pick went out, and marks the la
   }
 });
 
-test('the Analysis archive and the detail say a pick went out after kick-off', async ({ page }) => {
+test('the Analysis archive and the detail say a pick went out after kick-off', async ({
+  page,
+  openFresh,
+}) => {
   await retimeArchive(page, '**/api/editorial/verified-results?limit=8*');
-  await openFresh(page, '/');
+  await openFresh('/');
   await tab(page, 'Analysis').click();
 
   const card = cardTitled(page, 'Late desk read').first();
@@ -95,6 +88,6 @@ test('the Analysis archive and the detail say a pick went out after kick-off', a
   ).toBeVisible();
 
   await page.getByRole('button', { name: /^Late desk read, / }).click();
-  await expect(visible(page, LATE)).toBeVisible();
-  await expect(visible(page, 'Odds 2.10 quoted at publication')).toBeVisible();
+  await expect(visibleText(page, LATE, true)).toBeVisible();
+  await expect(visibleText(page, 'Odds 2.10 quoted at publication', true)).toBeVisible();
 });

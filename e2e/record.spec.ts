@@ -1,8 +1,6 @@
 import { expect, test } from './fixtures';
 import { getJson } from './helpers';
 
-const webUrl = () => process.env.E2E_WEB_URL ?? '';
-
 type Item = {
   settlementStatus: string;
   profitUnits: number;
@@ -41,10 +39,9 @@ function signed(units: number): string {
 
 test('Verified results draws the record: units over the settled picks, the bands and the run', async ({
   page,
+  openFresh,
 }) => {
-  await page.goto(`${webUrl()}/verified-results`);
-  await page.evaluate(() => window.localStorage.clear());
-  await page.goto(`${webUrl()}/verified-results`);
+  await openFresh('/verified-results');
 
   const { items } = await getJson<{ items: Item[] }>(RECORD);
   const settled = items

@@ -1,28 +1,14 @@
-import { type Page } from '@playwright/test';
-
 import { expect, journeyDay, test } from './fixtures';
-import { control, getJson, tab, wheelUntilVisible } from './helpers';
-
-const webUrl = () => process.env.E2E_WEB_URL ?? '';
+import { control, getJson, tab, visibleText, wheelUntilVisible } from './helpers';
 
 type Match = { league: string; competitionCode: string; homeTeam: string };
 type Competition = { code: string; name: string };
-
-const visible = (page: Page, text: string) =>
-  page.getByText(text, { exact: true }).filter({ visible: true });
 
 const today = () => journeyDay();
 const todaysMatches = async () =>
   (await getJson<{ matches: Match[] }>(`/api/football/matches?date=${today()}`)).matches;
 const competitions = async () =>
   (await getJson<{ competitions: Competition[] }>('/api/football/competitions')).competitions;
-
-/** A first visit: nothing cached, so only a fetch can put content on screen. */
-async function openFresh(page: Page, path: string): Promise<void> {
-  await page.goto(webUrl());
-  await page.evaluate(() => window.localStorage.clear());
-  await page.goto(`${webUrl()}${path}`);
-}
 
 test.afterEach(async () => {
   await control('/_test/faults/clear', {});
@@ -43,7 +29,7 @@ test.describe('a refresh that failed can be retried without a pull', () => {
   ];
 
   for (const { path, card, freshText } of screens) {
-    test(`on ${path}`, async ({ page }) => {
+    test(`on ${path}`, async ({ page, openFresh }) => {
       const fresh = await freshText();
       await control('/_test/faults', {
         path: '/api/football/*',
@@ -51,22 +37,22 @@ test.describe('a refresh that failed can be retried without a pull', () => {
         status: 500,
         count: 1000,
       });
-      await openFresh(page, path);
-      await expect(visible(page, card)).toBeVisible();
-      await expect(visible(page, fresh)).toHaveCount(0);
+      await openFresh(path);
+      await expect(visibleText(page, card, true)).toBeVisible();
+      await expect(visibleText(page, fresh, true)).toHaveCount(0);
 
       await control('/_test/faults/clear', {});
       const retry = page.getByRole('button', { name: 'Try again' });
       await expect(retry).toHaveCSS('min-height', '44px');
       await retry.click();
-      await expect(visible(page, fresh).first()).toBeVisible();
-      await expect(visible(page, card)).toHaveCount(0);
+      await expect(visibleText(page, fresh, true).first()).toBeVisible();
+      await expect(visibleText(page, card, true)).toHaveCount(0);
       await expect(retry).toHaveCount(0);
     });
   }
 });
 
-test('a competition filter opened from Leagues can be cleared', async ({ page }) => {
+test('a competition filter opened from Leagues can be cleared', async ({ page, openFresh }) => {
   const matches = await todaysMatches();
   const [chosen] = await competitions().then((list) =>
     list.filter((competition) => matches.some((m) => m.competitionCode === competition.code)),
@@ -75,17 +61,17 @@ test('a competition filter opened from Leagues can be cleared', async ({ page })
   const other = matches.find((match) => match.competitionCode !== chosen!.code);
   expect(other).toBeDefined();
 
-  await openFresh(page, '/leagues');
-  await visible(page, chosen!.name).click();
+  await openFresh('/leagues');
+  await visibleText(page, chosen!.name, true).click();
   await expect(tab(page, 'Matches')).toHaveAttribute('aria-selected', 'true');
   await expect(page.getByLabel(`Competition: ${chosen!.name}`)).toBeVisible();
   await expect(page).toHaveURL(new RegExp(`competitionCode=${chosen!.code}`));
-  await expect(visible(page, other!.homeTeam)).toHaveCount(0);
+  await expect(visibleText(page, other!.homeTeam, true)).toHaveCount(0);
 
   await page.getByRole('button', { name: 'Clear competition filter' }).click();
   // The other competition's fixture may lie below the first screenful.
-  await wheelUntilVisible(page, visible(page, other!.homeTeam).first());
+  await wheelUntilVisible(page, visibleText(page, other!.homeTeam, true).first());
   await expect(page.getByLabel(`Competition: ${chosen!.name}`)).toHaveCount(0);
-  await expect(visible(page, 'Filtered by competition')).toHaveCount(0);
+  await expect(visibleText(page, 'Filtered by competition', true)).toHaveCount(0);
   await expect(page).not.toHaveURL(/competitionCode/);
 });

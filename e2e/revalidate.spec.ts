@@ -1,30 +1,22 @@
 import { type Page, type Request } from '@playwright/test';
 
 import { expect, test } from './fixtures';
-import { cardTitled, getJson, tab } from './helpers';
+import { cardTitled, getJson, openFresh, seedMember, tab, visible, visibleButton } from './helpers';
 
 // A poll of unchanged data costs a 304 and no redraw; a restored member's content is asked
 // for with their token.
-const webUrl = () => process.env.E2E_WEB_URL ?? '';
 
 type Item = { id: number; title: string; pick: string; accessLevel: string };
 
-const PRO = { email: 'pro@vellmoor.test', password: 'vellmoor-pro-local' };
+const PRO = seedMember('pro@vellmoor.test');
 const FEED = '/api/editorial/feed?limit=30';
 
-const button = (page: Page, name: RegExp) =>
-  page.getByRole('button', { name }).filter({ visible: true });
 const cardOf = (page: Page, item: Item) => cardTitled(page, item.title);
 
 const isFeedGet = (request: Request) => request.method() === 'GET' && request.url().endsWith(FEED);
 
 async function openAnalysisFresh(page: Page) {
-  await page.goto(webUrl());
-  await page.evaluate(() => {
-    window.localStorage.clear();
-    window.localStorage.setItem('vellmoor-locale', 'en');
-  });
-  await page.goto(webUrl());
+  await openFresh(page, '', { locale: 'en' });
   await tab(page, 'Analysis').click();
 }
 
@@ -79,11 +71,11 @@ test('after a reload a signed-in Pro member’s feed is asked for with their tok
 
   await openAnalysisFresh(page);
   await tab(page, 'Profile').click();
-  await button(page, /login or register/i).click();
-  await page.getByPlaceholder('Email address').filter({ visible: true }).fill(PRO.email);
-  await page.getByPlaceholder('Password').filter({ visible: true }).fill(PRO.password);
-  await button(page, /^sign in$/i).click();
-  await expect(page.getByText(PRO.email).filter({ visible: true })).toBeVisible();
+  await visibleButton(page, /login or register/i).click();
+  await visible(page.getByPlaceholder('Email address')).fill(PRO.email);
+  await visible(page.getByPlaceholder('Password')).fill(PRO.password);
+  await visibleButton(page, /^sign in$/i).click();
+  await expect(visible(page.getByText(PRO.email))).toBeVisible();
   await tab(page, 'Analysis').click();
   await expect(cardOf(page, proItem!)).toBeVisible();
 

@@ -1,18 +1,25 @@
 import { type Page } from '@playwright/test';
 
 import { expect, test } from './fixtures';
-import { getJson, signInOnProfile, tab, wheelUntilVisible, type Credentials } from './helpers';
+import {
+  type Credentials,
+  getJson,
+  openFresh,
+  seedMember,
+  signInOnProfile,
+  tab,
+  visible,
+  visibleButton,
+  webUrl,
+  wheelUntilVisible,
+} from './helpers';
 
 // A shared phone: what one member's plan opened never stays for the next person.
-const webUrl = () => process.env.E2E_WEB_URL ?? '';
 
 type Item = { id: number; title: string; pick: string; accessLevel: string };
 
-const PRO = { email: 'pro@vellmoor.test', password: 'vellmoor-pro-local' };
-const STARTER = { email: 'starter@vellmoor.test', password: 'vellmoor-starter-local' };
-
-const button = (page: Page, name: RegExp) =>
-  page.getByRole('button', { name }).filter({ visible: true });
+const PRO = seedMember('pro@vellmoor.test');
+const STARTER = seedMember('starter@vellmoor.test');
 
 async function proItem(): Promise<Item> {
   const { items } = await getJson<{ items: Item[] }>('/api/editorial/feed?limit=30', PRO);
@@ -57,12 +64,7 @@ async function signIn(page: Page, member: Credentials) {
 
 /** Signs in as Pro from a fresh browser with a chosen language and opens the feed. */
 async function proHasReadTheFeed(page: Page, item: Item) {
-  await page.goto(webUrl());
-  await page.evaluate(() => {
-    window.localStorage.clear();
-    window.localStorage.setItem('vellmoor-locale', 'en');
-  });
-  await page.goto(webUrl());
+  await openFresh(page, '', { locale: 'en' });
   await signIn(page, PRO);
   await tab(page, 'Analysis').click();
   await expect.poll(() => storedPicksOf(page, item)).toContain('vellmoor:polling:analysis-feed');
@@ -77,8 +79,8 @@ test('signing out leaves no pick of the Pro member in storage, and keeps the lan
   await proHasReadTheFeed(page, item);
 
   await tab(page, 'Profile').click();
-  await button(page, /^sign out$/i).click();
-  await expect(button(page, /login or register/i)).toBeVisible();
+  await visibleButton(page, /^sign out$/i).click();
+  await expect(visibleButton(page, /login or register/i)).toBeVisible();
 
   await expect.poll(() => storedPicksOf(page, item)).toEqual([]);
   const keys = await storedKeys(page);
@@ -99,7 +101,7 @@ test('the next member to sign in sees only what their own plan opens', async ({ 
   const item = await proItem();
   await proHasReadTheFeed(page, item);
   await tab(page, 'Profile').click();
-  await button(page, /^sign out$/i).click();
+  await visibleButton(page, /^sign out$/i).click();
 
   await signIn(page, STARTER);
   await tab(page, 'Analysis').click();
@@ -119,7 +121,7 @@ test('a session that ended while the app was closed takes the Pro copies with it
   // The session is gone (expired or revoked) before the app opens again.
   await page.evaluate(() => window.localStorage.removeItem('vellmoor.auth.session'));
   await page.goto(`${webUrl()}/profile`);
-  await expect(button(page, /login or register/i)).toBeVisible();
+  await expect(visibleButton(page, /login or register/i)).toBeVisible();
 
   await expect.poll(() => storedPicksOf(page, item)).toEqual([]);
   expect(await storedKeys(page)).toContain('vellmoor:polling:home-live');
@@ -137,10 +139,8 @@ test('four tabs reloaded at once with an expired session all stay signed in', as
   page,
   context,
 }) => {
-  const FREE = { email: 'free@vellmoor.test', password: 'vellmoor-free-local' };
-  await page.goto(webUrl());
-  await page.evaluate(() => window.localStorage.clear());
-  await page.goto(webUrl());
+  const FREE = seedMember('free@vellmoor.test');
+  await openFresh(page, '');
   await signIn(page, FREE);
   const tabs = [page, await context.newPage(), await context.newPage(), await context.newPage()];
   await Promise.all(tabs.map((each) => each.goto(`${webUrl()}/profile`)));
@@ -150,13 +150,13 @@ test('four tabs reloaded at once with an expired session all stay signed in', as
   // Every refresh has been answered before the tabs are judged.
   await Promise.all(tabs.map((each) => each.waitForLoadState('networkidle')));
   for (const each of tabs) {
-    await expect(each.getByText(FREE.email).filter({ visible: true })).toBeVisible();
-    await expect(button(each, /login or register/i)).toHaveCount(0);
+    await expect(visible(each.getByText(FREE.email))).toBeVisible();
+    await expect(visibleButton(each, /login or register/i)).toHaveCount(0);
   }
 
   // The session still lives on the service: one more refresh succeeds.
   await expireStoredSession(page);
   await page.reload();
   await page.waitForLoadState('networkidle');
-  await expect(page.getByText(FREE.email).filter({ visible: true })).toBeVisible();
+  await expect(visible(page.getByText(FREE.email))).toBeVisible();
 });

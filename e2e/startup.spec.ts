@@ -1,8 +1,7 @@
 import { type Page, type Request } from '@playwright/test';
 
 import { expect, test } from './fixtures';
-
-const webUrl = () => process.env.E2E_WEB_URL ?? '';
+import { webUrl } from './helpers';
 
 // The browser library's code, which the bundler puts in a chunk of its own.
 const isBrowserChunk = (url: string) => /\/WebBrowser-[0-9a-f]+\.js$/.test(new URL(url).pathname);

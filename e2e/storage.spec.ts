@@ -5,21 +5,21 @@ import {
   control,
   getJson,
   returnToForeground,
+  seedMember,
   signInOnProfile,
   tab,
+  visible,
+  visibleButton,
+  visibleText,
+  webUrl,
   wheelUntilVisible,
 } from './helpers';
 
 // What the app keeps on the device when the browser's store is full, and through an outage.
-const webUrl = () => process.env.E2E_WEB_URL ?? '';
 const contentUrl = () => process.env.E2E_CONTENT_URL ?? '';
 
-const FREE = { email: 'free@vellmoor.test', password: 'vellmoor-free-local' };
+const FREE = seedMember('free@vellmoor.test');
 
-const visible = (page: Page, text: string | RegExp) =>
-  page.getByText(text).filter({ visible: true });
-const button = (page: Page, name: string | RegExp) =>
-  page.getByRole('button', { name }).filter({ visible: true });
 const stored = (page: Page, key: string) =>
   page.evaluate((name) => window.localStorage.getItem(name), key);
 
@@ -66,15 +66,15 @@ test('a member signs in and picks a language on a full store, with no storage er
     void dialog.dismiss();
   });
   await page.goto(`${webUrl()}/profile`);
-  await expect(button(page, /login or register/i)).toBeVisible();
+  await expect(visibleButton(page, /login or register/i)).toBeVisible();
   await page.waitForLoadState('networkidle');
   expect(await fillWithJunkCopies(page)).toBeGreaterThan(0);
 
-  await button(page, /login or register/i).click();
-  await page.getByPlaceholder('Email address').filter({ visible: true }).fill(FREE.email);
-  await page.getByPlaceholder('Password').filter({ visible: true }).fill(FREE.password);
-  await button(page, /^sign in$/i).click();
-  await expect(visible(page, FREE.email)).toBeVisible();
+  await visibleButton(page, /login or register/i).click();
+  await visible(page.getByPlaceholder('Email address')).fill(FREE.email);
+  await visible(page.getByPlaceholder('Password')).fill(FREE.password);
+  await visibleButton(page, /^sign in$/i).click();
+  await expect(visibleText(page, FREE.email)).toBeVisible();
   expect(dialogs).toEqual([]);
   // Room was made: nothing to tell.
   await expect(unkeptNotice(page)).toHaveCount(0);
@@ -86,7 +86,7 @@ test('a member signs in and picks a language on a full store, with no storage er
 
   // Full again: the language choice makes room the same way, and the viewer record stays.
   expect(await fillWithJunkCopies(page)).toBeGreaterThan(0);
-  await button(page, 'Deutsch').click();
+  await visibleButton(page, 'Deutsch').click();
   await expect(tab(page, 'Spiele')).toBeVisible();
   await expect.poll(() => stored(page, 'vellmoor-locale')).toBe('de');
   expect(await stored(page, 'vellmoor:polling-viewer')).not.toBeNull();
@@ -94,7 +94,7 @@ test('a member signs in and picks a language on a full store, with no storage er
   expect(dialogs).toEqual([]);
 
   await page.reload();
-  await expect(visible(page, FREE.email)).toBeVisible();
+  await expect(visibleText(page, FREE.email)).toBeVisible();
 });
 
 test('a member told that a sign-in and a follow could not be kept finds both gone after a reload', async ({
@@ -104,7 +104,7 @@ test('a member told that a sign-in and a follow could not be kept finds both gon
   const notice = unkeptNotice(page);
 
   await page.goto(`${webUrl()}/profile`);
-  await expect(button(page, /login or register/i)).toBeVisible();
+  await expect(visibleButton(page, /login or register/i)).toBeVisible();
   await page.waitForLoadState('networkidle');
   expect(await fillWithOtherScriptData(page)).toBeGreaterThan(0);
 
@@ -114,30 +114,30 @@ test('a member told that a sign-in and a follow could not be kept finds both gon
 
   // Within the app, not a reload: the session lives in memory only.
   await tab(page, 'Matches').click();
-  const follow = button(page, /^Follow .+/).first();
+  const follow = visibleButton(page, /^Follow .+/).first();
   await wheelUntilVisible(page, follow);
   const name = (await follow.getAttribute('aria-label')) ?? '';
   const team = name.replace(/^Follow /, '');
   await follow.click();
-  const unfollow = button(page, `Unfollow ${team}`).first();
+  const unfollow = visibleButton(page, `Unfollow ${team}`).first();
   await expect(unfollow).toHaveAttribute('aria-pressed', 'true');
   // One notice, now naming both losses, however many writes failed.
   await expect(notice).toHaveCount(1);
   await expect(notice).toHaveText(SESSION_LOST + FOLLOWS_LOST);
   expect(await stored(page, 'vellmoor-following')).toBeNull();
   await unfollow.click();
-  await button(page, `Follow ${team}`).first().click();
+  await visibleButton(page, `Follow ${team}`).first().click();
   await expect(notice).toHaveCount(1);
 
-  await button(page, 'Close notice').click();
+  await visibleButton(page, 'Close notice').click();
   await expect(notice).toHaveCount(0);
   await tab(page, 'Profile').click();
-  await expect(visible(page, FREE.email)).toBeVisible();
+  await expect(visibleText(page, FREE.email)).toBeVisible();
 
   await page.reload();
-  await expect(button(page, /login or register/i)).toBeVisible();
+  await expect(visibleButton(page, /login or register/i)).toBeVisible();
   await tab(page, 'Matches').click();
-  const again = button(page, `Follow ${team}`).first();
+  const again = visibleButton(page, `Follow ${team}`).first();
   await wheelUntilVisible(page, again);
   await expect(again).toHaveAttribute('aria-pressed', 'false');
   await expect(notice).toHaveCount(0);
@@ -151,7 +151,7 @@ test.describe('at 200 % text size', () => {
     page,
   }) => {
     await page.goto(`${webUrl()}/profile`);
-    await expect(button(page, /login or register/i)).toBeVisible();
+    await expect(visibleButton(page, /login or register/i)).toBeVisible();
     await page.waitForLoadState('networkidle');
     expect(await fillWithOtherScriptData(page)).toBeGreaterThan(0);
     await signInOnProfile(page, FREE);
@@ -166,7 +166,7 @@ test.describe('at 200 % text size', () => {
           element.getBoundingClientRect().right <= window.innerWidth,
       ),
     ).toBe(true);
-    const close = button(page, 'Close notice');
+    const close = visibleButton(page, 'Close notice');
     await expect(close).toBeInViewport();
     await close.click();
     await expect(notice).toHaveCount(0);
@@ -184,7 +184,7 @@ test.describe('an editorial outage', () => {
     const { items } = await getJson<{ items: { title: string }[] }>('/api/editorial/feed?limit=30');
     const first = items[0];
     if (!first) throw new Error('the feed is empty');
-    const card = page.getByRole('button', { name: first.title }).filter({ visible: true });
+    const card = visible(page.getByRole('button', { name: first.title }));
 
     // A later start: the device already knows whom its copies belong to.
     await page.goto(webUrl());
@@ -211,7 +211,7 @@ test.describe('an editorial outage', () => {
     await failedRefresh;
     await expect(card).toBeVisible();
     // The feed stays; only the stale banner says the refresh failed, no error card.
-    const alerts = page.getByRole('alert').filter({ visible: true });
+    const alerts = visible(page.getByRole('alert'));
     await expect(alerts).toHaveCount(1);
     await expect(alerts).toContainText('Could not refresh.');
     expect(await stored(page, 'vellmoor:polling:analysis-feed')).toContain(first.title);
@@ -220,6 +220,6 @@ test.describe('an editorial outage', () => {
     await page.route(`${contentUrl()}/**`, (route) => route.abort('internetdisconnected'));
     await page.reload();
     await expect(card).toBeVisible();
-    await expect(visible(page, 'No analysis matches the current filters.')).toHaveCount(0);
+    await expect(visibleText(page, 'No analysis matches the current filters.')).toHaveCount(0);
   });
 });

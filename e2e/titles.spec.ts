@@ -1,8 +1,7 @@
 import { expect, journeyDay, test } from './fixtures';
-import { getJson } from './helpers';
+import { getJson, webUrl } from './helpers';
 
 // The browser tab names the screen a reload opens, never a route's name.
-const webUrl = () => process.env.E2E_WEB_URL ?? '';
 
 type Match = { id: number; homeTeam: string; awayTeam: string };
 

@@ -3,10 +3,8 @@ import { type Page } from '@playwright/test';
 import { LONGEST_NAME_WORD } from '../services/content/names';
 import { DAY_MS, MINUTE_MS, dayKeyOf } from '../services/content/schedule';
 import { expect, test } from './fixtures';
-import { control, getJson } from './helpers';
+import { control, getJson, webUrl } from './helpers';
 import { JOURNEY_START_MS } from './journeyStart';
-
-const webUrl = () => process.env.E2E_WEB_URL ?? '';
 
 // At 200 % zoom a 390×844 window lays the page out at 195×422 CSS px, drawn with four device
 // pixels to each CSS px on a screen of density 2: that is what the browser lays out and draws.

@@ -1,4 +1,5 @@
 // The editorial desk: which fixtures get a pick, what the pick is, and how it settled.
+import { isPending } from '../../shared/settlement';
 import { matchStateAt } from './matchState';
 import { intBetween, pickOne, round, rngFor, type Rng } from './random';
 import {
@@ -222,11 +223,9 @@ export function editorialPicks(nowMs: number): EditorialPick[] {
 
 /** Pending first by kick-off, then settled ones, most recently settled first. */
 export function orderPicks(picks: readonly EditorialPick[]): EditorialPick[] {
-  const pending = picks
-    .filter((pick) => pick.settlementStatus === 'pending')
-    .sort((a, b) => a.fixture.kickoffMs - b.fixture.kickoffMs);
+  const pending = picks.filter(isPending).sort((a, b) => a.fixture.kickoffMs - b.fixture.kickoffMs);
   const settled = picks
-    .filter((pick) => pick.settlementStatus !== 'pending')
+    .filter((pick) => !isPending(pick))
     .sort((a, b) => (b.settledMs ?? 0) - (a.settledMs ?? 0));
   return [...pending, ...settled];
 }

@@ -1,5 +1,6 @@
 // The JSON shapes of the editorial feed and the verified record.
 import type { PlanTier } from '../../shared/planTier';
+import { isPending } from '../../shared/settlement';
 import { articleFor } from './articles';
 import { crestUrl } from './assets';
 import { editorialPicks, orderPicks, type EditorialPick } from './editorial';
@@ -85,13 +86,11 @@ export function verifiedResults(
   tier: PlanTier,
 ) {
   const ordered = orderPicks(editorialPicks(nowMs));
-  const archive = ordered.filter((pick) => pick.settlementStatus !== 'pending');
+  const archive = ordered.filter((pick) => !isPending(pick));
   const shown = archive.slice(0, limit);
   return {
     items: shown.map((pick) => itemFor(pick, origin, tier)),
-    openItems: ordered
-      .filter((pick) => pick.settlementStatus === 'pending')
-      .map((pick) => itemFor(pick, origin, tier)),
+    openItems: ordered.filter(isPending).map((pick) => itemFor(pick, origin, tier)),
     summary: summarize(scope === 'all' ? archive : shown),
   };
 }

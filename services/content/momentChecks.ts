@@ -1,6 +1,7 @@
 // What the app's screens and the browser journeys count on finding in the service's answers at
 // any moment of its clock, checked through the service's own routes. Each check gives one line
 // per thing missing or wrong, so a run over many days can say which day broke what.
+import { isPending } from '../../shared/settlement';
 import { DAY_MS, MINUTE_MS, dayKeyOf } from './schedule';
 import { buildContentApp } from './server';
 
@@ -137,7 +138,7 @@ async function editorialFindings(answers: Answers): Promise<string[]> {
       found.push(`the verified record holds no ${status} pick`);
     }
   }
-  if (!items.some((item) => item.settlementStatus === 'pending')) {
+  if (!items.some(isPending)) {
     found.push('the feed holds no pending pick');
   }
   return found;

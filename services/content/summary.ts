@@ -1,4 +1,5 @@
 // The verified record's figures, always worked out from the settled picks themselves.
+import { isPending, isVoid } from '../../shared/settlement';
 import type { ResultsSummary } from '../../shared/summary';
 
 export type SettlementStatus = 'pending' | 'won' | 'lost' | 'push' | 'void';
@@ -24,8 +25,8 @@ export function profitOf(status: SettlementStatus, stakeUnits: number, quotedOdd
  * are rounded to two decimals, as the record shows them.
  */
 export function summarize(picks: readonly SettledPick[]): ResultsSummary {
-  const settled = picks.filter((pick) => pick.settlementStatus !== 'pending');
-  const graded = settled.filter((pick) => pick.settlementStatus !== 'void');
+  const settled = picks.filter((pick) => !isPending(pick));
+  const graded = settled.filter((pick) => !isVoid(pick));
   const count = (status: SettlementStatus) =>
     settled.filter((pick) => pick.settlementStatus === status).length;
   const wins = count('won');

@@ -10,7 +10,8 @@ import { usePremiumAccess } from './premiumContext';
 import { PremiumProvider } from './PremiumProvider';
 import { PROFILE_COLUMNS, SUBSCRIPTION_COLUMNS } from './records';
 import { getMissingSupabaseEnvMessage } from './supabaseEnv';
-import { FakeAccountService, makeSession } from './testing/fakeAccountService';
+import { FakeAccountService } from './testing/fakeAccountService';
+import { makeSession } from './testing/memberSession';
 
 const profileRow = (id: string, tier: string | null) => ({
   id,

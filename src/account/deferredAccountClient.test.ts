@@ -1,7 +1,8 @@
 import type { AuthChangeEvent } from '@supabase/auth-js';
 
 import { deferredAccountClient } from './deferredAccountClient';
-import { FakeAccountService, makeSession } from './testing/fakeAccountService';
+import { FakeAccountService } from './testing/fakeAccountService';
+import { makeSession } from './testing/memberSession';
 
 function setUp({ stored = false, failFirstLoad = false } = {}) {
   const real = new FakeAccountService();

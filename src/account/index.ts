@@ -4,6 +4,7 @@ export {
   getRequiredTierLabel,
   requiredTier,
   type AccessLevel,
+  type CanAccessLevel,
   type PlanTier,
 } from './accessLevels';
 export type { AccountAuthApi, AccountServiceClient, RowQuery } from './accountClient';

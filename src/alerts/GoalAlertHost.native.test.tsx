@@ -9,7 +9,7 @@ import { FollowingProvider } from '../following';
 import { LocaleProvider } from '../i18n';
 import { serviceMatch } from '../screens/match/testing/fixtures';
 import { installFakeFetch } from '../service/testing/fakeFetch';
-import { navigationRef } from '../shell/navigationRef';
+import { navigationRef, openMatch } from '../shell/navigationRef';
 import type { RootStackParamList } from '../shell/routes';
 import { GoalAlertHost } from './GoalAlertHost';
 
@@ -32,7 +32,7 @@ function renderApp() {
             <Stack.Screen name="MainTabs" component={HomeStandIn} />
             <Stack.Screen name="MatchDetail" component={DetailStandIn} />
           </Stack.Navigator>
-          <GoalAlertHost />
+          <GoalAlertHost openMatch={openMatch} />
         </NavigationContainer>
       </FollowingProvider>
     </LocaleProvider>,

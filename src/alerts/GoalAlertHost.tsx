@@ -4,7 +4,6 @@ import { StyleSheet, View } from 'react-native';
 import { useScoreHidden, useScoreWatch, useShownMatchDetail } from '../cache';
 import { useFollowing } from '../following';
 import { useLocale } from '../i18n';
-import { navigationRef } from '../shell/navigationRef';
 import { theme } from '../theme';
 import { AlertLayer } from './AlertLayer';
 import { alertLines } from './alertText';
@@ -16,12 +15,13 @@ const GOAL_ALERT_SHOWN_MS = 6000;
 
 const NO_MATCH = 0;
 
-/**
- * Alerts of followed teams' matches, one banner at a time, over every screen. Sits inside the
- * navigation container but outside its navigators, so it opens the match through the
- * container's ref.
- */
-export function GoalAlertHost() {
+type GoalAlertHostProps = {
+  /** Sits outside the navigators, so the shell says how a tapped alert opens its match. */
+  openMatch: (matchId: number) => void;
+};
+
+/** Alerts of followed teams' matches, one banner at a time, over every screen. */
+export function GoalAlertHost({ openMatch }: GoalAlertHostProps) {
   const { messages } = useLocale();
   const { following, isTeamFollowed } = useFollowing();
   useScoreWatch(following.teams.length > 0, isTeamFollowed);
@@ -44,8 +44,7 @@ export function GoalAlertHost() {
 
   const open = () => {
     dismiss(current.id);
-    if (navigationRef.isReady())
-      navigationRef.navigate('MatchDetail', { matchId: current.matchId });
+    openMatch(current.matchId);
   };
 
   return (

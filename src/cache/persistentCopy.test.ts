@@ -1,13 +1,12 @@
 import AsyncStorage from '@react-native-async-storage/async-storage';
 
+import { settle } from '../service/testing/deferred';
 import { limitStoreTo } from '../service/testing/fullStore';
 import { readPersistedValue, writePersistedValue } from './persistentCopy';
 
 const KEY = 'vellmoor:polling:analysis-feed';
 /** A JSON string value whose text is exactly `length` characters, quotes included. */
 const textOfLength = (length: number) => 'x'.repeat(length - 2);
-// Fire-and-forget writes: let their promise chains end.
-const settle = () => new Promise<void>((resolve) => setTimeout(resolve, 0));
 
 let lift: (() => void) | undefined;
 

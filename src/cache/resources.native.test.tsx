@@ -22,6 +22,7 @@ import {
   useVerifiedResults,
 } from './resources';
 import { installFakeAppState, moveAppTo } from './testing/fakeAppState';
+import { settle } from './testing/pollingProbe';
 import type { PollingResource } from './usePollingResource';
 
 const Stack = createNativeStackNavigator();
@@ -146,8 +147,6 @@ const rows: Row[] = [
     onReturn: true,
   }),
 ];
-
-const settle = () => act(() => jest.advanceTimersByTimeAsync(0));
 
 function mount(Probe: () => React.JSX.Element) {
   render(

@@ -1,6 +1,7 @@
 import AsyncStorage from '@react-native-async-storage/async-storage';
 import { act, fireEvent, render, screen } from '@testing-library/react-native';
 
+import { deferred } from '../service/testing/deferred';
 import { cacheKeyFor } from './memoryCache';
 import { installFakeAppState, moveAppTo } from './testing/fakeAppState';
 import {
@@ -17,14 +18,6 @@ import { setCacheViewer } from './viewerScope';
 let keyCount = 0;
 /** The memory cache lives for the whole process: every test takes fresh keys. */
 const freshKey = (name = 'names') => `${name}-${(keyCount += 1)}`;
-function deferred<T>() {
-  let resolve: (value: T) => void = () => undefined;
-  const promise = new Promise<T>((done) => {
-    resolve = done;
-  });
-  return { promise, resolve };
-}
-
 const reviveNames = (raw: unknown): Names =>
   Array.isArray(raw) ? raw.filter((name): name is string => typeof name === 'string') : [];
 

@@ -2,13 +2,12 @@ import { memo } from 'react';
 import { StyleSheet, useWindowDimensions, View } from 'react-native';
 
 import { useSpokenWords } from '../i18n';
-import type { AnalysisItem } from '../service';
+import { isSettled, type AnalysisItem } from '../service';
 import { sharedStyles, textStyles, theme } from '../theme';
 import {
   accessBadgeColors,
   analysisSpokenName,
   cardGlow,
-  isSettledPick,
   settledPublicationDetails,
 } from './analysisCardView';
 import { FittedText } from './FittedText';
@@ -136,7 +135,7 @@ function AnalysisCardView({
         {teaserText(item)}
       </Text>
 
-      {isSettledPick(item) ? <PublicationFacts item={item} /> : null}
+      {isSettled(item) ? <PublicationFacts item={item} /> : null}
 
       <View style={styles.spread}>
         <SettlementBadge status={item.settlementStatus} />

@@ -30,9 +30,6 @@ export type ButtonProps = {
   style?: StyleProp<ViewStyle>;
 };
 
-// The smallest touch target the platform guidelines allow.
-const MIN_TARGET = 44;
-
 const fills = {
   primary: { backgroundColor: theme.colors.primary, ink: theme.colors.primaryForeground },
   secondary: { backgroundColor: theme.colors.secondary, ink: theme.colors.secondaryForeground },
@@ -68,7 +65,13 @@ export function Button({
       aria-busy={busy}
       disabled={busy}
       onPress={onPress}
-      style={[styles.button, size === 'large' ? styles.large : styles.small, box, style]}
+      style={({ pressed }) => [
+        styles.button,
+        size === 'large' ? styles.large : styles.small,
+        box,
+        pressed && styles.pressed,
+        style,
+      ]}
     >
       {busy ? <ActivityIndicator size="small" color={ink} /> : null}
       <Text
@@ -86,8 +89,8 @@ export function Button({
 
 const styles = StyleSheet.create({
   button: {
-    minWidth: MIN_TARGET,
-    minHeight: MIN_TARGET,
+    minWidth: theme.sizes.touchTarget,
+    minHeight: theme.sizes.touchTarget,
     flexDirection: 'row',
     alignItems: 'center',
     justifyContent: 'center',
@@ -109,6 +112,7 @@ const styles = StyleSheet.create({
     backgroundColor: overlays.hairline,
   },
   destructive: { backgroundColor: theme.colors.destructive },
+  pressed: { opacity: theme.opacity.pressed },
   smallLabel: {
     fontFamily: theme.typography.fonts.headlineBold,
     fontSize: theme.typography.sizes.sm,

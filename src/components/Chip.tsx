@@ -13,9 +13,6 @@ export type ChipProps = {
   role?: ChipRole;
 };
 
-// The smallest touch target the platform guidelines allow.
-const MIN_TARGET = 44;
-
 /** One choice of a set, such as a day, a filter or a language. */
 export function Chip({ label, selected, onPress, role = 'button' }: ChipProps) {
   return (
@@ -26,7 +23,11 @@ export function Chip({ label, selected, onPress, role = 'button' }: ChipProps) {
       aria-selected={role === 'tab' ? selected : undefined}
       aria-pressed={role === 'button' ? selected : undefined}
       onPress={onPress}
-      style={[styles.chip, selected ? styles.chipSelected : styles.chipIdle]}
+      style={({ pressed }) => [
+        styles.chip,
+        selected ? styles.chipSelected : styles.chipIdle,
+        pressed && styles.pressed,
+      ]}
     >
       <Text style={[styles.label, selected ? styles.labelSelected : styles.labelIdle]}>
         {label}
@@ -37,8 +38,8 @@ export function Chip({ label, selected, onPress, role = 'button' }: ChipProps) {
 
 const styles = StyleSheet.create({
   chip: {
-    minWidth: MIN_TARGET,
-    minHeight: MIN_TARGET,
+    minWidth: theme.sizes.touchTarget,
+    minHeight: theme.sizes.touchTarget,
     alignItems: 'center',
     justifyContent: 'center',
     borderRadius: theme.borderRadius.full,
@@ -53,6 +54,7 @@ const styles = StyleSheet.create({
     backgroundColor: theme.withOpacity(theme.colors.muted, 0.92),
     borderColor: overlays.hairline,
   },
+  pressed: { opacity: theme.opacity.pressed },
   label: {
     fontFamily: theme.typography.fonts.bodyBold,
     fontSize: theme.typography.sizes.sm,

@@ -14,8 +14,6 @@ export type FilterChipProps = {
   onClear: () => void;
 };
 
-// The smallest touch target the platform guidelines allow.
-const MIN_TARGET = 44;
 const ICON_SIZE = 16;
 
 /** An active filter the member can drop with one tap. */
@@ -40,7 +38,7 @@ export function FilterChip({ label, kind, clearLabel, onClear }: FilterChipProps
 
 const styles = StyleSheet.create({
   chip: {
-    minHeight: MIN_TARGET,
+    minHeight: theme.sizes.touchTarget,
     flexDirection: 'row',
     alignItems: 'center',
     alignSelf: 'flex-start',
@@ -56,8 +54,8 @@ const styles = StyleSheet.create({
     fontSize: theme.typography.sizes.sm,
   },
   clear: {
-    minWidth: MIN_TARGET,
-    minHeight: MIN_TARGET,
+    minWidth: theme.sizes.touchTarget,
+    minHeight: theme.sizes.touchTarget,
     alignItems: 'center',
     justifyContent: 'center',
   },

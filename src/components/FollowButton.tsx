@@ -12,8 +12,6 @@ export type FollowButtonProps = {
   onToggle: () => void;
 };
 
-// The smallest touch target the platform guidelines allow.
-const MIN_TARGET = 44;
 const STAR_SIZE = 18;
 
 /** A star that follows or unfollows one team or competition; a button of its own. */
@@ -42,8 +40,8 @@ export function FollowButton({ name, followed, onToggle }: FollowButtonProps) {
 
 const styles = StyleSheet.create({
   button: {
-    minWidth: MIN_TARGET,
-    minHeight: MIN_TARGET,
+    minWidth: theme.sizes.touchTarget,
+    minHeight: theme.sizes.touchTarget,
     alignItems: 'center',
     justifyContent: 'center',
     borderRadius: theme.borderRadius.full,

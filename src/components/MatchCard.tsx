@@ -17,12 +17,12 @@ export type { MatchCardProps } from './matchCardProps';
 
 const ICON_SIZE = 14;
 // The stars' touch targets, the smallest the platform guidelines allow; a team row is as tall.
-const FOLLOW_ROW = 44;
+const FOLLOW_ROW = theme.sizes.touchTarget;
 // Where the team rows begin before the first layout tells: padding, border and the two head lines.
 const TEAMS_TOP_GUESS = 69;
 // Where the row of a hidden score begins before the first layout tells: the team rows below it.
 const REVEAL_TOP_GUESS = 150;
-const REVEAL_ROW = 44;
+const REVEAL_ROW = theme.sizes.touchTarget;
 
 function MatchCardBody({
   match,

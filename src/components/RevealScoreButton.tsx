@@ -9,9 +9,6 @@ export type RevealScoreButtonProps = {
   style?: StyleProp<ViewStyle>;
 };
 
-// The smallest touch target the platform guidelines allow.
-const MIN_TARGET = 44;
-
 /** Stands where a score the follower keeps out of sight would be; a tap shows it. */
 export function RevealScoreButton({ onReveal, style }: RevealScoreButtonProps) {
   const label = useSpokenWords().spoken.showScore;
@@ -29,7 +26,7 @@ export function RevealScoreButton({ onReveal, style }: RevealScoreButtonProps) {
 
 const styles = StyleSheet.create({
   button: {
-    minHeight: MIN_TARGET,
+    minHeight: theme.sizes.touchTarget,
     alignItems: 'center',
     justifyContent: 'center',
     paddingHorizontal: theme.spacing.md,

@@ -1,5 +1,5 @@
 import type { MessageCatalog, SpokenWords } from '../i18n';
-import type { AnalysisItem } from '../service';
+import { isSettled, type AnalysisItem } from '../service';
 import { overlays, theme } from '../theme';
 import { fillTemplate, settlementName } from './format';
 import { publicationDetails } from './format/publicationTiming';
@@ -80,17 +80,13 @@ export function analysisSpokenName(parts: AnalysisNameParts, words: SpokenWords)
     .join(', ');
 }
 
-const SETTLED_STATUSES: ReadonlySet<string> = new Set(['won', 'lost', 'push', 'void']);
-
-/** A graded pick, whose card says when it went out against kick-off and at what odds. */
-export function isSettledPick(item: Pick<AnalysisItem, 'settlementStatus'>): boolean {
-  return SETTLED_STATUSES.has(item.settlementStatus);
-}
-
-/** What a card's spoken name adds about its publication: nothing until the pick settles. */
+/**
+ * What a card's spoken name adds about its publication: nothing until the pick is graded, when it
+ * says when the pick went out against kick-off and at what odds.
+ */
 export function settledPublicationDetails(
   item: Pick<AnalysisItem, 'settlementStatus' | 'publishedAt' | 'eventTime' | 'quotedOdds'>,
   texts: MessageCatalog['publication'],
 ): string[] {
-  return isSettledPick(item) ? publicationDetails(item, texts) : [];
+  return isSettled(item) ? publicationDetails(item, texts) : [];
 }

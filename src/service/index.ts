@@ -35,5 +35,6 @@ export {
   type MatchStat,
   type ScoreboardMatch,
 } from './matchRecords';
+export { isPending, isSettled, isVoid, type SettledStatus } from '../../shared/settlement';
 export { sortAnalysisItems, sortCompetitionCards } from './sort';
 export { buildApiUrl, type QueryParams, type QueryValue } from './url';

@@ -1,3 +1,4 @@
+import { isPending } from '../../shared/settlement';
 import type { Competition } from './competitionRecords';
 import type { AnalysisItem } from './editorialRecords';
 
@@ -44,7 +45,7 @@ export function sortCompetitionCards(competitions: readonly Competition[]): Comp
 type AnalysisKey = { pending: boolean; key: string };
 
 function analysisKey(item: AnalysisItem): AnalysisKey {
-  const pending = item.settlementStatus === 'pending';
+  const pending = isPending(item);
   const key = pending ? item.eventTime || item.publishedAt : item.settledAt || item.publishedAt;
   return { pending, key };
 }

@@ -16,7 +16,7 @@ import { CacheViewerSync } from './CacheViewerSync';
 import { documentTitle } from './documentTitle';
 import { linking } from './linking';
 import { runDeferredListWorkPromptly } from './listScheduling';
-import { navigationRef } from './navigationRef';
+import { navigationRef, openMatch } from './navigationRef';
 import { completePendingSignIn } from './pendingSignIn';
 import { RootNavigator } from './RootNavigator';
 import { StorageNotice } from './StorageNotice';
@@ -70,7 +70,7 @@ export function App() {
                   <StatusBar style="light" />
                   <RootNavigator />
                   <StorageNotice />
-                  <GoalAlertHost />
+                  <GoalAlertHost openMatch={openMatch} />
                 </NavigationContainer>
               </FollowingProvider>
             </PremiumProvider>

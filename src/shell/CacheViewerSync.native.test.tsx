@@ -1,7 +1,8 @@
 import { act, render, screen } from '@testing-library/react-native';
 
 import { AuthProvider } from '../account/AuthProvider';
-import { FakeAccountService, makeSession } from '../account/testing/fakeAccountService';
+import { FakeAccountService } from '../account/testing/fakeAccountService';
+import { makeSession } from '../account/testing/memberSession';
 import { installFakeAppState } from '../cache/testing/fakeAppState';
 import { app, settle, type Names } from '../cache/testing/pollingProbe';
 import { fetchJson } from '../service/request';

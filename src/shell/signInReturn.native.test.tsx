@@ -7,10 +7,10 @@ import 'react-native-gesture-handler/jestSetup';
 import { AuthProvider, PremiumProvider } from '../account';
 import { LocaleProvider } from '../i18n';
 import { createFakeAccountClient } from '../screens/account/testing/fakeAccountClient';
-import { asNewViewer } from '../screens/editorial/testing/renderEditorial';
 import { installFakeFetch, type FakeReply } from '../service/testing/fakeFetch';
 import { linking } from './linking';
 import { RootNavigator } from './RootNavigator';
+import { asNewViewer } from './testing/renderScreen';
 
 // Screens load as chunks of their own, which Jest cannot import: the ones these journeys pass
 // through are the real ones, loaded at once; the rest stand in with their name.

@@ -1,6 +1,6 @@
 import { colors } from './colors';
 import { gradients } from './gradients';
-import { borderRadius, layout, spacing } from './scales';
+import { borderRadius, layout, opacity, sizes, spacing } from './scales';
 import { shadows } from './shadows';
 import { typography } from './typography';
 import { withOpacity } from './withOpacity';
@@ -10,7 +10,7 @@ export { gradients } from './gradients';
 export { navigationTheme } from './navigationTheme';
 export { overlays } from './palette';
 export { fontScaleCaps, maxFontScaleFor } from './fontScale';
-export { borderRadius, layout, spacing } from './scales';
+export { borderRadius, layout, opacity, sizes, spacing } from './scales';
 export { shadows, type Shadow } from './shadows';
 export { sharedStyles, textStyles } from './styles';
 export { typography } from './typography';
@@ -23,6 +23,8 @@ export const theme = {
   spacing,
   borderRadius,
   layout,
+  sizes,
+  opacity,
   typography,
   shadows,
   withOpacity,

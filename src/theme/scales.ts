@@ -20,6 +20,16 @@ export const borderRadius = {
   full: 9999,
 } as const;
 
+export const sizes = {
+  /** The smallest touch target the platform guidelines allow, in both directions. */
+  touchTarget: 44,
+} as const;
+
+export const opacity = {
+  /** A button or chip while a finger or pointer holds it down. */
+  pressed: 0.7,
+} as const;
+
 export const layout = {
   /** The narrowest a text may get beside a badge or figure before that moves below it. */
   textColumnMin: 140,

@@ -1,5 +1,6 @@
 import type { AuthChangeEvent, Session } from '@supabase/auth-js';
 
+import { deferred, settle } from '../../service/testing/deferred';
 import type { AccountServiceClient, RowQuery } from '../accountClient';
 
 /**
@@ -22,36 +23,6 @@ export type RowRead = {
 };
 
 export type AuthCall = { method: string; args: unknown[] };
-
-function deferred<T>() {
-  let resolve: (value: T) => void = () => undefined;
-  let reject: (error: Error) => void = () => undefined;
-  const promise = new Promise<T>((yes, no) => {
-    resolve = yes;
-    reject = no;
-  });
-  return { promise, resolve, reject };
-}
-
-// Lets the code under test run its continuations after an answer.
-const settle = () => new Promise<void>((resolve) => setTimeout(resolve, 0));
-
-export function makeSession(userId: string, email = `${userId}@vellmoor.test`): Session {
-  return {
-    access_token: `token-${userId}`,
-    refresh_token: `refresh-${userId}`,
-    expires_in: 3600,
-    token_type: 'bearer',
-    user: {
-      id: userId,
-      email,
-      aud: 'authenticated',
-      app_metadata: {},
-      user_metadata: {},
-      created_at: '2026-01-01T00:00:00Z',
-    },
-  };
-}
 
 export class FakeAccountService implements AccountServiceClient {
   readonly reads: RowRead[] = [];

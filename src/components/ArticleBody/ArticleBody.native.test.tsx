@@ -87,9 +87,12 @@ describe('ArticleBody', () => {
   });
 
   it('draws the start of a 5 MB article and says that it continues on the web', () => {
+    const opening = '<p>Kick-off came after a minute of applause.</p>';
     const unit = '<p>The hosts pressed high and conceded few clear chances all season.</p>';
-    render(<ArticleBody html={unit.repeat(Math.ceil((5 * 1024 * 1024) / unit.length))} />);
-    expect(screen.getAllByText(/^The hosts pressed high/)[0]).toBeOnTheScreen();
+    const rest = unit.repeat(Math.ceil((5 * 1024 * 1024 - opening.length) / unit.length));
+    // Only the opening is looked up: matching the 2,000 drawn repeats costs seconds.
+    render(<ArticleBody html={opening + rest} />);
+    expect(screen.getByText('Kick-off came after a minute of applause.')).toBeOnTheScreen();
     expect(screen.getByText(CONTINUES)).toBeOnTheScreen();
   });
 });

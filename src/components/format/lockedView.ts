@@ -1,4 +1,4 @@
-import type { AnalysisItem } from '../../service';
+import { isPending, type AnalysisItem } from '../../service';
 // The module itself, not the folder's index: cards must not bring the article renderer along.
 import { toWebUrl } from '../ArticleBody/webUrl';
 import { getGenericMarketLabel } from './getGenericMarketLabel';
@@ -48,10 +48,7 @@ export function teaserText(item: Pick<AnalysisItem, 'excerpt' | 'expertCommentar
 /** `canOpen` is whether the member's plan opens the item's access level. */
 export function lockedView(item: ViewedItem, canOpen: boolean): LockedView {
   const isOpen = isOpenTo(item, canOpen);
-  const market =
-    isOpen || item.settlementStatus !== 'pending'
-      ? item.market
-      : getGenericMarketLabel(item.market);
+  const market = isOpen || !isPending(item) ? item.market : getGenericMarketLabel(item.market);
   const searchTexts = isOpen
     ? [item.title, item.match, market, item.pick]
     : [item.title, item.match, market];

@@ -1,4 +1,4 @@
-import type { AnalysisItem } from '../../service';
+import { isPending, type AnalysisItem } from '../../service';
 import { readDateTime } from './readDateTime';
 
 const OPEN_BOARD_GRACE_MS = 12 * 60 * 60 * 1000;
@@ -8,7 +8,7 @@ export function shouldDisplayOnOpenBoard(
   item: Pick<AnalysisItem, 'settlementStatus' | 'eventTime'>,
   now: Date | number = Date.now(),
 ): boolean {
-  if (item.settlementStatus && item.settlementStatus !== 'pending') return false;
+  if (item.settlementStatus && !isPending(item)) return false;
   const kickOff = readDateTime(item.eventTime);
   if (!kickOff) return true;
   return kickOff.getTime() >= new Date(now).getTime() - OPEN_BOARD_GRACE_MS;

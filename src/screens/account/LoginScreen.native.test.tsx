@@ -1,29 +1,19 @@
 import AsyncStorage from '@react-native-async-storage/async-storage';
-import { NavigationContainer } from '@react-navigation/native';
-import { createNativeStackNavigator } from '@react-navigation/native-stack';
-import { act, fireEvent, render, screen, waitFor } from '@testing-library/react-native';
+import { act, fireEvent, screen, waitFor } from '@testing-library/react-native';
 import { Alert, Pressable } from 'react-native';
 
-import {
-  AuthProvider,
-  getMissingSupabaseEnvMessage,
-  useAuth,
-  type AccountServiceClient,
-} from '../../account';
+import { getMissingSupabaseEnvMessage, useAuth, type AccountServiceClient } from '../../account';
 import { createAccountClient } from '../../account/accountClient';
 import { SESSION_STORAGE_KEY } from '../../account/sessionKey';
 import { sessionStorageFor } from '../../account/sessionStorage';
 import { Text } from '../../components/Text';
-import { LocaleProvider } from '../../i18n';
 import { limitStoreTo } from '../../service/testing/fullStore';
-import type { RootStackParamList } from '../../shell/routes';
+import { renderScreen } from '../../shell/testing/renderScreen';
 import { LoginScreen } from './LoginScreen';
 import { RegisterScreen } from './RegisterScreen';
 import { createFakeAccountClient } from './testing/fakeAccountClient';
 
 // Icon glyphs load their font asynchronously; they carry nothing the tests read.
-const Stack = createNativeStackNavigator<RootStackParamList>();
-
 /** Stands in for the screen that opens Login, and shows who is signed in. */
 function Opener({ navigation }: { navigation: { navigate: (route: 'Login') => void } }) {
   const { user } = useAuth();
@@ -38,19 +28,11 @@ function Opener({ navigation }: { navigation: { navigate: (route: 'Login') => vo
 }
 
 async function openLogin(client: AccountServiceClient | null) {
-  render(
-    <LocaleProvider>
-      <AuthProvider client={client}>
-        <NavigationContainer>
-          <Stack.Navigator screenOptions={{ headerShown: false, animation: 'none' }}>
-            <Stack.Screen name="MainTabs" component={Opener} />
-            <Stack.Screen name="Login" component={LoginScreen} />
-            <Stack.Screen name="Register" component={RegisterScreen} />
-          </Stack.Navigator>
-        </NavigationContainer>
-      </AuthProvider>
-    </LocaleProvider>,
-  );
+  renderScreen({
+    screens: { MainTabs: Opener, Login: LoginScreen, Register: RegisterScreen },
+    start: { screen: 'MainTabs' },
+    viewer: { account: client },
+  });
   fireEvent.press(await screen.findByRole('button', { name: 'Open login' }));
   await screen.findByRole('header', { name: 'Login' });
 }

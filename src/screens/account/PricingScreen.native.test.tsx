@@ -1,37 +1,25 @@
-import { NavigationContainer } from '@react-navigation/native';
-import { createNativeStackNavigator } from '@react-navigation/native-stack';
-import { act, fireEvent, render, screen } from '@testing-library/react-native';
+import { act, fireEvent, screen } from '@testing-library/react-native';
 import { Linking } from 'react-native';
 import type { ReactTestInstance } from 'react-test-renderer';
 
-import { AuthProvider, PremiumProvider, type AccountServiceClient } from '../../account';
-import { FakeAccountService, makeSession } from '../../account/testing/fakeAccountService';
+import type { AccountServiceClient } from '../../account';
+import { FakeAccountService } from '../../account/testing/fakeAccountService';
+import { makeSession } from '../../account/testing/memberSession';
 import { Text } from '../../components/Text';
-import { LocaleProvider } from '../../i18n';
-import type { RootStackParamList, RootStackScreenProps } from '../../shell/routes';
+import type { RootStackScreenProps } from '../../shell/routes';
+import { renderScreen } from '../../shell/testing/renderScreen';
 import { PricingScreen } from './PricingScreen';
-
-const Stack = createNativeStackNavigator<RootStackParamList>();
 
 function LoginStandIn({ route }: RootStackScreenProps<'Login'>) {
   return <Text>{`Login screen, then ${route.params?.returnTo ?? 'Profile'}`}</Text>;
 }
 
 function openPricing(client: AccountServiceClient | null) {
-  render(
-    <LocaleProvider>
-      <AuthProvider client={client}>
-        <PremiumProvider>
-          <NavigationContainer>
-            <Stack.Navigator screenOptions={{ headerShown: false, animation: 'none' }}>
-              <Stack.Screen name="Pricing" component={PricingScreen} />
-              <Stack.Screen name="Login" component={LoginStandIn} />
-            </Stack.Navigator>
-          </NavigationContainer>
-        </PremiumProvider>
-      </AuthProvider>
-    </LocaleProvider>,
-  );
+  renderScreen({
+    screens: { Pricing: PricingScreen, Login: LoginStandIn },
+    start: { screen: 'Pricing' },
+    viewer: { account: client },
+  });
 }
 
 /** Signs a member in whose profile names the plan and whose subscription is active. */

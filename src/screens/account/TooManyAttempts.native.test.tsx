@@ -1,16 +1,12 @@
 import AsyncStorage from '@react-native-async-storage/async-storage';
-import { NavigationContainer } from '@react-navigation/native';
-import { createNativeStackNavigator } from '@react-navigation/native-stack';
-import { fireEvent, render, screen } from '@testing-library/react-native';
+import { fireEvent, screen } from '@testing-library/react-native';
 import { Alert } from 'react-native';
 
-import { AuthProvider, type AccountServiceClient } from '../../account';
+import type { AccountServiceClient } from '../../account';
 import { createAccountClient } from '../../account/accountClient';
-import { LocaleProvider } from '../../i18n';
-import type { RootStackParamList } from '../../shell/routes';
+import { renderScreen } from '../../shell/testing/renderScreen';
 import { LoginScreen } from './LoginScreen';
 
-const Stack = createNativeStackNavigator<RootStackParamList>();
 const realFetch = globalThis.fetch;
 let retryAfter = '240';
 let client: AccountServiceClient;
@@ -58,17 +54,11 @@ it.each([
     retryAfter = wait;
     await AsyncStorage.setItem('vellmoor-locale', locale);
     const alert = jest.spyOn(Alert, 'alert').mockImplementation(() => undefined);
-    render(
-      <LocaleProvider>
-        <AuthProvider client={client}>
-          <NavigationContainer>
-            <Stack.Navigator screenOptions={{ headerShown: false, animation: 'none' }}>
-              <Stack.Screen name="Login" component={LoginScreen} />
-            </Stack.Navigator>
-          </NavigationContainer>
-        </AuthProvider>
-      </LocaleProvider>,
-    );
+    renderScreen({
+      screens: { Login: LoginScreen },
+      start: { screen: 'Login' },
+      viewer: { account: client },
+    });
     await screen.findByRole('header', { name: title });
     fireEvent.changeText(screen.getByPlaceholderText('Email address'), 'pro@vellmoor.test');
     fireEvent.changeText(screen.getByPlaceholderText('Password'), 'guess');

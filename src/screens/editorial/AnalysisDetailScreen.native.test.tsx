@@ -13,7 +13,8 @@ import { normalizeAnalysisItem } from '../../service';
 import { installFakeFetch, type FakeReply } from '../../service/testing/fakeFetch';
 import { linking } from '../../shell/linking';
 import type { RootStackParamList } from '../../shell/routes';
-import { renderEditorial } from './testing/renderEditorial';
+import { renderScreen } from '../../shell/testing/renderScreen';
+import { AnalysisDetailScreen } from './AnalysisDetailScreen';
 
 const PRO_RAW = {
   id: 'pro-1',
@@ -41,7 +42,12 @@ const PRO_RAW = {
 const PRO_ITEM = normalizeAnalysisItem(PRO_RAW);
 
 function openDetail(plan: Plan, item = PRO_ITEM) {
-  renderEditorial({ screen: 'AnalysisDetail', params: { itemId: item.id, item } }, plan, 'pro');
+  renderScreen({
+    screens: { AnalysisDetail: AnalysisDetailScreen },
+    start: { screen: 'AnalysisDetail', params: { itemId: item.id, item } },
+    viewer: plan,
+    nextPlan: 'pro',
+  });
 }
 
 describe('AnalysisDetailScreen', () => {
@@ -169,7 +175,12 @@ function paramsOf(path: string): RootStackParamList['AnalysisDetail'] {
 }
 
 function openAddress(path: string, plan: Plan = 'pro') {
-  renderEditorial({ screen: 'AnalysisDetail', params: paramsOf(path) }, plan, 'pro');
+  renderScreen({
+    screens: { AnalysisDetail: AnalysisDetailScreen },
+    start: { screen: 'AnalysisDetail', params: paramsOf(path) },
+    viewer: plan,
+    nextPlan: 'pro',
+  });
 }
 
 const OTHER_RAW = { ...PRO_RAW, id: 'other-1', title: 'Another read' };

@@ -34,9 +34,9 @@ import { useSpokenWords } from '../../i18n';
 import type { AnalysisItem } from '../../service';
 import type { RootStackScreenProps } from '../../shell/routes';
 import { textStyles, theme } from '../../theme';
-import { useSignInOffer } from '../account/useSignInOffer';
 import { ResourceFreshness } from '../shared/ResourceFreshness';
 import { useScreenTitle } from '../shared/useScreenTitle';
+import { useSignInOffer } from '../shared/useSignInOffer';
 import { bodyHtml, confidenceFill, splitLines } from './detailView';
 
 const SOURCE_SENTENCE =

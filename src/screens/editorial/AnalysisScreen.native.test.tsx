@@ -1,7 +1,23 @@
 import { fireEvent, screen, within } from '@testing-library/react-native';
 
+import type { Plan } from '../../account/testing/memberSession';
+import { Text } from '../../components/Text';
 import { installFakeFetch, type FakeReply } from '../../service/testing/fakeFetch';
-import { asNewViewer, renderEditorial } from './testing/renderEditorial';
+import type { RootStackScreenProps } from '../../shell/routes';
+import { asNewViewer, renderScreen } from '../../shell/testing/renderScreen';
+import { AnalysisScreen } from './AnalysisScreen';
+
+function DetailProbe({ route }: RootStackScreenProps<'AnalysisDetail'>) {
+  return <Text>{`Detail of ${route.params.item?.title} (${route.params.itemId})`}</Text>;
+}
+
+const openFeed = (plan: Plan = 'free') =>
+  renderScreen({
+    screens: { Analysis: AnalysisScreen, AnalysisDetail: DetailProbe },
+    start: { screen: 'Analysis' },
+    viewer: plan,
+    nextPlan: 'pro',
+  });
 
 const inHours = (hours: number) => new Date(Date.now() + hours * 3600000).toISOString();
 
@@ -60,7 +76,7 @@ describe('AnalysisScreen', () => {
     });
 
     it('shows a guest the public pick open and the pro pick locked, and sends its tap to Pricing', async () => {
-      renderEditorial({ screen: 'Analysis' });
+      openFeed();
       expect(await screen.findByText('Upcoming analyses')).toBeOnTheScreen();
       expect(screen.getByText('42 tips')).toBeOnTheScreen();
       expect(screen.getByText('61.5% WR')).toBeOnTheScreen();
@@ -81,7 +97,7 @@ describe('AnalysisScreen', () => {
     });
 
     it('opens an item once the plan reaches it, without fetching again', async () => {
-      renderEditorial({ screen: 'Analysis' }, 'free', 'pro');
+      openFeed();
       await screen.findByText('Over/Under: Locked member pick');
       const sent = service.sent.length;
 
@@ -102,7 +118,7 @@ describe('AnalysisScreen', () => {
       ['free', 'northgate', 'the locked card', 'Over/Under: Locked member pick'],
       ['pro', 'Over 2.5', 'the open card', 'Total Goals Over/Under 2.5: Over 2.5'],
     ] as const)('a %s member searching %j finds %s', async (plan, query, _found, shown) => {
-      renderEditorial({ screen: 'Analysis' }, plan);
+      openFeed(plan);
       await screen.findByText('Upcoming analyses');
       fireEvent.changeText(screen.getByLabelText('Search title, match, market or pick'), query);
 
@@ -121,7 +137,7 @@ describe('AnalysisScreen', () => {
     });
 
     it('narrows the feed with the filter chips', async () => {
-      renderEditorial({ screen: 'Analysis' });
+      openFeed();
       await screen.findByText('Upcoming analyses');
 
       fireEvent.press(screen.getByRole('button', { name: 'Premium' }));
@@ -144,7 +160,7 @@ describe('AnalysisScreen', () => {
   ])('says the refresh failed, and not that nothing matches, on %s', async (_case, reply) => {
     await asNewViewer();
     service = installFakeFetch(() => reply);
-    renderEditorial({ screen: 'Analysis' });
+    openFeed();
     expect(await screen.findByRole('alert', { name: 'Analysis refresh failed' })).toBeOnTheScreen();
     expect(
       screen.getByText(

@@ -1,7 +1,8 @@
 import { screen } from '@testing-library/react-native';
 
 import { installFakeFetch } from '../../service/testing/fakeFetch';
-import { renderEditorial } from './testing/renderEditorial';
+import { renderScreen } from '../../shell/testing/renderScreen';
+import { VerifiedResultsScreen } from './VerifiedResultsScreen';
 
 const ANSWER = {
   items: [
@@ -22,7 +23,11 @@ const ANSWER = {
 describe('CsvDownload', () => {
   it('offers no file on a phone, where there is nowhere to save one', async () => {
     const service = installFakeFetch(() => ({ status: 200, body: ANSWER }));
-    renderEditorial({ screen: 'VerifiedResults' }, 'pro');
+    renderScreen({
+      screens: { VerifiedResults: VerifiedResultsScreen },
+      start: { screen: 'VerifiedResults' },
+      viewer: 'pro',
+    });
 
     expect(await screen.findByText('Record: 1W / 0L / 0P / 0V')).toBeOnTheScreen();
     expect(screen.getByRole('group', { name: /^Settled derby read, / })).toBeOnTheScreen();

@@ -1,8 +1,9 @@
+import type { CanAccessLevel } from '../../account';
 import type { AnalysisItem } from '../../service';
 
 export type CsvDownloadProps = {
   items: AnalysisItem[];
-  canAccessLevel: (level: string) => boolean;
+  canAccessLevel: CanAccessLevel;
 };
 
 /** Phones have no file to hand over, so only the web build offers the download. */

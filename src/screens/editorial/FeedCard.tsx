@@ -3,7 +3,7 @@ import { memo, useCallback } from 'react';
 import { getRequiredTierLabel, usePremiumAccess } from '../../account';
 import { AnalysisCard } from '../../components';
 import type { AnalysisItem } from '../../service';
-import { useSignInOffer } from '../account/useSignInOffer';
+import { useSignInOffer } from '../shared/useSignInOffer';
 
 export type FeedCardProps = {
   item: AnalysisItem;

@@ -2,7 +2,8 @@ import { screen, within } from '@testing-library/react-native';
 import { StyleSheet } from 'react-native';
 
 import { installFakeFetch } from '../../service/testing/fakeFetch';
-import { renderEditorial } from './testing/renderEditorial';
+import { renderScreen } from '../../shell/testing/renderScreen';
+import { VerifiedResultsScreen } from './VerifiedResultsScreen';
 
 type Settled = [id: string, status: string, profit: number, confidence: number, settledAt: string];
 
@@ -37,7 +38,10 @@ describe('the record drawn out on Verified results', () => {
 
   it('charts the units, tallies the bands and states the run', async () => {
     service = installFakeFetch(() => ({ status: 200, body: answerWith(SETTLED) }));
-    renderEditorial({ screen: 'VerifiedResults' });
+    renderScreen({
+      screens: { VerifiedResults: VerifiedResultsScreen },
+      start: { screen: 'VerifiedResults' },
+    });
 
     expect(
       await screen.findByRole('img', { name: 'Units +1.1 over 5 settled picks' }),
@@ -76,7 +80,10 @@ describe('the record drawn out on Verified results', () => {
     [SETTLED.slice(0, 1), 'Units 0.0 after one settled pick', null],
   ])('writes a short text instead of a chart for %j', async (settled, chartText, runText) => {
     service = installFakeFetch(() => ({ status: 200, body: answerWith(settled) }));
-    renderEditorial({ screen: 'VerifiedResults' });
+    renderScreen({
+      screens: { VerifiedResults: VerifiedResultsScreen },
+      start: { screen: 'VerifiedResults' },
+    });
 
     expect(await screen.findByText(chartText)).toBeOnTheScreen();
     expect(screen.queryByRole('img', { name: /settled picks/ })).toBeNull();

@@ -1,7 +1,8 @@
 import { screen } from '@testing-library/react-native';
 
 import { installFakeFetch, type FakeReply } from '../../service/testing/fakeFetch';
-import { asNewViewer, renderEditorial } from './testing/renderEditorial';
+import { asNewViewer, renderScreen } from '../../shell/testing/renderScreen';
+import { VerifiedResultsScreen } from './VerifiedResultsScreen';
 
 const openItems = Array.from({ length: 6 }, (_, index) => ({
   id: `open-${index}`,
@@ -53,7 +54,10 @@ describe('VerifiedResultsScreen', () => {
 
   it('shows the record as the service computed it, the first four open picks and each settled pick', async () => {
     service = installFakeFetch(() => ({ status: 200, body: ANSWER }));
-    renderEditorial({ screen: 'VerifiedResults' });
+    renderScreen({
+      screens: { VerifiedResults: VerifiedResultsScreen },
+      start: { screen: 'VerifiedResults' },
+    });
 
     expect(await screen.findByText('Record: 12W / 7L / 1P / 2V')).toBeOnTheScreen();
     expect(screen.getByText('ROI 8.4% - Avg odds 1.92')).toBeOnTheScreen();
@@ -86,7 +90,10 @@ describe('VerifiedResultsScreen', () => {
   ])('shows the zero record after %s, with %s', async (_case, shows, reply) => {
     await asNewViewer();
     service = installFakeFetch(() => reply);
-    renderEditorial({ screen: 'VerifiedResults' });
+    renderScreen({
+      screens: { VerifiedResults: VerifiedResultsScreen },
+      start: { screen: 'VerifiedResults' },
+    });
     if (shows === 'its alert') {
       expect(
         await screen.findByRole('alert', { name: 'Verified results refresh failed' }),

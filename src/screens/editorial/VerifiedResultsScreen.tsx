@@ -1,7 +1,7 @@
 import { memo, useCallback } from 'react';
 import { FlatList, StyleSheet, View } from 'react-native';
 
-import { getRequiredTierLabel, usePremiumAccess } from '../../account';
+import { getRequiredTierLabel, usePremiumAccess, type CanAccessLevel } from '../../account';
 import { useVerifiedResults } from '../../cache';
 import {
   GlassCard,
@@ -105,7 +105,7 @@ function PendingCard({
   canAccessLevel,
 }: {
   openItems: AnalysisItem[];
-  canAccessLevel: (level: string) => boolean;
+  canAccessLevel: CanAccessLevel;
 }) {
   return (
     <GlassCard contentStyle={styles.card}>

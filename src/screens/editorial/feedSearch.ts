@@ -1,7 +1,6 @@
+import type { CanAccessLevel } from '../../account';
 import { lockedView } from '../../components/format';
 import type { AnalysisItem } from '../../service';
-
-export type CanAccessLevel = (level: string) => boolean;
 
 /** The query a search text stands for: trimmed and in lower case; blanks alone are no search. */
 export function searchQuery(searchText: string): string {

@@ -1,7 +1,8 @@
+import type { CanAccessLevel } from '../../account';
 import { shouldDisplayOnOpenBoard } from '../../components/format';
-import { utcDayKeyOf, type AnalysisItem } from '../../service';
+import { isPending, utcDayKeyOf, type AnalysisItem } from '../../service';
 import { passesFilter, type AnalysisFilter } from './feedFilters';
-import { matchesSearch, searchQuery, type CanAccessLevel } from './feedSearch';
+import { matchesSearch, searchQuery } from './feedSearch';
 
 export type FeedViewInput = {
   feed: AnalysisItem[];
@@ -37,8 +38,6 @@ export function buildFeedView({
   );
   const openBoard = filtered.filter((item) => shouldDisplayOnOpenBoard(item, now));
   const list =
-    filter === 'all' && query === ''
-      ? archive
-      : filtered.filter((item) => item.settlementStatus !== 'pending');
+    filter === 'all' && query === '' ? archive : filtered.filter((item) => !isPending(item));
   return { openBoard, list };
 }

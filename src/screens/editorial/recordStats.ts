@@ -1,10 +1,14 @@
 import { readDateTime } from '../../components/format/readDateTime';
-import type { AnalysisItem, VerifiedResults } from '../../service';
+import {
+  isSettled,
+  isVoid,
+  type AnalysisItem,
+  type SettledStatus,
+  type VerifiedResults,
+} from '../../service';
 
 type Settled = Pick<AnalysisItem, 'settlementStatus' | 'profitUnits' | 'confidence' | 'settledAt'>;
-export type SettledStatus = 'won' | 'lost' | 'push' | 'void';
-
-const SETTLED_STATUSES: readonly string[] = ['won', 'lost', 'push', 'void'];
+export type { SettledStatus };
 
 /** The record's tallies, counted as the service counts its summary. */
 export type Tally = {
@@ -31,16 +35,11 @@ export const CONFIDENCE_BANDS: readonly ConfidenceBand[] = [
 
 export const RUN_LENGTH = 10;
 
-/** Pending picks and statuses the record does not know sit outside every figure. */
-function isSettled<T extends Settled>(item: T): item is T & { settlementStatus: SettledStatus } {
-  return SETTLED_STATUSES.includes(item.settlementStatus);
-}
-
 // The service sends units in hundredths; summing in hundredths keeps 0.85 - 1 at -0.15.
 const hundredths = (value: number) => Math.round(value * 100) / 100;
 
 function gradedUnits(item: Settled): number {
-  return item.settlementStatus === 'void' ? 0 : item.profitUnits;
+  return isVoid(item) ? 0 : item.profitUnits;
 }
 
 /**

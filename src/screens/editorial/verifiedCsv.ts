@@ -1,5 +1,6 @@
+import type { CanAccessLevel } from '../../account';
 import { resultPickText } from '../../components/format';
-import type { AnalysisItem } from '../../service';
+import { isPending, type AnalysisItem } from '../../service';
 import { csvText, type CsvCell } from './csvText';
 
 export type CsvColumns = {
@@ -66,10 +67,10 @@ function rowOf(item: CsvItem, canOpen: boolean): CsvCell[] {
  */
 export function verifiedCsvRows(
   items: readonly CsvItem[],
-  canAccessLevel: (level: string) => boolean,
+  canAccessLevel: CanAccessLevel,
 ): CsvCell[][] {
   return items
-    .filter((item) => item.settlementStatus !== 'pending')
+    .filter((item) => !isPending(item))
     .map((item) => rowOf(item, canAccessLevel(item.accessLevel)));
 }
 

@@ -11,8 +11,7 @@ import type { Competition } from '../../service';
 import { sharedStyles, textStyles, theme } from '../../theme';
 
 const EMBLEM_SIZE = 34;
-// The star's touch target, the smallest the platform guidelines allow.
-const STAR_TARGET = 44;
+const STAR_TARGET = theme.sizes.touchTarget;
 
 type CompetitionCardProps = {
   competition: Competition;

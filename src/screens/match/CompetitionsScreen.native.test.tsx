@@ -3,9 +3,10 @@ import { format } from 'date-fns/format';
 import { RefreshControl } from 'react-native';
 
 import { installFakeFetch, type FakeReply } from '../../service/testing/fakeFetch';
+import { renderScreen } from '../../shell/testing/renderScreen';
 import { theme } from '../../theme';
 import { serviceMatch } from './testing/fixtures';
-import { renderMatchCentre } from './testing/renderMatchCentre';
+import { matchCentre } from './testing/matchCentre';
 
 type Service = { competitions: unknown[]; down?: boolean; hold?: Promise<void> };
 
@@ -55,7 +56,7 @@ describe('CompetitionsScreen', () => {
   it('shows two placeholders on a first visit, then every competition in service order', async () => {
     let release = () => undefined as void;
     fake = serve({ competitions, hold: new Promise<void>((resolve) => (release = resolve)) });
-    renderMatchCentre({ screen: 'Leagues' });
+    renderScreen({ ...matchCentre, start: { screen: 'Leagues' } });
     expect(await screen.findAllByRole('progressbar')).toHaveLength(2);
 
     await act(async () => release());
@@ -74,7 +75,7 @@ describe('CompetitionsScreen', () => {
 
   it('colours the tier badge by tier', async () => {
     fake = serve({ competitions });
-    renderMatchCentre({ screen: 'Leagues' });
+    renderScreen({ ...matchCentre, start: { screen: 'Leagues' } });
     // Below the second tier, the lighter sage that keeps 4.5:1 on its tint.
     expect(await screen.findByText('Tier 4')).toHaveStyle({ color: '#88958D' });
     expect(screen.getByText('Tier 2')).toHaveStyle({ color: theme.colors.secondary });
@@ -85,7 +86,7 @@ describe('CompetitionsScreen', () => {
 
   it('searches name and country whatever the case, and says when nothing matches', async () => {
     fake = serve({ competitions });
-    renderMatchCentre({ screen: 'Leagues' });
+    renderScreen({ ...matchCentre, start: { screen: 'Leagues' } });
     await screen.findByText('Premier League');
 
     await act(async () => search('  SPA '));
@@ -107,7 +108,7 @@ describe('CompetitionsScreen', () => {
   it('keeps the last competitions under the error card and recovers on a pull', async () => {
     const service: Service = { competitions };
     fake = serve(service);
-    renderMatchCentre({ screen: 'Leagues' });
+    renderScreen({ ...matchCentre, start: { screen: 'Leagues' } });
     await screen.findByText('Premier League');
 
     service.down = true;
@@ -123,7 +124,7 @@ describe('CompetitionsScreen', () => {
 
   it('opens the schedule narrowed to the tapped competition', async () => {
     fake = serve({ competitions });
-    renderMatchCentre({ screen: 'Leagues' });
+    renderScreen({ ...matchCentre, start: { screen: 'Leagues' } });
     fireEvent.press(await screen.findByText('Primera Division'));
     expect(await screen.findByText('Sevilla')).toBeOnTheScreen();
     expect(screen.queryByText('Arsenal')).toBeNull();

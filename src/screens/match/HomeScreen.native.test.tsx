@@ -1,25 +1,13 @@
 import AsyncStorage from '@react-native-async-storage/async-storage';
-import { createBottomTabNavigator } from '@react-navigation/bottom-tabs';
-import { NavigationContainer } from '@react-navigation/native';
-import { createNativeStackNavigator } from '@react-navigation/native-stack';
-import { act, fireEvent, render, screen } from '@testing-library/react-native';
-import { SafeAreaProvider } from 'react-native-safe-area-context';
+import { act, fireEvent, screen } from '@testing-library/react-native';
 import type { ReactTestInstance } from 'react-test-renderer';
 
-import { derivePremiumState } from '../../account';
-import { AuthContext } from '../../account/authContext';
-import { PremiumContext } from '../../account/premiumContext';
-import { sessionFor } from '../../account/testing/memberSession';
+import type { Plan } from '../../account/testing/memberSession';
 import { setMatchWatch } from '../../cache';
 import { Text } from '../../components/Text';
-import { FollowingProvider } from '../../following';
-import { LocaleProvider } from '../../i18n';
 import { installFakeFetch, type FakeReply } from '../../service/testing/fakeFetch';
-import type {
-  MainTabParamList,
-  RootStackParamList,
-  RootStackScreenProps,
-} from '../../shell/routes';
+import type { RootStackScreenProps } from '../../shell/routes';
+import { renderScreen } from '../../shell/testing/renderScreen';
 import { HomeScreen } from './HomeScreen';
 
 /** The first of the nodes found, which the query has already required to exist. */
@@ -27,11 +15,6 @@ const firstOf = (nodes: ReactTestInstance[]): ReactTestInstance => {
   const [node] = nodes;
   if (!node) throw new Error('nothing found');
   return node;
-};
-
-const METRICS = {
-  frame: { x: 0, y: 0, width: 390, height: 844 },
-  insets: { top: 0, left: 0, right: 0, bottom: 0 },
 };
 
 const PRO_ITEM = {
@@ -62,56 +45,22 @@ function answer({ pathname }: URL): FakeReply {
   return { status: 200, body: {} };
 }
 
-const Stack = createNativeStackNavigator<RootStackParamList>();
-const Tabs = createBottomTabNavigator<MainTabParamList>();
-
-function HomeTabs() {
-  return (
-    <Tabs.Navigator screenOptions={{ headerShown: false }}>
-      <Tabs.Screen name="Home" component={HomeScreen} />
-    </Tabs.Navigator>
-  );
-}
-
 function DetailProbe({ route }: RootStackScreenProps<'AnalysisDetail'>) {
   const { itemId, item } = route.params;
   return <Text>{`Detail of ${itemId}: ${item?.title}: ${item?.pick}`}</Text>;
 }
 
-const PricingProbe = () => <Text>Pricing screen</Text>;
-
 function MatchProbe({ route }: RootStackScreenProps<'MatchDetail'>) {
   return <Text>{`Match ${route.params.matchId}`}</Text>;
 }
 
-function renderHome(planId: string) {
-  const plan = derivePremiumState({
-    userId: 'member-1',
-    profileTier: planId,
-    subscriptionTier: null,
-    subscriptionStatus: null,
+const renderHome = (plan: Plan) =>
+  renderScreen({
+    screens: { Home: HomeScreen, AnalysisDetail: DetailProbe, MatchDetail: MatchProbe },
+    start: { screen: 'Home' },
+    viewer: plan,
+    following: true,
   });
-  render(
-    <SafeAreaProvider initialMetrics={METRICS}>
-      <LocaleProvider>
-        <AuthContext.Provider value={sessionFor('standard')}>
-          <PremiumContext.Provider value={plan}>
-            <FollowingProvider>
-              <NavigationContainer>
-                <Stack.Navigator screenOptions={{ headerShown: false }}>
-                  <Stack.Screen name="MainTabs" component={HomeTabs} />
-                  <Stack.Screen name="AnalysisDetail" component={DetailProbe} />
-                  <Stack.Screen name="Pricing" component={PricingProbe} />
-                  <Stack.Screen name="MatchDetail" component={MatchProbe} />
-                </Stack.Navigator>
-              </NavigationContainer>
-            </FollowingProvider>
-          </PremiumContext.Provider>
-        </AuthContext.Provider>
-      </LocaleProvider>
-    </SafeAreaProvider>,
-  );
-}
 
 describe('HomeScreen locks', () => {
   let fake: ReturnType<typeof installFakeFetch>;

@@ -4,8 +4,9 @@ import type { ReactTestInstance } from 'react-test-renderer';
 
 import { setMatchWatch } from '../../cache';
 import { installFakeFetch, type FakeReply } from '../../service/testing/fakeFetch';
+import { renderScreen } from '../../shell/testing/renderScreen';
 import { serviceMatch } from './testing/fixtures';
-import { renderMatchCentre } from './testing/renderMatchCentre';
+import { matchCentre } from './testing/matchCentre';
 
 /** The first of the nodes found, which the query has already required to exist. */
 const firstOf = (nodes: ReactTestInstance[]): ReactTestInstance => {
@@ -48,7 +49,7 @@ describe('LiveHubScreen', () => {
     let release = () => undefined as void;
     const hold = new Promise<void>((resolve) => (release = resolve));
     fake = serve({ live: [], today: [serviceMatch(1), serviceMatch(2)], hold });
-    renderMatchCentre({ screen: 'LiveHub' });
+    renderScreen({ ...matchCentre, start: { screen: 'LiveHub' } });
     expect(await screen.findAllByRole('progressbar', { name: 'Loading' })).toHaveLength(2);
     expect(screen.queryByText('No live fixtures right now.')).toBeNull();
 
@@ -63,7 +64,7 @@ describe('LiveHubScreen', () => {
   it('lists every live match, counts premium ones and sums up the first five', async () => {
     const matches = [1, 2, 3, 4, 5, 6, 7].map((id) => live(id, { hasPremiumAnalysis: id <= 3 }));
     fake = serve({ live: [...matches, serviceMatch(8)] });
-    renderMatchCentre({ screen: 'LiveHub' });
+    renderScreen({ ...matchCentre, start: { screen: 'LiveHub' } });
 
     expect(await screen.findByText('Home 7')).toBeOnTheScreen();
     expect(screen.queryByText('Home 8')).toBeNull();
@@ -76,7 +77,7 @@ describe('LiveHubScreen', () => {
   it('keeps the last live list under the error card and recovers on a pull', async () => {
     const answers: Answers = { live: [live(31)] };
     fake = serve(answers);
-    renderMatchCentre({ screen: 'LiveHub' });
+    renderScreen({ ...matchCentre, start: { screen: 'LiveHub' } });
     expect(await screen.findByText('Home 31')).toBeOnTheScreen();
 
     answers.down = true;
@@ -93,7 +94,7 @@ describe('LiveHubScreen', () => {
 
   it('opens the detail of a tapped card', async () => {
     fake = serve({ live: [live(41)] });
-    renderMatchCentre({ screen: 'LiveHub' });
+    renderScreen({ ...matchCentre, start: { screen: 'LiveHub' } });
     const card = await screen.findByText('Home 41');
     fireEvent.press(card);
     expect(await screen.findByText('Ground 41')).toBeOnTheScreen();
@@ -108,7 +109,7 @@ describe('LiveHubScreen', () => {
       ],
     });
     setMatchWatch(52, { delayMs: 0, hideScore: true });
-    renderMatchCentre({ screen: 'LiveHub' });
+    renderScreen({ ...matchCentre, start: { screen: 'LiveHub' } });
 
     expect(await screen.findAllByText("2nd Half · 67'")).toHaveLength(2);
     expect(screen.getAllByText('Half Time')).toHaveLength(2);

@@ -5,8 +5,9 @@ import type { ReactTestInstance } from 'react-test-renderer';
 
 import { setMatchWatch } from '../../cache';
 import { installFakeFetch, type FakeReply } from '../../service/testing/fakeFetch';
+import { renderScreen } from '../../shell/testing/renderScreen';
 import { serviceMatch } from './testing/fixtures';
-import { renderMatchCentre } from './testing/renderMatchCentre';
+import { matchCentre } from './testing/matchCentre';
 
 /** The first of the nodes found, which the query has already required to exist. */
 const firstOf = (nodes: ReactTestInstance[]): ReactTestInstance => {
@@ -65,7 +66,7 @@ describe('MatchDetailScreen', () => {
   it('shows the board, events in delivered order, and keeps the chosen tab across refreshes', async () => {
     const service: Service = { details: { '101': detail(101) } };
     fake = serve(service);
-    renderMatchCentre({ screen: 'MatchDetail', params: { matchId: 101 } });
+    renderScreen({ ...matchCentre, start: { screen: 'MatchDetail', params: { matchId: 101 } } });
 
     expect(await screen.findByText('Stadio Nord')).toBeOnTheScreen();
     expect(screen.getByText('Serie A')).toBeOnTheScreen();
@@ -102,7 +103,7 @@ describe('MatchDetailScreen', () => {
     fake = serve({
       details: { '102': { id: 102, odds: { home: '1.85' }, statusLabel: 'Scheduled' } },
     });
-    renderMatchCentre({ screen: 'MatchDetail', params: { matchId: '102' } });
+    renderScreen({ ...matchCentre, start: { screen: 'MatchDetail', params: { matchId: '102' } } });
     // The header's subtitle reads the status, and so does the board's name.
     expect(await screen.findByRole('group', { name: 'Home v Away, Scheduled' })).toBeOnTheScreen();
     expect(screen.getByText('Scheduled')).toBeOnTheScreen();
@@ -116,7 +117,7 @@ describe('MatchDetailScreen', () => {
 
   it('shows the error card above the placeholder for an id the service rejects', async () => {
     fake = serve({ details: {} });
-    renderMatchCentre({ screen: 'MatchDetail', params: { matchId: 'abc' } });
+    renderScreen({ ...matchCentre, start: { screen: 'MatchDetail', params: { matchId: 'abc' } } });
     expect(await screen.findByText('Match detail refresh failed')).toBeOnTheScreen();
     expect(screen.getByText('Loading')).toBeOnTheScreen();
     expect(screen.getByRole('group', { name: 'Home v Away, Loading' })).toBeOnTheScreen();
@@ -125,7 +126,7 @@ describe('MatchDetailScreen', () => {
   it('keeps the last detail under the error card until a pull succeeds', async () => {
     const service: Service = { details: { '103': detail(103) } };
     fake = serve(service);
-    renderMatchCentre({ screen: 'MatchDetail', params: { matchId: 103 } });
+    renderScreen({ ...matchCentre, start: { screen: 'MatchDetail', params: { matchId: 103 } } });
     await screen.findByText('Stadio Nord');
 
     service.down = true;
@@ -143,7 +144,7 @@ describe('MatchDetailScreen', () => {
     'shows a not-found state for the id %p and asks the service nothing',
     async (matchId) => {
       fake = serve({ details: {} });
-      renderMatchCentre({ screen: 'MatchDetail', params: { matchId } });
+      renderScreen({ ...matchCentre, start: { screen: 'MatchDetail', params: { matchId } } });
       expect(await screen.findByText('Match not found')).toBeOnTheScreen();
       await act(async () => jest.advanceTimersByTime(60000));
       expect(fake.sent).toHaveLength(0);
@@ -153,7 +154,7 @@ describe('MatchDetailScreen', () => {
   it('leads to the Analysis tab only while the match carries premium analysis', async () => {
     const service: Service = { details: { '104': detail(104, { hasPremiumAnalysis: true }) } };
     fake = serve(service);
-    renderMatchCentre({ screen: 'MatchDetail', params: { matchId: 104 } });
+    renderScreen({ ...matchCentre, start: { screen: 'MatchDetail', params: { matchId: 104 } } });
     fireEvent.press(await screen.findByText('Related premium analysis'));
     expect(await screen.findByText('Analysis feed')).toBeOnTheScreen();
   });
@@ -161,7 +162,7 @@ describe('MatchDetailScreen', () => {
   it('drops the premium link when a refresh says the analysis is gone', async () => {
     const service: Service = { details: { '105': detail(105, { hasPremiumAnalysis: true }) } };
     fake = serve(service);
-    renderMatchCentre({ screen: 'MatchDetail', params: { matchId: 105 } });
+    renderScreen({ ...matchCentre, start: { screen: 'MatchDetail', params: { matchId: 105 } } });
     await screen.findByText('Related premium analysis');
     service.details['105'] = detail(105, { hasPremiumAnalysis: false });
     await pull();
@@ -171,7 +172,7 @@ describe('MatchDetailScreen', () => {
 
   it('says the status once in the header, with its minute, and the minute under the score', async () => {
     fake = serve({ details: { '106': detail(106, { time: "45+2'", statusLabel: '1st Half' }) } });
-    renderMatchCentre({ screen: 'MatchDetail', params: { matchId: 106 } });
+    renderScreen({ ...matchCentre, start: { screen: 'MatchDetail', params: { matchId: 106 } } });
     expect(await screen.findByText("1st Half · 45+2'")).toBeOnTheScreen();
     expect(screen.getByText("45+2'", { includeHiddenElements: true })).toBeOnTheScreen();
     expect(screen.queryByText('1st Half', { includeHiddenElements: true })).toBeNull();
@@ -179,7 +180,7 @@ describe('MatchDetailScreen', () => {
 
   it('holds one match back by the delay chosen for it and hides its score until tapped', async () => {
     fake = serve({ details: { '107': detail(107) } });
-    renderMatchCentre({ screen: 'MatchDetail', params: { matchId: 107 } });
+    renderScreen({ ...matchCentre, start: { screen: 'MatchDetail', params: { matchId: 107 } } });
     expect(await screen.findByRole('header', { name: 'Watching on a stream?' })).toBeOnTheScreen();
     // The stored settings are read once, as the card first shows.
     await act(async () => undefined);

@@ -5,8 +5,9 @@ import { format } from 'date-fns/format';
 import { RefreshControl } from 'react-native';
 
 import { installFakeFetch, type FakeReply } from '../../service/testing/fakeFetch';
+import { renderScreen } from '../../shell/testing/renderScreen';
 import { serviceMatch } from './testing/fixtures';
-import { renderMatchCentre } from './testing/renderMatchCentre';
+import { matchCentre } from './testing/matchCentre';
 
 type Schedule = { days: Record<string, unknown[]>; down?: boolean; hold?: Promise<void> };
 
@@ -64,7 +65,7 @@ describe('MatchesScreen', () => {
       },
     };
     fake = serve(schedule);
-    renderMatchCentre({ screen: 'Matches' });
+    renderScreen({ ...matchCentre, start: { screen: 'Matches' } });
     expect(await screen.findAllByRole('progressbar')).toHaveLength(2);
 
     await act(async () => release());
@@ -89,7 +90,7 @@ describe('MatchesScreen', () => {
         ],
       },
     });
-    renderMatchCentre({ screen: 'Matches', params: { date: dayAt(-1) } });
+    renderScreen({ ...matchCentre, start: { screen: 'Matches', params: { date: dayAt(-1) } } });
     await screen.findByText('Rovers');
 
     fireEvent.changeText(screen.getByPlaceholderText('Search by team or league'), 'LIGA');
@@ -115,7 +116,7 @@ describe('MatchesScreen', () => {
         ],
       },
     });
-    renderMatchCentre({ screen: 'Matches' });
+    renderScreen({ ...matchCentre, start: { screen: 'Matches' } });
     await screen.findByText('Home 33');
     const shownOrder = () =>
       screen
@@ -143,7 +144,7 @@ describe('MatchesScreen', () => {
       days: { [dayAt(0)]: [serviceMatch(21)], [dayAt(1)]: [serviceMatch(22)] },
     };
     fake = serve(schedule);
-    renderMatchCentre({ screen: 'Matches' });
+    renderScreen({ ...matchCentre, start: { screen: 'Matches' } });
     await screen.findByText('Home 21');
 
     fireEvent.press(screen.getByRole('tab', { name: format(addDays(new Date(), 1), 'EEE d') }));
@@ -170,9 +171,12 @@ describe('MatchesScreen', () => {
         ],
       },
     });
-    const { navigation } = renderMatchCentre({
-      screen: 'Matches',
-      params: { date: far, competitionCode: 'PD' },
+    const { navigation } = renderScreen({
+      ...matchCentre,
+      start: {
+        screen: 'Matches',
+        params: { date: far, competitionCode: 'PD' },
+      },
     });
     expect(await screen.findByText('Home 31')).toBeOnTheScreen();
     expect(screen.queryByText('Home 32')).toBeNull();
@@ -198,7 +202,7 @@ describe('MatchesScreen', () => {
   it('keeps the last fixtures under the error card; a pull retries and the card goes', async () => {
     const schedule: Schedule = { days: { [dayAt(2)]: [serviceMatch(41)] } };
     fake = serve(schedule);
-    renderMatchCentre({ screen: 'Matches', params: { date: dayAt(2) } });
+    renderScreen({ ...matchCentre, start: { screen: 'Matches', params: { date: dayAt(2) } } });
     await screen.findByText('Home 41');
 
     schedule.down = true;
@@ -216,7 +220,7 @@ describe('MatchesScreen', () => {
 
   it('shows the error card above the empty text when nothing was ever loaded', async () => {
     fake = serve({ days: {}, down: true });
-    renderMatchCentre({ screen: 'Matches', params: { date: dayAt(-3) } });
+    renderScreen({ ...matchCentre, start: { screen: 'Matches', params: { date: dayAt(-3) } } });
     expect(await screen.findByText('Match refresh failed')).toBeOnTheScreen();
     expect(screen.getByText('No fixtures matched this view.')).toBeOnTheScreen();
   });
@@ -245,7 +249,10 @@ describe('MatchesScreen', () => {
       ],
     ])('names the competition from %s', async (_source, code, name, body, hidden) => {
       fake = serve({ days: { [dayAt(0)]: day } });
-      renderMatchCentre({ screen: 'Matches', params: { competitionCode: code } });
+      renderScreen({
+        ...matchCentre,
+        start: { screen: 'Matches', params: { competitionCode: code } },
+      });
       expect(await screen.findByLabelText(`Competition: ${name}`)).toBeOnTheScreen();
       expect(screen.getByText(body)).toBeOnTheScreen();
       expect(screen.queryByText(hidden)).toBeNull();
@@ -253,7 +260,7 @@ describe('MatchesScreen', () => {
 
     it('names it from the competitions list, and clearing shows every competition', async () => {
       fake = serve({ days: { [dayAt(0)]: day } });
-      const { navigation } = renderMatchCentre({ screen: 'Leagues' });
+      const { navigation } = renderScreen({ ...matchCentre, start: { screen: 'Leagues' } });
       fireEvent.press(await screen.findByText('Primera Division'));
       expect(await screen.findByText('Home 71')).toBeOnTheScreen();
       expect(screen.getByLabelText('Competition: Primera Division')).toBeOnTheScreen();
@@ -270,7 +277,7 @@ describe('MatchesScreen', () => {
 
   it('opens the detail of a tapped fixture', async () => {
     fake = serve({ days: { [dayAt(3)]: [serviceMatch(51)] } });
-    renderMatchCentre({ screen: 'Matches', params: { date: dayAt(3) } });
+    renderScreen({ ...matchCentre, start: { screen: 'Matches', params: { date: dayAt(3) } } });
     fireEvent.press(await screen.findByText('Home 51'));
     expect(await screen.findByText('Ground 51')).toBeOnTheScreen();
   });

@@ -3,6 +3,7 @@ import { addDays } from 'date-fns/addDays';
 import { format } from 'date-fns/format';
 
 import { installFakeFetch, type FakeReply } from '../../service/testing/fakeFetch';
+import { screenTree } from '../../shell/testing/screenTree';
 import { serviceMatch } from './testing/fixtures';
 import { matchCentre } from './testing/matchCentre';
 
@@ -21,7 +22,9 @@ describe('MatchesScreen in a browser', () => {
       return { status: 200, body: { matches } };
     });
     try {
-      render(matchCentre({ screen: 'Matches', params: { date: day } }).element);
+      render(
+        screenTree({ ...matchCentre, start: { screen: 'Matches', params: { date: day } } }).element,
+      );
       expect(await screen.findByText('Match refresh failed')).toBeTruthy();
 
       let release = () => undefined as void;

@@ -3,8 +3,9 @@ import { act, screen } from '@testing-library/react-native';
 
 import { formatKickoffTime } from '../../components/format';
 import { installFakeFetch, type FakeReply } from '../../service/testing/fakeFetch';
+import { renderScreen } from '../../shell/testing/renderScreen';
 import { serviceMatch } from './testing/fixtures';
-import { renderMatchCentre } from './testing/renderMatchCentre';
+import { matchCentre } from './testing/matchCentre';
 
 // Kicked off at 19:45 UTC; the card shows it in the device's own zone until the score may show.
 const live = (id: number) =>
@@ -46,7 +47,7 @@ describe('a 60 s score delay with nothing stored', () => {
     ['LiveHub', 31],
     ['Matches', 41],
   ])('lists the %s matches at once, counting down to the score', async (start, id) => {
-    renderMatchCentre({ screen: start });
+    renderScreen({ ...matchCentre, start: { screen: start } });
     const card = await screen.findByRole('button', { name: new RegExp(`^Home ${id} v`) });
     // Listed as live, as the live list says, with nothing of how it stands.
     expect(card.props.accessibilityLabel).toBe(

@@ -3,7 +3,8 @@ import { screen } from '@testing-library/react-native';
 
 import { removeMemoryEntry } from '../../cache/memoryCache';
 import { installFakeFetch } from '../../service/testing/fakeFetch';
-import { renderEditorial } from '../editorial/testing/renderEditorial';
+import { renderScreen } from '../../shell/testing/renderScreen';
+import { VerifiedResultsScreen } from '../editorial/VerifiedResultsScreen';
 
 const ARCHIVE_KEY = 'vellmoor:polling:verified-results';
 const STORED_ARCHIVE = {
@@ -24,7 +25,10 @@ describe('the freshness of a screen whose refresh fails', () => {
   afterEach(() => service.restore());
 
   it('claims no data when nothing was ever loaded: only the error card shows', async () => {
-    renderEditorial({ screen: 'VerifiedResults' });
+    renderScreen({
+      screens: { VerifiedResults: VerifiedResultsScreen },
+      start: { screen: 'VerifiedResults' },
+    });
 
     expect(
       await screen.findByRole('alert', { name: 'Verified results refresh failed' }),
@@ -37,7 +41,10 @@ describe('the freshness of a screen whose refresh fails', () => {
   it('says the stored copy is from earlier, and that the refresh failed', async () => {
     // A copy stored without its fetch time, as an older app wrote it.
     await AsyncStorage.setItem(ARCHIVE_KEY, JSON.stringify(STORED_ARCHIVE));
-    renderEditorial({ screen: 'VerifiedResults' });
+    renderScreen({
+      screens: { VerifiedResults: VerifiedResultsScreen },
+      start: { screen: 'VerifiedResults' },
+    });
 
     expect(
       await screen.findByText('Stored derby read', { includeHiddenElements: true }),

@@ -1,26 +1,13 @@
 import type { AuthChangeEvent, Session } from '@supabase/auth-js';
 
 import type { AccountServiceClient, RowQuery } from '../../../account';
+import { makeSession } from '../../../account/testing/memberSession';
 
 type Listener = (event: AuthChangeEvent, session: Session | null) => void;
 type Outcome = { error: Error | null };
 
-function sessionFor(email: string): Session {
-  return {
-    access_token: `token-${email}`,
-    refresh_token: `refresh-${email}`,
-    expires_in: 3600,
-    token_type: 'bearer',
-    user: {
-      id: `id-${email}`,
-      email,
-      app_metadata: {},
-      user_metadata: {},
-      aud: 'authenticated',
-      created_at: '2026-01-01T00:00:00Z',
-    },
-  };
-}
+// Ids and tokens derive from the e-mail, so one member signs in to the same id every time.
+const sessionFor = (email: string) => makeSession(`id-${email}`, email);
 
 const noRow: RowQuery = {
   eq: () => noRow,

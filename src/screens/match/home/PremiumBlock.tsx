@@ -1,13 +1,13 @@
 import { StyleSheet, View } from 'react-native';
 
-import { getRequiredTierLabel, usePremiumAccess } from '../../../account';
+import { getRequiredTierLabel, usePremiumAccess, type CanAccessLevel } from '../../../account';
 import { AnalysisCard } from '../../../components/AnalysisCard';
 import { Icon } from '../../../components/Icon';
 import { ListPlaceholder } from '../../../components/ListPlaceholder';
 import { Text } from '../../../components/Text';
 import type { AnalysisItem } from '../../../service';
 import { theme } from '../../../theme';
-import { useSignInOffer } from '../../account/useSignInOffer';
+import { useSignInOffer } from '../../shared/useSignInOffer';
 import { HomeSection } from './HomeSection';
 
 export type PremiumBlockProps = {
@@ -16,7 +16,7 @@ export type PremiumBlockProps = {
   bullets: readonly string[];
   items: AnalysisItem[];
   isLoading: boolean;
-  canAccessLevel: (level: string) => boolean;
+  canAccessLevel: CanAccessLevel;
   onOpenItem: (item: AnalysisItem) => void;
 };
 

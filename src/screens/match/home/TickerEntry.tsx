@@ -11,7 +11,7 @@ import { overlays, textStyles, theme } from '../../../theme';
 import { CompactTeamLine } from './CompactTeamLine';
 import { TICKER_ENTRY_HEIGHT, TICKER_ENTRY_WIDTH } from './tickerScroll';
 
-const REVEAL_ROW = 44;
+const REVEAL_ROW = theme.sizes.touchTarget;
 // The "Open match" line and the gap above it.
 const REVEAL_BOTTOM = 44;
 

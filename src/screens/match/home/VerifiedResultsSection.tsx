@@ -1,5 +1,6 @@
 import { StyleSheet, View } from 'react-native';
 
+import type { CanAccessLevel } from '../../../account';
 import { FittedText } from '../../../components/FittedText';
 import { GlassCard } from '../../../components/GlassCard';
 import { HeaderTitle } from '../../../components/HeaderTitle';
@@ -20,7 +21,7 @@ export type VerifiedResultsSectionProps = {
   items: AnalysisItem[];
   openItems?: AnalysisItem[];
   /** Picks of items the member may not open stay hidden. */
-  canAccessLevel: (level: string) => boolean;
+  canAccessLevel: CanAccessLevel;
   onOpenHistory: () => void;
 };
 

@@ -1,3 +1,4 @@
+import type { CanAccessLevel } from '../../../account';
 import { revealedPick } from '../../../components/format';
 import type { AnalysisItem, ScoreboardMatch } from '../../../service';
 import { liveOnly } from '../liveList';
@@ -13,7 +14,7 @@ export function tickerMatches(matches: ScoreboardMatch[]): ScoreboardMatch[] {
 /** The featured pick is shown only to members who may open the item. */
 export function featuredPick(
   item: AnalysisItem | undefined,
-  canAccessLevel: (level: string) => boolean,
+  canAccessLevel: CanAccessLevel,
 ): string | undefined {
   if (!item) return undefined;
   return revealedPick(item, canAccessLevel(item.accessLevel)) ?? undefined;
