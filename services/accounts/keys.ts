@@ -1,6 +1,8 @@
 import { randomBytes } from 'node:crypto';
-import { readFile, writeFile } from 'node:fs/promises';
+import { writeFile } from 'node:fs/promises';
 import { join } from 'node:path';
+
+import { readJsonIfPresent } from './jsonFile';
 
 export interface ServiceKeys {
   /** Public: identifies the app to the service, printed at start. */
@@ -25,14 +27,8 @@ export async function loadOrCreateKeys(dataDir: string): Promise<ServiceKeys> {
 }
 
 async function readKeys(path: string): Promise<ServiceKeys | undefined> {
-  let text: string;
-  try {
-    text = await readFile(path, 'utf8');
-  } catch (error) {
-    if ((error as NodeJS.ErrnoException).code === 'ENOENT') return undefined;
-    throw error;
-  }
-  const parsed: unknown = JSON.parse(text);
+  const parsed = await readJsonIfPresent(path);
+  if (parsed === undefined) return undefined;
   if (isKeys(parsed)) return parsed;
   throw new Error(`${path} is not a valid keys file; remove it to create new keys.`);
 }

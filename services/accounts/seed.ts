@@ -4,6 +4,7 @@ import { join } from 'node:path';
 
 import type { PGlite } from '@electric-sql/pglite';
 
+import { readJsonIfPresent } from './jsonFile';
 import { hashPassword } from './passwords';
 import { insertUser } from './users';
 
@@ -160,14 +161,8 @@ const LAN_ACCESS_FILE = 'lan-access.json';
 const secret = () => randomBytes(12).toString('base64url');
 
 async function readLanAccess(path: string): Promise<LanAccess | undefined> {
-  let text: string;
-  try {
-    text = await readFile(path, 'utf8');
-  } catch (error) {
-    if ((error as NodeJS.ErrnoException).code === 'ENOENT') return undefined;
-    throw error;
-  }
-  const parsed: unknown = JSON.parse(text);
+  const parsed = await readJsonIfPresent(path);
+  if (parsed === undefined) return undefined;
   const valid =
     isRecord(parsed) &&
     typeof parsed.mailboxKey === 'string' &&

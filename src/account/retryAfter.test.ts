@@ -2,28 +2,14 @@ import AsyncStorage from '@react-native-async-storage/async-storage';
 
 import { createAccountClient, type AccountServiceClient } from './accountClient';
 import { retryAfterSeconds } from './retryAfter';
+import { limitedFetch } from './testing/limitedFetch';
 import { TooManyAttemptsError } from './tooManyAttempts';
 
 const realFetch = globalThis.fetch;
 let retryAfter: string | null;
 let client: AccountServiceClient;
 
-// The account service refusing every auth call as over its limit.
-const limitedService: typeof fetch = async () =>
-  new Response(
-    JSON.stringify({
-      code: 'over_request_rate_limit',
-      message: 'Too many attempts. Try again in a few minutes.',
-    }),
-    {
-      status: 429,
-      headers: {
-        'content-type': 'application/json',
-        'x-supabase-api-version': '2024-01-01',
-        ...(retryAfter === null ? {} : { 'retry-after': retryAfter }),
-      },
-    },
-  );
+const limitedService = limitedFetch(() => retryAfter);
 
 // One client for the file: in a browser the auth client warns of a second one.
 beforeAll(async () => {

@@ -4,6 +4,7 @@ import { Alert } from 'react-native';
 
 import type { AccountServiceClient } from '../../account';
 import { createAccountClient } from '../../account/accountClient';
+import { limitedFetch } from '../../account/testing/limitedFetch';
 import { renderScreen } from '../../shell/testing/renderScreen';
 import { LoginScreen } from './LoginScreen';
 
@@ -11,22 +12,7 @@ const realFetch = globalThis.fetch;
 let retryAfter = '240';
 let client: AccountServiceClient;
 
-// The account service refusing sign-ins from this client for a while.
-const limitedService: typeof fetch = async () =>
-  new Response(
-    JSON.stringify({
-      code: 'over_request_rate_limit',
-      message: 'Too many attempts. Try again in a few minutes.',
-    }),
-    {
-      status: 429,
-      headers: {
-        'content-type': 'application/json',
-        'x-supabase-api-version': '2024-01-01',
-        'retry-after': retryAfter,
-      },
-    },
-  );
+const limitedService = limitedFetch(() => retryAfter);
 
 // One client for the file: in a browser the auth client warns of a second one.
 beforeAll(() => {
