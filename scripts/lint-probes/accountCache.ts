@@ -1,3 +1,3 @@
-import { setCacheViewer } from '../cache';
+import { createCacheStores } from '../cache';
 
-export const forgetViewer = () => setCacheViewer(null);
+export const forgetViewer = () => createCacheStores().setViewer(null);

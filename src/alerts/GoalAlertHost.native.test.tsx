@@ -3,7 +3,8 @@ import { NavigationContainer } from '@react-navigation/native';
 import { createNativeStackNavigator } from '@react-navigation/native-stack';
 import { act, fireEvent, render, screen } from '@testing-library/react-native';
 
-import { setAlertChoice, setMatchWatch, setScoreDelay } from '../cache';
+import { CacheProvider, setAlertChoice, setMatchWatch, setScoreDelay } from '../cache';
+import { testCacheStores } from '../cache/testing/testStores';
 import { Text } from '../components/Text';
 import { FollowingProvider } from '../following';
 import { LocaleProvider } from '../i18n';
@@ -25,17 +26,19 @@ function DetailStandIn({ route }: { route: { params: RootStackParamList['MatchDe
 
 function renderApp() {
   return render(
-    <LocaleProvider>
-      <FollowingProvider>
-        <NavigationContainer ref={navigationRef}>
-          <Stack.Navigator screenOptions={{ headerShown: false, animation: 'none' }}>
-            <Stack.Screen name="MainTabs" component={HomeStandIn} />
-            <Stack.Screen name="MatchDetail" component={DetailStandIn} />
-          </Stack.Navigator>
-          <GoalAlertHost openMatch={openMatch} />
-        </NavigationContainer>
-      </FollowingProvider>
-    </LocaleProvider>,
+    <CacheProvider stores={testCacheStores()}>
+      <LocaleProvider>
+        <FollowingProvider>
+          <NavigationContainer ref={navigationRef}>
+            <Stack.Navigator screenOptions={{ headerShown: false, animation: 'none' }}>
+              <Stack.Screen name="MainTabs" component={HomeStandIn} />
+              <Stack.Screen name="MatchDetail" component={DetailStandIn} />
+            </Stack.Navigator>
+            <GoalAlertHost openMatch={openMatch} />
+          </NavigationContainer>
+        </FollowingProvider>
+      </LocaleProvider>
+    </CacheProvider>,
   );
 }
 

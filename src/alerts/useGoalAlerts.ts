@@ -3,7 +3,7 @@ import { useCallback, useEffect, useLayoutEffect, useRef, useState } from 'react
 import {
   currentAlertChoices,
   isScoreHidden,
-  subscribeShownScores,
+  useCacheStores,
   whenAlertChoicesKnown,
   type ShownScore,
 } from '../cache';
@@ -23,6 +23,7 @@ export type AlertQueue = {
  */
 export function useGoalAlerts(isTeamFollowed: (name: string) => boolean): AlertQueue {
   const [queue, setQueue] = useState<readonly MatchAlert[]>([]);
+  const stores = useCacheStores();
   const followed = useRef(isTeamFollowed);
   useLayoutEffect(() => {
     followed.current = isTeamFollowed;
@@ -53,7 +54,7 @@ export function useGoalAlerts(isTeamFollowed: (name: string) => boolean): AlertQ
     };
 
     let active = true;
-    const unsubscribe = subscribeShownScores(take);
+    const unsubscribe = stores.subscribeShownScores(take);
     void Promise.all([readAlertMemory(), whenAlertChoicesKnown()]).then(([remembered]) => {
       if (!active) return;
       memory = remembered;
@@ -64,7 +65,7 @@ export function useGoalAlerts(isTeamFollowed: (name: string) => boolean): AlertQ
       active = false;
       unsubscribe();
     };
-  }, []);
+  }, [stores]);
 
   const dismiss = useCallback((id: string) => {
     setQueue((shown) => shown.filter((alert) => alert.id !== id));

@@ -3,9 +3,10 @@ import NetInfo, { type NetInfoState } from '@react-native-community/netinfo';
 import { act, render, screen } from '@testing-library/react-native';
 
 import { setScoreDelay } from './scoreDelay';
-import { subscribeShownScores, type ShownScore } from './shownValues';
+import type { ShownScore } from './shownScores';
 import { installFakeAppState } from './testing/fakeAppState';
 import { app, fakeService, settle, storeCopy, type Names } from './testing/pollingProbe';
+import { testCacheStores } from './testing/testStores';
 
 let keyCount = 0;
 const freshKey = () => `freshness-${(keyCount += 1)}`;
@@ -128,7 +129,9 @@ describe('the score delay', () => {
     const key = freshKey();
     const service = fakeService();
     const seen: string[] = [];
-    const stop = subscribeShownScores((scores) => seen.push(scores.map((s) => s.score).join()));
+    const stop = testCacheStores().subscribeShownScores((scores) =>
+      seen.push(scores.map((s) => s.score).join()),
+    );
     render(scoreProbe(service, key));
     await settle();
     await service.respond(['0-0']);

@@ -10,6 +10,8 @@ export {
 } from './alertChoices';
 export { useAnalysisItem, type AnalysisItemLookup, type ItemFreshness } from './analysisItem';
 export { useAppActive } from './appActivity';
+export { CacheProvider, useCacheStores } from './CacheProvider';
+export { createCacheStores, type CacheStores } from './cacheStores';
 export { useCompetitionName } from './competitionName';
 export {
   isAnalysisFeedEqual,
@@ -35,8 +37,7 @@ export { RESOURCE_KEYS, dayMatchesKey, matchDetailKey } from './resourceKeys';
 export { SCORE_DELAY_CHOICES, setScoreDelay, useScoreDelay } from './scoreDelay';
 export { useScoreWatch } from './scoreWatch';
 export { useShownMatchDetail } from './shownDetail';
-export { subscribeShownScores, type ShownScore } from './shownValues';
-export { setCacheViewer } from './viewerScope';
+export type { ShownScore } from './shownScores';
 export {
   useAnalysisFeed,
   useAnalysisVerified,

@@ -67,3 +67,24 @@ export function writePersistedValue(cacheKey: string, value: unknown, fetchedAt:
     logInDevelopment(`Copy ${cacheKey} not stored`, failure);
   }
 }
+
+/** Removes the copies and their times; rejects when the store cannot. */
+function removePersistedValues(cacheKeys: readonly string[]): Promise<void> {
+  return AsyncStorage.multiRemove(cacheKeys.flatMap((key) => [key, fetchedAtKey(key)]));
+}
+
+/** Where the cache keeps its copies between runs; tests may hand the cache another. */
+export type CopyStorage = {
+  read: <T>(
+    cacheKey: string,
+    revive: Reviver<T> | undefined,
+  ) => Promise<StoredValue<T> | undefined>;
+  write: (cacheKey: string, value: unknown, fetchedAt: number) => void;
+  remove: (cacheKeys: readonly string[]) => Promise<void>;
+};
+
+export const deviceCopies: CopyStorage = {
+  read: readPersistedValue,
+  write: writePersistedValue,
+  remove: removePersistedValues,
+};

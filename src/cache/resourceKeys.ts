@@ -1,3 +1,5 @@
+import { CACHE_COPY_PREFIX } from '../service/storageRoom';
+
 /** Every resource key of the app; keys with a parameter are built here only. */
 export const RESOURCE_KEYS = {
   homeLive: 'home-live',
@@ -33,4 +35,9 @@ export function dayMatchesKey(day: string): string {
 
 export function matchDetailKey(matchId: number | string): string {
   return MATCH_DETAIL_PREFIX + String(matchId);
+}
+
+/** Where a resource's copy lives, in memory and on the device. */
+export function cacheKeyFor(resourceKey: string): string {
+  return CACHE_COPY_PREFIX + resourceKey;
 }

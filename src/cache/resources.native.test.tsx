@@ -9,6 +9,7 @@ import { Text } from 'react-native';
 
 import type { AnalysisItem, MatchDetail, ScoreboardMatch, VerifiedResults } from '../service';
 import { installFakeFetch, type FakeReply } from '../service/testing/fakeFetch';
+import { CacheProvider } from './CacheProvider';
 import {
   useAnalysisFeed,
   useAnalysisVerified,
@@ -23,6 +24,7 @@ import {
 } from './resources';
 import { installFakeAppState, moveAppTo } from './testing/fakeAppState';
 import { settle } from './testing/pollingProbe';
+import { testCacheStores } from './testing/testStores';
 import type { PollingResource } from './usePollingResource';
 
 const Stack = createNativeStackNavigator();
@@ -150,11 +152,13 @@ const rows: Row[] = [
 
 function mount(Probe: () => React.JSX.Element) {
   render(
-    <NavigationContainer>
-      <Stack.Navigator>
-        <Stack.Screen name="Probe" component={Probe} />
-      </Stack.Navigator>
-    </NavigationContainer>,
+    <CacheProvider stores={testCacheStores()}>
+      <NavigationContainer>
+        <Stack.Navigator>
+          <Stack.Screen name="Probe" component={Probe} />
+        </Stack.Navigator>
+      </NavigationContainer>
+    </CacheProvider>,
   );
 }
 

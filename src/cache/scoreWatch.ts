@@ -6,21 +6,23 @@ import { dayKeyOf } from '../service/dayKeys';
 import { fetchLiveOrTodayMatches, fetchMatchDetail, fetchMatches } from '../service/fetchers';
 import { currentAlertChoices } from './alertChoices';
 import { useAppActive } from './appActivity';
-import { cacheKeyFor } from './memoryCache';
+import { useResourceStore } from './CacheProvider';
 import { LIVE_REFRESH_MS } from './refreshIntervals';
-import { RESOURCE_KEYS, dayMatchesKey, matchDetailKey } from './resourceKeys';
+import { RESOURCE_KEYS, cacheKeyFor, dayMatchesKey, matchDetailKey } from './resourceKeys';
+import type { ResourceStore } from './resourceStore';
 import { detailScores, listScores } from './shownScores';
-import { lastFetchTime, newestAnswer, publishFetched } from './shownValues';
 
 const HOME_LIVE = cacheKeyFor(RESOURCE_KEYS.homeLive);
 const LIVE_HUB = cacheKeyFor(RESOURCE_KEYS.liveHub);
 
 /** A few followed matches at once at most: a member following many teams asks no more often. */
 const WATCHED_DETAILS_LIMIT = 6;
+const DETAIL_REUSE_MS = LIVE_REFRESH_MS / 2;
 
 /** A screen polling the key already feeds the alerts: no second request. */
-function answeredRecently(now: number, ...cacheKeys: string[]): boolean {
-  return cacheKeys.some((key) => now - (lastFetchTime(key) ?? 0) < LIVE_REFRESH_MS);
+function answeredRecently(store: ResourceStore, ...cacheKeys: string[]): boolean {
+  const now = Date.now();
+  return cacheKeys.some((key) => now - (store.lastFetchTime(key) ?? 0) < LIVE_REFRESH_MS);
 }
 
 function matchesOf(value: unknown): ScoreboardMatch[] {
@@ -45,13 +47,16 @@ function followedLiveIds(
 
 /**
  * Keeps live scores polled while the app is in front, whatever screen is open, so that alerts
- * reach every screen; answers land in Home's live copy. The details of followed matches in play
- * are polled too (they name scorers and red cards), and once more after a match leaves the
- * board, to see it end. With kick-off or full-time alerts chosen, today's schedule is polled
- * as well: the live board does not show a match before or after it is played.
+ * reach every screen. The watch is one more subscriber of Home's live key: while a screen polls
+ * the key it only listens, and it polls the key itself only when no screen does. Each live
+ * answer has the details of followed matches in play asked for (they name scorers and red
+ * cards), and once more after a match leaves the board, to see it end. With kick-off or
+ * full-time alerts chosen, today's schedule is asked for as well: the live board does not show a
+ * match before or after it is played.
  */
 export function useScoreWatch(enabled: boolean, isTeamFollowed: (name: string) => boolean): void {
   const appActive = useAppActive();
+  const store = useResourceStore(RESOURCE_KEYS.homeLive);
   const followed = useRef(isTeamFollowed);
   useLayoutEffect(() => {
     followed.current = isTeamFollowed;
@@ -59,71 +64,62 @@ export function useScoreWatch(enabled: boolean, isTeamFollowed: (name: string) =
 
   useEffect(() => {
     if (!enabled || !appActive) return;
-    let stopped = false;
     let lastRound: number[] = [];
-    const publishDetail = (id: number) =>
-      fetchMatchDetail(id).then(
-        (detail) => {
-          if (stopped) return;
-          publishFetched(cacheKeyFor(matchDetailKey(id)), detail, Date.now(), {
-            persist: true,
-            scores: detailScores,
-          });
-        },
-        // A failed watch poll changes nothing: the screens report their own failures.
-        () => undefined,
-      );
 
     const pollDetails = () => {
-      const boards = [HOME_LIVE, LIVE_HUB].map((key) => matchesOf(newestAnswer(key)));
+      const boards = [HOME_LIVE, LIVE_HUB].map((key) => matchesOf(store.newestAnswer(key)));
       const live = followedLiveIds(boards, followed.current);
       const ids = new Set([...live, ...lastRound]);
       lastRound = live;
-      ids.forEach((id) => void publishDetail(id));
+      const now = Date.now();
+      ids.forEach((id) => {
+        const cacheKey = cacheKeyFor(matchDetailKey(id));
+        // Both live boards answering in one round, or the match's own screen, ask once.
+        if (now - (store.lastFetchTime(cacheKey) ?? 0) < DETAIL_REUSE_MS) return;
+        // A failed watch poll changes nothing: the screens report their own failures.
+        void store.fetch(cacheKey, () => fetchMatchDetail(id), {
+          persist: true,
+          scores: detailScores,
+        });
+      });
     };
 
     const pollSchedule = () => {
       const { kickOff, fullTime } = currentAlertChoices();
-      const day = dayMatchesKey(dayKeyOf(new Date()));
-      const cacheKey = cacheKeyFor(day);
-      if (!(kickOff || fullTime) || answeredRecently(Date.now(), cacheKey)) return;
-      fetchMatches(dayKeyOf(new Date())).then(
-        (matches) => {
-          if (!stopped)
-            publishFetched(cacheKey, matches, Date.now(), { persist: true, scores: listScores });
-        },
-        () => undefined,
-      );
+      const day = dayKeyOf(new Date());
+      const cacheKey = cacheKeyFor(dayMatchesKey(day));
+      if (!(kickOff || fullTime) || answeredRecently(store, cacheKey)) return;
+      void store.fetch(cacheKey, () => fetchMatches(day), { persist: true, scores: listScores });
     };
 
-    const poll = () => {
+    const onLiveAnswer = () => {
+      pollDetails();
       pollSchedule();
-      if (answeredRecently(Date.now(), HOME_LIVE, LIVE_HUB)) {
-        pollDetails();
-        return;
-      }
-      fetchLiveOrTodayMatches().then(
-        (matches) => {
-          if (stopped) return;
-          publishFetched(HOME_LIVE, matches, Date.now(), { persist: true, scores: listScores });
-          pollDetails();
-        },
-        () => undefined,
-      );
     };
-    poll();
-    const timer = setInterval(poll, LIVE_REFRESH_MS);
+
+    const pollLive = () => {
+      // The Live hub's answers serve as well as Home's.
+      if (answeredRecently(store, HOME_LIVE, LIVE_HUB)) return;
+      void store.fetch(HOME_LIVE, fetchLiveOrTodayMatches, { persist: true, scores: listScores });
+    };
+
+    const stops = [
+      store.onAnswer(HOME_LIVE, onLiveAnswer),
+      store.onAnswer(LIVE_HUB, onLiveAnswer),
+      store.poll(HOME_LIVE, { refreshMs: LIVE_REFRESH_MS, run: pollLive, passive: true }),
+    ];
+    if (answeredRecently(store, HOME_LIVE, LIVE_HUB)) onLiveAnswer();
+    else pollLive();
     // A return to the front asks at once, as the screens do; a quick hide-and-show may not
     // change whether the app counts as in front at all.
     let lastState = AppState.currentState;
     const subscription = AppState.addEventListener('change', (next) => {
-      if (lastState !== 'active' && next === 'active') poll();
+      if (lastState !== 'active' && next === 'active') pollLive();
       lastState = next;
     });
     return () => {
-      stopped = true;
-      clearInterval(timer);
+      stops.forEach((stop) => stop());
       subscription.remove();
     };
-  }, [enabled, appActive]);
+  }, [enabled, appActive, store]);
 }

@@ -1,9 +1,8 @@
 import { useCallback, useSyncExternalStore } from 'react';
 
 import type { MatchDetail } from '../service';
-import { cacheKeyFor, readMemoryEntry } from './memoryCache';
-import { matchDetailKey } from './resourceKeys';
-import { subscribeShown } from './shownValues';
+import { useResourceStore } from './CacheProvider';
+import { cacheKeyFor, matchDetailKey } from './resourceKeys';
 
 const NO_MATCH = 0;
 
@@ -12,14 +11,16 @@ const NO_MATCH = 0;
  * undefined while none has been shown. Lets an alert name what the detail already holds.
  */
 export function useShownMatchDetail(matchId: number | undefined): MatchDetail | undefined {
-  const cacheKey = cacheKeyFor(matchDetailKey(matchId ?? NO_MATCH));
+  const resourceKey = matchDetailKey(matchId ?? NO_MATCH);
+  const store = useResourceStore(resourceKey);
+  const cacheKey = cacheKeyFor(resourceKey);
   const subscribe = useCallback(
-    (listener: () => void) => subscribeShown(cacheKey, listener),
-    [cacheKey],
+    (listener: () => void) => store.subscribe(cacheKey, listener),
+    [store, cacheKey],
   );
   const read = useCallback(
-    () => (matchId === undefined ? undefined : readMemoryEntry<MatchDetail>(cacheKey)?.value),
-    [cacheKey, matchId],
+    () => (matchId === undefined ? undefined : store.read<MatchDetail>(cacheKey)?.value),
+    [store, cacheKey, matchId],
   );
   return useSyncExternalStore(subscribe, read);
 }

@@ -1,5 +1,16 @@
-import type { MatchDetail, ScoreboardMatch } from '../service';
-import type { ShownScore } from './shownValues';
+import type { MatchDetail, MatchEvent, ScoreboardMatch } from '../service';
+
+/** One match as some screen shows it, for the alerts. */
+export type ShownScore = {
+  matchId: number;
+  homeTeam: string;
+  awayTeam: string;
+  score: string;
+  competitionCode: string;
+  status?: string;
+  /** Only a match's detail carries its events. */
+  events?: readonly MatchEvent[];
+};
 
 function scoreOf(match: ScoreboardMatch): ShownScore {
   return {

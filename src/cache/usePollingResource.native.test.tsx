@@ -2,7 +2,8 @@ import AsyncStorage from '@react-native-async-storage/async-storage';
 import { act, fireEvent, render, screen } from '@testing-library/react-native';
 
 import { deferred } from '../service/testing/deferred';
-import { cacheKeyFor } from './memoryCache';
+import { createCacheStores } from './cacheStores';
+import { cacheKeyFor } from './resourceKeys';
 import { installFakeAppState, moveAppTo } from './testing/fakeAppState';
 import {
   app,
@@ -13,10 +14,10 @@ import {
   stored,
   type Names,
 } from './testing/pollingProbe';
-import { setCacheViewer } from './viewerScope';
+import { testCacheStores } from './testing/testStores';
 
 let keyCount = 0;
-/** The memory cache lives for the whole process: every test takes fresh keys. */
+/** A key of its own per test keeps the requests of one case apart in what the service saw. */
 const freshKey = (name = 'names') => `${name}-${(keyCount += 1)}`;
 const reviveNames = (raw: unknown): Names =>
   Array.isArray(raw) ? raw.filter((name): name is string => typeof name === 'string') : [];
@@ -544,7 +545,7 @@ describe('a change of viewer', () => {
   const freshViewer = () => `member-${(viewerCount += 1)}`;
 
   async function showFeedAs(viewer: string, service: ReturnType<typeof fakeService>) {
-    await act(() => setCacheViewer(viewer));
+    await act(() => testCacheStores().setViewer(viewer));
     render(
       app({
         resourceKey: feedKey,
@@ -562,7 +563,7 @@ describe('a change of viewer', () => {
     await storeCopy(matchesKey, '["Kept match"]');
     await AsyncStorage.setItem('vellmoor-locale', 'de');
 
-    await act(() => setCacheViewer(null));
+    await act(() => testCacheStores().setViewer(null));
 
     expect(screen.getByText('data:')).toBeTruthy();
     expect(screen.getByText('loading')).toBeTruthy();
@@ -582,7 +583,7 @@ describe('a change of viewer', () => {
     fireEvent.press(screen.getByRole('button', { name: 'Pull' }));
     await settle();
 
-    await act(() => setCacheViewer(freshViewer()));
+    await act(() => testCacheStores().setViewer(freshViewer()));
     await service.respond(['Old member pick']);
 
     expect(screen.queryByText('data:Old member pick')).toBeNull();
@@ -598,7 +599,7 @@ describe('a change of viewer', () => {
     const member = freshViewer();
     await showFeedAs(member, service);
 
-    await act(() => setCacheViewer(member));
+    await act(() => testCacheStores().setViewer(member));
 
     expect(screen.getByText('data:Pro pick')).toBeTruthy();
     expect(await stored(feedKey)).toBe('["Pro pick"]');
@@ -614,11 +615,8 @@ describe('a change of viewer', () => {
     async (_case, before, now, left, viewer) => {
       await AsyncStorage.setItem('vellmoor:polling-viewer', before);
       await storeCopy(feedKey, '["Pick"]');
-      let restarted: typeof import('./viewerScope') | undefined;
-      jest.isolateModules(() => {
-        restarted = jest.requireActual<typeof import('./viewerScope')>('./viewerScope');
-      });
-      await restarted?.setCacheViewer(now);
+      // A restart is a new set of stores, told its first viewer.
+      await createCacheStores().setViewer(now);
       expect(await stored(feedKey)).toBe(left);
       expect(await AsyncStorage.getItem('vellmoor:polling-viewer')).toBe(viewer);
     },

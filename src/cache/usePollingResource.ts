@@ -4,18 +4,13 @@ import { AppState, type AppStateStatus } from 'react-native';
 
 import { fetchJson } from '../service/fetchers';
 import { useAppActive } from './appActivity';
-import { cacheKeyFor, readMemoryEntry } from './memoryCache';
+import { useResourceStore } from './CacheProvider';
 import { useIsOnline } from './onlineSource';
-import { readPersistedValue, type Reviver } from './persistentCopy';
-import { isViewerScoped } from './resourceKeys';
+import type { Reviver } from './persistentCopy';
+import { cacheKeyFor } from './resourceKeys';
+import type { ResourceStore } from './resourceStore';
 import { useScoreDelay } from './scoreDelay';
-import { adoptStoredCopy, publishFetched, subscribeShown, type ShownScore } from './shownValues';
-import {
-  dropGeneration,
-  noteFetchedForViewer,
-  onViewerChange,
-  viewerGeneration,
-} from './viewerScope';
+import type { ShownScore } from './shownScores';
 
 export type PollingResourceOptions<T> = {
   /** Shown while nothing else is known for the key. */
@@ -52,7 +47,10 @@ export type PollingResource<T> = {
   refresh: () => Promise<void>;
 };
 
-type Binding = { cacheKey: string; resourceKey: string; persist: boolean };
+type Binding = { store: ResourceStore; cacheKey: string; resourceKey: string; persist: boolean };
+
+const sameBinding = (a: Binding | null, b: Binding) =>
+  a !== null && a.store === b.store && a.cacheKey === b.cacheKey && a.persist === b.persist;
 
 type ResourceState<T> = {
   binding: Binding;
@@ -69,7 +67,7 @@ const DEFAULT_REFRESH_MS = 30000;
 const FALLBACK_ERROR_MESSAGE = 'Request failed.';
 
 function boundState<T>(binding: Binding, initialData: T, isRefreshing: boolean): ResourceState<T> {
-  const entry = readMemoryEntry<T>(binding.cacheKey);
+  const entry = binding.store.read<T>(binding.cacheKey);
   return {
     binding,
     data: entry ? entry.value : initialData,
@@ -86,6 +84,10 @@ function toError(failure: unknown): Error {
   return failure instanceof Error ? failure : new Error(FALLBACK_ERROR_MESSAGE);
 }
 
+/**
+ * A resource as one screen shows it. The store holds the values, the requests and the timers;
+ * this hook tells it when the screen is focused and the app in front, and draws what it holds.
+ */
 export function usePollingResource<T>(
   resourceKey: string,
   options: PollingResourceOptions<T>,
@@ -98,31 +100,33 @@ export function usePollingResource<T>(
     persist = true,
   } = options;
   const cacheKey = cacheKeyFor(resourceKey);
-  const viewerScoped = isViewerScoped(resourceKey);
+  const store = useResourceStore(resourceKey);
   const isFocused = useIsFocused();
   // Nothing is polled while the app is in the background or its browser tab is hidden.
   const appActive = useAppActive();
   const online = useIsOnline();
   const scoreDelay = useScoreDelay();
   const delayedByMs = options.scores ? scoreDelay : 0;
-
-  const [state, setState] = useState(() =>
-    boundState({ cacheKey, resourceKey, persist }, initialData, false),
+  const binding = useMemo(
+    () => ({ store, cacheKey, resourceKey, persist }),
+    [store, cacheKey, resourceKey, persist],
   );
-  // Rebinding during render keeps the previous key's data out of even one frame.
-  if (state.binding.cacheKey !== cacheKey || state.binding.persist !== persist) {
-    setState(boundState({ cacheKey, resourceKey, persist }, initialData, state.isRefreshing));
+
+  const [state, setState] = useState(() => boundState(binding, initialData, false));
+  // Rebinding during render keeps the previous key's (or member's) data out of even one frame.
+  if (!sameBinding(state.binding, binding)) {
+    setState(boundState(binding, initialData, state.isRefreshing));
   }
 
   const latest = useRef({ options, isFocused, appActive });
   const shown = useRef(false);
-  const bound = useRef<Binding>({ cacheKey, resourceKey, persist });
+  const bound = useRef<Binding>(binding);
   const fetched = useRef(false);
-  const inFlightKey = useRef<string | null>(null);
+  const inFlight = useRef<Binding | null>(null);
   const followUp = useRef(false);
   const lastAppState = useRef<AppStateStatus>(AppState.currentState);
-  /** The key whose timer last ran; a return from the background only restarts that timer. */
-  const pollingFor = useRef<string | null>(null);
+  /** What the timer last ran for; a return from the background only restarts that timer. */
+  const pollingFor = useRef<Binding | null>(null);
 
   useLayoutEffect(() => {
     latest.current = { options, isFocused, appActive };
@@ -136,16 +140,14 @@ export function usePollingResource<T>(
   }, []);
 
   useLayoutEffect(() => {
-    bound.current = { cacheKey, resourceKey, persist };
+    bound.current = binding;
     fetched.current = false;
     // A value in memory is at least as new as the stored copy: nothing to read.
-    if (!persist || readMemoryEntry(cacheKey) !== undefined) return;
-    const readIn = dropGeneration();
+    if (!binding.persist || binding.store.read(binding.cacheKey) !== undefined) return;
     let current = true;
-    void readPersistedValue(cacheKey, latest.current.options.revive).then((stored) => {
+    const { revive, scores } = latest.current.options;
+    void binding.store.restore(binding.cacheKey, revive, scores).then((stored) => {
       if (!current || fetched.current || !stored) return;
-      if (dropGeneration() !== readIn || readMemoryEntry(cacheKey) !== undefined) return;
-      adoptStoredCopy(cacheKey, stored.value, stored.fetchedAt, latest.current.options.scores);
       setState((s) => ({
         ...s,
         data: stored.value,
@@ -157,16 +159,16 @@ export function usePollingResource<T>(
     return () => {
       current = false;
     };
-  }, [cacheKey, resourceKey, persist]);
+  }, [binding]);
 
   useLayoutEffect(
     () =>
-      subscribeShown(cacheKey, (value, fetchedAt) => {
+      binding.store.subscribe(binding.cacheKey, (value, fetchedAt) => {
         fetched.current = true;
         const next = value as T;
         const { isDataEqual } = latest.current.options;
         setState((s) =>
-          s.binding.cacheKey !== cacheKey
+          !sameBinding(s.binding, binding)
             ? s
             : {
                 ...s,
@@ -177,41 +179,31 @@ export function usePollingResource<T>(
               },
         );
       }),
-    [cacheKey],
+    [binding],
   );
 
   /** Resolves false when the answer was dropped because the viewer changed meanwhile. */
-  const fetchOnce = useCallback(async (binding: Binding): Promise<boolean> => {
-    const { cacheKey: key, resourceKey: path, persist: keep } = binding;
-    inFlightKey.current = key;
+  const fetchOnce = useCallback(async (target: Binding): Promise<boolean> => {
+    inFlight.current = target;
     if (shown.current) setState((s) => ({ ...s, isRefreshing: true, error: undefined }));
 
-    const { fetcher } = latest.current.options;
-    const startedIn = viewerGeneration();
-    const isForAnotherViewer = () => isViewerScoped(path) && viewerGeneration() !== startedIn;
-    let failure: Error | undefined;
-    try {
-      const value = await (fetcher ? fetcher() : (fetchJson(path) as Promise<T>));
-      if (isForAnotherViewer()) {
-        inFlightKey.current = null;
-        if (shown.current) setState((s) => ({ ...s, isRefreshing: false }));
-        return false;
-      }
-      if (isViewerScoped(path)) noteFetchedForViewer(key);
-      publishFetched(key, value, Date.now(), {
-        persist: keep,
-        scores: latest.current.options.scores,
-      });
-    } catch (caught) {
-      failure = toError(caught);
+    const { fetcher, scores } = latest.current.options;
+    const outcome = await target.store.fetch(
+      target.cacheKey,
+      fetcher ?? (() => fetchJson(target.resourceKey) as Promise<T>),
+      { persist: target.persist, scores },
+    );
+    inFlight.current = null;
+    if (outcome.kind === 'dropped') {
+      if (shown.current) setState((s) => ({ ...s, isRefreshing: false }));
+      return false;
     }
-
-    inFlightKey.current = null;
+    const failure = outcome.kind === 'failed' ? toError(outcome.error) : undefined;
     if (shown.current) {
       // An answer held back by the score delay leaves the placeholder up until it shows.
-      const waiting = !failure && readMemoryEntry(key) === undefined;
+      const waiting = !failure && target.store.read(target.cacheKey) === undefined;
       setState((s) =>
-        s.binding.cacheKey === key
+        sameBinding(s.binding, target)
           ? {
               ...s,
               error: failure,
@@ -226,15 +218,15 @@ export function usePollingResource<T>(
   }, []);
 
   const runFetch = useCallback(async (): Promise<void> => {
-    if (inFlightKey.current !== null) {
-      // Turned away by a fetch for a key the screen has left: run once it ends.
-      if (inFlightKey.current !== bound.current.cacheKey) followUp.current = true;
+    if (inFlight.current !== null) {
+      // Turned away by a fetch for a key (or member) the screen has left: run once it ends.
+      if (!sameBinding(inFlight.current, bound.current)) followUp.current = true;
       return;
     }
-    let binding = bound.current;
+    let target = bound.current;
     for (;;) {
-      const kept = await fetchOnce(binding);
-      const moved = followUp.current && bound.current.cacheKey !== binding.cacheKey;
+      const kept = await fetchOnce(target);
+      const moved = followUp.current && !sameBinding(target, bound.current);
       followUp.current = false;
       if (!shown.current) return;
       if (!latest.current.appActive) {
@@ -244,18 +236,15 @@ export function usePollingResource<T>(
       }
       // A dropped answer is asked for again, for the new viewer, while the screen is in front.
       if (kept ? !moved : !latest.current.isFocused) return;
-      binding = bound.current;
+      target = bound.current;
     }
   }, [fetchOnce]);
 
-  useEffect(() => {
-    if (!viewerScoped) return;
-    return onViewerChange((change) => {
-      // At start only a stored copy is someone else's; a value fetched since is this viewer's.
-      if (change === 'start' && fetched.current) return;
-      fetched.current = false;
-      // A copy left in memory is the viewer's own: it stays on screen until the new answer.
-      if (readMemoryEntry(bound.current.cacheKey) === undefined) {
+  useEffect(
+    () =>
+      // Copies that turn out to be another viewer's give way to the placeholder and a fetch.
+      binding.store.onForget(binding.cacheKey, () => {
+        fetched.current = false;
         setState((s) => ({
           ...s,
           data: latest.current.options.initialData,
@@ -264,12 +253,12 @@ export function usePollingResource<T>(
           fetchedAt: null,
           hasData: false,
         }));
-      }
-      const { enabled: on = true } = latest.current.options;
-      if (on && latest.current.isFocused && latest.current.appActive) void runFetch();
-      else pollingFor.current = null;
-    });
-  }, [viewerScoped, runFetch]);
+        const { enabled: on = true } = latest.current.options;
+        if (on && latest.current.isFocused && latest.current.appActive) void runFetch();
+        else pollingFor.current = null;
+      }),
+    [binding, runFetch],
+  );
 
   useEffect(() => {
     if (!enabled || !isFocused) {
@@ -278,12 +267,11 @@ export function usePollingResource<T>(
     }
     if (!appActive) return;
     // The return to the foreground has a refresh of its own (below), so that it can be turned off.
-    const resumed = pollingFor.current === cacheKey;
-    pollingFor.current = cacheKey;
+    const resumed = sameBinding(pollingFor.current, binding);
+    pollingFor.current = binding;
     if (!resumed) void runFetch();
-    const timer = setInterval(() => void runFetch(), refreshMs);
-    return () => clearInterval(timer);
-  }, [cacheKey, enabled, isFocused, appActive, refreshMs, runFetch]);
+    return binding.store.poll(binding.cacheKey, { refreshMs, run: () => void runFetch() });
+  }, [binding, enabled, isFocused, appActive, refreshMs, runFetch]);
 
   const wasOnline = useRef(online);
   useEffect(() => {

@@ -3,7 +3,7 @@ import { act, render, screen } from '@testing-library/react-native';
 
 import { installFakeAppState } from './testing/fakeAppState';
 import { fakeService, feedProbe, settle, storeCopy, stored } from './testing/pollingProbe';
-import { setCacheViewer } from './viewerScope';
+import { testCacheStores } from './testing/testStores';
 
 // Its own file: the first viewer the cache is told of is the app's start.
 beforeEach(() => {
@@ -21,7 +21,7 @@ it('a restored member keeps their copy, never takes the guest answer under way a
   await settle();
   expect(screen.getByText('data:Home win')).toBeTruthy();
 
-  await act(() => setCacheViewer('member-a'));
+  await act(() => testCacheStores().setViewer('member-a'));
   // The request sent before the session was known answers as for a guest.
   await service.respond(['Locked member pick']);
 
@@ -32,6 +32,6 @@ it('a restored member keeps their copy, never takes the guest answer under way a
   expect(screen.getByText('data:Home win,Draw')).toBeTruthy();
 
   // A refreshed token for the same member asks for nothing new.
-  await act(() => setCacheViewer('member-a'));
+  await act(() => testCacheStores().setViewer('member-a'));
   expect(service.calls).toBe(2);
 });

@@ -3,7 +3,7 @@ import { act, render, screen } from '@testing-library/react-native';
 
 import { installFakeAppState } from './testing/fakeAppState';
 import { fakeService, feedProbe, settle, storeCopy, stored } from './testing/pollingProbe';
-import { setCacheViewer } from './viewerScope';
+import { testCacheStores } from './testing/testStores';
 
 // Its own file: the first viewer the cache is told of is the app's start.
 beforeEach(() => {
@@ -21,7 +21,7 @@ it('at start drops another member’s stored copy but keeps the fetch already un
   await settle();
   expect(screen.getByText('data:Member pick')).toBeTruthy();
 
-  await act(() => setCacheViewer(null));
+  await act(() => testCacheStores().setViewer(null));
 
   expect(screen.getByText('data:')).toBeTruthy();
   expect(await stored('analysis-feed')).toBeNull();

@@ -3,7 +3,7 @@ import { act, render, screen } from '@testing-library/react-native';
 
 import { installFakeAppState } from './testing/fakeAppState';
 import { fakeService, feedProbe, settle, stored } from './testing/pollingProbe';
-import { setCacheViewer } from './viewerScope';
+import { testCacheStores } from './testing/testStores';
 
 // Its own file: the first viewer the cache is told of is the app's start.
 beforeEach(() => {
@@ -20,7 +20,7 @@ it('at a first start as a member asks again for what was fetched before the sess
   await settle();
   await service.respond(['Locked member pick']);
 
-  await act(() => setCacheViewer('member-a'));
+  await act(() => testCacheStores().setViewer('member-a'));
 
   expect(screen.getByText('data:')).toBeTruthy();
   expect(await stored('analysis-feed')).toBeNull();

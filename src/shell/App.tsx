@@ -5,6 +5,7 @@ import { useEffect, useState } from 'react';
 
 import { AuthProvider, PremiumProvider } from '../account';
 import { GoalAlertHost } from '../alerts';
+import { CacheProvider, createCacheStores } from '../cache';
 import { ScreenErrorBoundary } from '../components/ScreenErrorBoundary';
 import { FollowingProvider } from '../following';
 import { LocaleProvider } from '../i18n';
@@ -34,6 +35,8 @@ const HOME_STATE: InitialState = {
 export function App() {
   const ready = useAppFonts();
   const [restarts, setRestarts] = useState(0);
+  // One set of stores for the run; a restart after a fault keeps what they hold.
+  const [stores] = useState(createCacheStores);
 
   useEffect(() => {
     if (ready) SplashScreen.hideAsync().catch(() => undefined);
@@ -54,28 +57,30 @@ export function App() {
   return (
     <AppRoot>
       <ScreenErrorBoundary resetKey={restarts} onGoHome={() => setRestarts((count) => count + 1)}>
-        <LocaleProvider>
-          <AuthProvider>
-            <CacheViewerSync />
-            <PremiumProvider>
-              <FollowingProvider>
-                <NavigationContainer
-                  ref={navigationRef}
-                  linking={linking}
-                  documentTitle={documentTitle}
-                  theme={navigationTheme}
-                  initialState={restarts > 0 ? HOME_STATE : undefined}
-                >
-                  {/* Edge-to-edge: the root view's background shows behind the status bar. */}
-                  <StatusBar style="light" />
-                  <RootNavigator />
-                  <StorageNotice />
-                  <GoalAlertHost openMatch={openMatch} />
-                </NavigationContainer>
-              </FollowingProvider>
-            </PremiumProvider>
-          </AuthProvider>
-        </LocaleProvider>
+        <CacheProvider stores={stores}>
+          <LocaleProvider>
+            <AuthProvider>
+              <CacheViewerSync />
+              <PremiumProvider>
+                <FollowingProvider>
+                  <NavigationContainer
+                    ref={navigationRef}
+                    linking={linking}
+                    documentTitle={documentTitle}
+                    theme={navigationTheme}
+                    initialState={restarts > 0 ? HOME_STATE : undefined}
+                  >
+                    {/* Edge-to-edge: the root view's background shows behind the status bar. */}
+                    <StatusBar style="light" />
+                    <RootNavigator />
+                    <StorageNotice />
+                    <GoalAlertHost openMatch={openMatch} />
+                  </NavigationContainer>
+                </FollowingProvider>
+              </PremiumProvider>
+            </AuthProvider>
+          </LocaleProvider>
+        </CacheProvider>
       </ScreenErrorBoundary>
     </AppRoot>
   );

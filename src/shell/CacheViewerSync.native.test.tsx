@@ -3,8 +3,10 @@ import { act, render, screen } from '@testing-library/react-native';
 import { AuthProvider } from '../account/AuthProvider';
 import { FakeAccountService } from '../account/testing/fakeAccountService';
 import { makeSession } from '../account/testing/memberSession';
+import { CacheProvider } from '../cache';
 import { installFakeAppState } from '../cache/testing/fakeAppState';
 import { app, settle, type Names } from '../cache/testing/pollingProbe';
+import { testCacheStores } from '../cache/testing/testStores';
 import { fetchJson } from '../service/request';
 import { installFakeFetch, type FakeReply } from '../service/testing/fakeFetch';
 import { CacheViewerSync } from './CacheViewerSync';
@@ -41,7 +43,9 @@ it('asks again with the member’s token once the session is restored, and on si
   const account = new FakeAccountService();
   render(
     <AuthProvider client={account}>
-      <CacheViewerSync />
+      <CacheProvider stores={testCacheStores()}>
+        <CacheViewerSync />
+      </CacheProvider>
       {app({
         resourceKey: 'analysis-feed',
         options: { initialData: [], fetcher: () => fetchJson('/api/feed') as Promise<Names> },

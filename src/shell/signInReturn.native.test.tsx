@@ -5,6 +5,8 @@ import { SafeAreaProvider } from 'react-native-safe-area-context';
 import 'react-native-gesture-handler/jestSetup';
 
 import { AuthProvider, PremiumProvider } from '../account';
+import { CacheProvider } from '../cache';
+import { testCacheStores } from '../cache/testing/testStores';
 import { LocaleProvider } from '../i18n';
 import { createFakeAccountClient } from '../screens/account/testing/fakeAccountClient';
 import { installFakeFetch, type FakeReply } from '../service/testing/fakeFetch';
@@ -55,18 +57,20 @@ function openAt(path: string) {
   const { client } = createFakeAccountClient({ [MEMBER.email]: MEMBER.password });
   render(
     <SafeAreaProvider initialMetrics={METRICS}>
-      <LocaleProvider>
-        <AuthProvider client={client}>
-          <PremiumProvider>
-            <NavigationContainer
-              linking={linking}
-              initialState={linking.getStateFromPath?.(path, linking.config)}
-            >
-              <RootNavigator />
-            </NavigationContainer>
-          </PremiumProvider>
-        </AuthProvider>
-      </LocaleProvider>
+      <CacheProvider stores={testCacheStores()}>
+        <LocaleProvider>
+          <AuthProvider client={client}>
+            <PremiumProvider>
+              <NavigationContainer
+                linking={linking}
+                initialState={linking.getStateFromPath?.(path, linking.config)}
+              >
+                <RootNavigator />
+              </NavigationContainer>
+            </PremiumProvider>
+          </AuthProvider>
+        </LocaleProvider>
+      </CacheProvider>
     </SafeAreaProvider>,
   );
 }

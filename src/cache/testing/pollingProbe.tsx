@@ -7,7 +7,9 @@ import { useEffect, useState } from 'react';
 // eslint-disable-next-line no-restricted-imports
 import { Pressable, Text, View } from 'react-native';
 
+import { CacheProvider } from '../CacheProvider';
 import { usePollingResource, type PollingResourceOptions } from '../usePollingResource';
+import { testCacheStores } from './testStores';
 
 // A screen that shows everything a polling resource gives, in a stack it can leave, and a
 // stand-in for the service whose answers the test hands out one at a time.
@@ -23,7 +25,7 @@ export type ProbeProps = {
   onData?: (data: Names) => void;
 };
 
-function Probe({ resourceKey, options, onData }: ProbeProps) {
+export function Probe({ resourceKey, options, onData }: ProbeProps) {
   const { data, isLoading, isRefreshing, error, fetchedAt, failedAt, delayedByMs, refresh } =
     usePollingResource(resourceKey, options);
   const [pulls, setPulls] = useState(0);
@@ -52,13 +54,15 @@ function Probe({ resourceKey, options, onData }: ProbeProps) {
 
 export function app(props: ProbeProps, initialRouteName: keyof Routes = 'Probe') {
   return (
-    <NavigationContainer ref={navigation}>
-      <Stack.Navigator initialRouteName={initialRouteName}>
-        <Stack.Screen name="Start">{() => <Text>Start</Text>}</Stack.Screen>
-        <Stack.Screen name="Probe">{() => <Probe {...props} />}</Stack.Screen>
-        <Stack.Screen name="Elsewhere">{() => <Text>Elsewhere</Text>}</Stack.Screen>
-      </Stack.Navigator>
-    </NavigationContainer>
+    <CacheProvider stores={testCacheStores()}>
+      <NavigationContainer ref={navigation}>
+        <Stack.Navigator initialRouteName={initialRouteName}>
+          <Stack.Screen name="Start">{() => <Text>Start</Text>}</Stack.Screen>
+          <Stack.Screen name="Probe">{() => <Probe {...props} />}</Stack.Screen>
+          <Stack.Screen name="Elsewhere">{() => <Text>Elsewhere</Text>}</Stack.Screen>
+        </Stack.Navigator>
+      </NavigationContainer>
+    </CacheProvider>
   );
 }
 

@@ -8,7 +8,7 @@ import { act, fireEvent, screen } from '@testing-library/react-native';
 import { Linking } from 'react-native';
 
 import type { Plan } from '../../account/testing/memberSession';
-import { cacheKeyFor, removeMemoryEntry } from '../../cache/memoryCache';
+import { cacheKeyFor } from '../../cache/resourceKeys';
 import { normalizeAnalysisItem } from '../../service';
 import { installFakeFetch, type FakeReply } from '../../service/testing/fakeFetch';
 import { linking } from '../../shell/linking';
@@ -206,7 +206,6 @@ describe('AnalysisDetailScreen opened by its address', () => {
   }
 
   beforeEach(async () => {
-    [FEED_KEY, ARCHIVE_KEY].forEach(removeMemoryEntry);
     await AsyncStorage.clear();
   });
   afterEach(() => {

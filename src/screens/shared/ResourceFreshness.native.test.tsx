@@ -1,7 +1,6 @@
 import AsyncStorage from '@react-native-async-storage/async-storage';
 import { screen } from '@testing-library/react-native';
 
-import { removeMemoryEntry } from '../../cache/memoryCache';
 import { installFakeFetch } from '../../service/testing/fakeFetch';
 import { renderScreen } from '../../shell/testing/renderScreen';
 import { VerifiedResultsScreen } from '../editorial/VerifiedResultsScreen';
@@ -18,7 +17,6 @@ describe('the freshness of a screen whose refresh fails', () => {
   let service: ReturnType<typeof installFakeFetch>;
 
   beforeEach(async () => {
-    removeMemoryEntry(ARCHIVE_KEY);
     await AsyncStorage.clear();
     service = installFakeFetch(() => ({ status: 500, body: { error: 'down' } }));
   });

@@ -18,7 +18,8 @@ import {
 import { AuthContext } from '../../account/authContext';
 import { PremiumContext } from '../../account/premiumContext';
 import { sessionFor, type Plan } from '../../account/testing/memberSession';
-import { setCacheViewer } from '../../cache';
+import { CacheProvider } from '../../cache';
+import { testCacheStores } from '../../cache/testing/testStores';
 import { Text } from '../../components/Text';
 import { FollowingProvider } from '../../following';
 import { LocaleProvider } from '../../i18n';
@@ -204,11 +205,13 @@ export function screenTree({
   );
   const element = (
     <SafeAreaProvider initialMetrics={METRICS}>
-      <LocaleProvider>
-        <Viewer viewer={viewer} nextPlan={nextPlan}>
-          {following ? <FollowingProvider>{app}</FollowingProvider> : app}
-        </Viewer>
-      </LocaleProvider>
+      <CacheProvider stores={testCacheStores()}>
+        <LocaleProvider>
+          <Viewer viewer={viewer} nextPlan={nextPlan}>
+            {following ? <FollowingProvider>{app}</FollowingProvider> : app}
+          </Viewer>
+        </LocaleProvider>
+      </CacheProvider>
     </SafeAreaProvider>
   );
   return { element, navigation };
@@ -216,11 +219,11 @@ export function screenTree({
 
 let viewers = 0;
 
-/** Earlier tests leave their answers in the process-wide cache; a new viewer has none. */
+/** Earlier tests leave their plan-dependent copies on the device; a new viewer has none. */
 export async function asNewViewer(): Promise<void> {
   // The first viewer of a run counts as the app's start, which keeps what the run fetched;
   // the second is a switch, which drops it.
   viewers += 2;
-  await setCacheViewer(`viewer-${viewers - 1}`);
-  await setCacheViewer(`viewer-${viewers}`);
+  await testCacheStores().setViewer(`viewer-${viewers - 1}`);
+  await testCacheStores().setViewer(`viewer-${viewers}`);
 }
