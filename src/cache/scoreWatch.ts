@@ -17,7 +17,6 @@ const LIVE_HUB = cacheKeyFor(RESOURCE_KEYS.liveHub);
 
 /** A few followed matches at once at most: a member following many teams asks no more often. */
 const WATCHED_DETAILS_LIMIT = 6;
-const DETAIL_REUSE_MS = LIVE_REFRESH_MS / 2;
 
 /** A screen polling the key already feeds the alerts: no second request. */
 function answeredRecently(store: ResourceStore, ...cacheKeys: string[]): boolean {
@@ -66,16 +65,16 @@ export function useScoreWatch(enabled: boolean, isTeamFollowed: (name: string) =
     if (!enabled || !appActive) return;
     let lastRound: number[] = [];
 
-    const pollDetails = () => {
+    /** `since`: when the live answer that asks was fetched; a detail fetched after it serves. */
+    const pollDetails = (since: number) => {
       const boards = [HOME_LIVE, LIVE_HUB].map((key) => matchesOf(store.newestAnswer(key)));
       const live = followedLiveIds(boards, followed.current);
       const ids = new Set([...live, ...lastRound]);
       lastRound = live;
-      const now = Date.now();
       ids.forEach((id) => {
         const cacheKey = cacheKeyFor(matchDetailKey(id));
         // Both live boards answering in one round, or the match's own screen, ask once.
-        if (now - (store.lastFetchTime(cacheKey) ?? 0) < DETAIL_REUSE_MS) return;
+        if ((store.lastFetchTime(cacheKey) ?? -1) >= since) return;
         // A failed watch poll changes nothing: the screens report their own failures.
         void store.fetch(cacheKey, () => fetchMatchDetail(id), {
           persist: true,
@@ -93,7 +92,8 @@ export function useScoreWatch(enabled: boolean, isTeamFollowed: (name: string) =
     };
 
     const onLiveAnswer = () => {
-      pollDetails();
+      const since = Math.max(...[HOME_LIVE, LIVE_HUB].map((key) => store.lastFetchTime(key) ?? 0));
+      pollDetails(since);
       pollSchedule();
     };
 
