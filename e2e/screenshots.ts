@@ -1,5 +1,6 @@
-// `npm run screenshots`: one PNG per address at phone size in screenshots/, to look at the app
-// without a phone. The list follows the README's "Addresses".
+// `npm run screenshots`: one PNG per address and window size in screenshots/<width>x<height>/, to
+// look at the app without a phone, a tablet or a laptop. The list follows the README's "Addresses".
+// `npm run screenshots -- 1280x800` takes only the sizes named.
 import { mkdirSync } from 'node:fs';
 
 import { chromium } from '@playwright/test';
@@ -51,20 +52,38 @@ async function detailScreens(contentUrl: string): Promise<[string, string][]> {
   ];
 }
 
+const SIZES = ['390x844', '768x1024', '1280x800'];
+
+function sizesAsked(): { name: string; width: number; height: number }[] {
+  const asked = process.argv.slice(2).filter((arg) => /^\d+x\d+$/.test(arg));
+  return (asked.length > 0 ? asked : SIZES).map((name) => {
+    const [width = 0, height = 0] = name.split('x').map(Number);
+    return { name, width, height };
+  });
+}
+
 async function main() {
   const stack = await startStack({ noAccountsBuild: false });
   const browser = await chromium.launch({ executablePath: findChromium() });
   try {
-    const page = await browser.newPage({ viewport: { width: 390, height: 844 }, isMobile: true });
-    page.on('pageerror', (error) => console.error(`page error: ${error.message}`));
-    mkdirSync('screenshots', { recursive: true });
     const screens = [...fixedScreens, ...(await detailScreens(stack.contentUrl))];
-    for (const [name, path] of screens) {
-      await page.goto(`${stack.webUrl}${path}`);
-      await page.waitForLoadState('networkidle');
-      await page.waitForTimeout(800);
-      await page.screenshot({ path: `screenshots/${name}.png` });
-      console.log(`screenshots/${name}.png  ${path}`);
+    for (const size of sizesAsked()) {
+      // Phones are touch devices; the wider windows are a tablet's and a laptop's browser.
+      const page = await browser.newPage({
+        viewport: { width: size.width, height: size.height },
+        isMobile: size.width < 600,
+      });
+      page.on('pageerror', (error) => console.error(`page error: ${error.message}`));
+      const folder = `screenshots/${size.name}`;
+      mkdirSync(folder, { recursive: true });
+      for (const [name, path] of screens) {
+        await page.goto(`${stack.webUrl}${path}`);
+        await page.waitForLoadState('networkidle');
+        await page.waitForTimeout(800);
+        await page.screenshot({ path: `${folder}/${name}.png` });
+        console.log(`${folder}/${name}.png  ${path}`);
+      }
+      await page.close();
     }
   } finally {
     await browser.close();

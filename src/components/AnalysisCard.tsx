@@ -1,9 +1,9 @@
 import { memo } from 'react';
-import { StyleSheet, useWindowDimensions, View } from 'react-native';
+import { StyleSheet, View } from 'react-native';
 
 import { useSpokenWords } from '../i18n';
 import { isSettled, type AnalysisItem } from '../service';
-import { sharedStyles, textStyles, theme } from '../theme';
+import { sharedStyles, textStyles, theme, useWindowLayout } from '../theme';
 import {
   accessBadgeColors,
   analysisSpokenName,
@@ -62,7 +62,7 @@ function AnalysisCardView({
   const freePick = isFreePick(item);
   const { spoken } = useSpokenWords();
   const publication = usePublicationTexts();
-  const narrow = useWindowDimensions().width < theme.layout.narrowWindow;
+  const { narrow } = useWindowLayout();
   const name = analysisSpokenName(
     {
       title: item.title,

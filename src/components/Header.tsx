@@ -1,8 +1,8 @@
 import { useNavigation } from '@react-navigation/native';
 import type { ReactNode } from 'react';
-import { Pressable, StyleSheet, useWindowDimensions, View } from 'react-native';
+import { Pressable, StyleSheet, View } from 'react-native';
 
-import { overlays, theme } from '../theme';
+import { overlays, theme, useWindowLayout } from '../theme';
 import { HeaderTitle } from './HeaderTitle';
 import { Icon } from './Icon';
 import { Text } from './Text';
@@ -33,7 +33,7 @@ export function Header({
   backLabel = 'Back',
 }: HeaderProps) {
   // A narrow window gives the title a line of its own.
-  const narrow = useWindowDimensions().width < theme.layout.narrowWindow;
+  const { narrow } = useWindowLayout();
   const leading = showBack ? <BackControl label={backLabel} /> : <BrandMark />;
   const trailing = rightAccessory ?? <View style={styles.spacer} />;
   const titleBlock = (

@@ -1,8 +1,8 @@
 import { useNavigation } from '@react-navigation/native';
 import { LinearGradient } from 'expo-linear-gradient';
-import { Pressable, StyleSheet, useWindowDimensions, View } from 'react-native';
+import { Pressable, StyleSheet, View } from 'react-native';
 
-import { overlays, theme } from '../theme';
+import { overlays, theme, useWindowLayout } from '../theme';
 import { Button } from './Button';
 import { Icon } from './Icon';
 import { Text } from './Text';
@@ -28,7 +28,7 @@ const LOCK_CIRCLE = 56;
  */
 export function PremiumLock({ requiredTier, onPress, signIn }: PremiumLockProps) {
   const navigation = useNavigation();
-  const narrow = useWindowDimensions().width < theme.layout.narrowWindow;
+  const { narrow } = useWindowLayout();
   return (
     <View style={[styles.overlay, narrow ? styles.following : StyleSheet.absoluteFill]}>
       {/* Not a control of its own: the card beneath is the one named button for the same press. */}

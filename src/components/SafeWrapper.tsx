@@ -22,7 +22,11 @@ export type SafeWrapperProps = Omit<
   style?: StyleProp<ViewStyle>;
   contentContainerStyle?: StyleProp<ViewStyle>;
   edges?: readonly Edge[];
+  /** How wide the content may grow on a wide window, centred: cards, reading text, a form, a match. */
+  measure?: ContentMeasure;
 };
+
+export type ContentMeasure = 'wide' | 'reading' | 'form' | 'detail';
 
 const TOP_ONLY: readonly Edge[] = ['top'];
 
@@ -33,6 +37,7 @@ export function SafeWrapper({
   style,
   contentContainerStyle,
   edges = TOP_ONLY,
+  measure = 'wide',
   ...scrollProps
 }: SafeWrapperProps) {
   return (
@@ -44,7 +49,7 @@ export function SafeWrapper({
           {...scrollProps}
           style={styles.scroll}
           showsVerticalScrollIndicator={false}
-          contentContainerStyle={[styles.scrollContent, contentContainerStyle]}
+          contentContainerStyle={[styles.scrollContent, measures[measure], contentContainerStyle]}
         >
           {children}
         </ScrollView>
@@ -54,6 +59,15 @@ export function SafeWrapper({
     </SafeAreaView>
   );
 }
+
+const centred = { width: '100%', alignSelf: 'center' } as const;
+
+const measures = StyleSheet.create({
+  wide: { ...centred, maxWidth: theme.layout.contentMaxWidth },
+  reading: { ...centred, maxWidth: theme.layout.readingMaxWidth },
+  form: { ...centred, maxWidth: theme.layout.formMaxWidth },
+  detail: { ...centred, maxWidth: theme.layout.detailMaxWidth },
+});
 
 const styles = StyleSheet.create({
   frame: {

@@ -1,5 +1,6 @@
 export { AnalysisCard, type AnalysisCardProps } from './AnalysisCard';
 export { ArticleBody, type ArticleBodyProps } from './ArticleBody';
+export { CardGrid, GridRow, type CardGridProps, type GridRowProps } from './CardGrid';
 export { ControlPanel, type ControlPanelProps } from './ControlPanel';
 export { FilterBar, type FilterBarProps } from './FilterBar';
 export {
@@ -21,6 +22,7 @@ export { type GlassGlow } from './glassShadow';
 export { Header, type HeaderProps } from './Header';
 export { LanguageCard } from './LanguageCard';
 export { LanguageChips } from './LanguageChips';
+export { rowKeyOf, rowsOf } from './gridRows';
 export { ListGap } from './ListGap';
 export { ListPlaceholder, type ListPlaceholderProps } from './ListPlaceholder';
 export { LiveIndicator } from './LiveIndicator';

@@ -4,11 +4,12 @@ import {
   type BottomTabBarProps,
   type BottomTabNavigationOptions,
 } from '@react-navigation/bottom-tabs';
-import { View } from 'react-native';
+import { useMemo } from 'react';
+import { StyleSheet, View } from 'react-native';
 
 import { Icon, type IconName } from '../components/Icon';
 import { useLocale } from '../i18n';
-import { theme } from '../theme';
+import { theme, useWindowLayout, type WidthClass } from '../theme';
 import { guardedScreen } from './guardedScreen';
 import type { MainTabParamList } from './routes';
 import {
@@ -29,38 +30,59 @@ const tabIcons: Record<keyof MainTabParamList, IconName> = {
   Profile: 'person-outline',
 };
 
-const screenOptions = ({
-  route,
-}: {
-  route: { name: keyof MainTabParamList };
-}): BottomTabNavigationOptions => ({
-  headerShown: false,
-  lazy: true,
-  tabBarHideOnKeyboard: true,
-  sceneStyle: { backgroundColor: theme.colors.background },
+const barStyle = {
+  backgroundColor: theme.withOpacity(theme.colors.background, 0.96),
+  borderTopColor: theme.colors.border,
+  height: 72,
+};
+
+// Wide windows have room beside the content: the tabs become a rail with icons and labels.
+const railOptions: BottomTabNavigationOptions = {
+  tabBarPosition: 'left',
+  tabBarVariant: 'material',
+  tabBarLabelPosition: 'beside-icon',
   tabBarStyle: {
-    backgroundColor: theme.withOpacity(theme.colors.background, 0.96),
-    borderTopColor: theme.colors.border,
-    height: 72,
+    backgroundColor: theme.colors.background,
+    borderColor: theme.colors.border,
+    width: theme.layout.railWidth,
+    minWidth: theme.layout.railWidth,
   },
-  tabBarActiveTintColor: theme.colors.primary,
-  tabBarInactiveTintColor: theme.colors.mutedForeground,
-  tabBarLabelStyle: {
-    fontFamily: theme.typography.fonts.bodyBold,
-    fontSize: theme.typography.sizes.xs,
-  },
-  tabBarIcon: ({ color, size }) => <Icon name={tabIcons[route.name]} color={color} size={size} />,
-});
+};
+
+const screenOptionsFor =
+  (widthClass: WidthClass) =>
+  ({ route }: { route: { name: keyof MainTabParamList } }): BottomTabNavigationOptions => ({
+    headerShown: false,
+    lazy: true,
+    tabBarHideOnKeyboard: true,
+    sceneStyle: { backgroundColor: theme.colors.background },
+    tabBarStyle: barStyle,
+    tabBarActiveTintColor: theme.colors.primary,
+    tabBarInactiveTintColor: theme.colors.mutedForeground,
+    tabBarLabelStyle: {
+      fontFamily: theme.typography.fonts.bodyBold,
+      fontSize: theme.typography.sizes.xs,
+    },
+    tabBarIcon: ({ color, size }) => <Icon name={tabIcons[route.name]} color={color} size={size} />,
+    ...(widthClass === 'expanded' ? railOptions : {}),
+  });
 
 // The tab bar is the page's navigation landmark on the web.
-const navigationTabBar = (props: BottomTabBarProps) => (
-  <View role="navigation">
-    <BottomTabBar {...props} />
-  </View>
-);
+const navigationTabBar = (props: BottomTabBarProps) => {
+  const { options } = props.descriptors[props.state.routes[props.state.index]?.key ?? ''] ?? {};
+  // Beside the content the landmark lays its bar out in a row, so the rail runs the full height.
+  const rail = options?.tabBarPosition === 'left';
+  return (
+    <View role="navigation" style={rail ? styles.rail : undefined}>
+      <BottomTabBar {...props} />
+    </View>
+  );
+};
 
 export function MainTabNavigator() {
   const { messages } = useLocale();
+  const { widthClass } = useWindowLayout();
+  const screenOptions = useMemo(() => screenOptionsFor(widthClass), [widthClass]);
   return (
     <Tab.Navigator
       initialRouteName="Home"
@@ -92,3 +114,7 @@ export function MainTabNavigator() {
     </Tab.Navigator>
   );
 }
+
+const styles = StyleSheet.create({
+  rail: { flexDirection: 'row' },
+});

@@ -5,6 +5,14 @@ import { shadows } from './shadows';
 import { typography } from './typography';
 import { withOpacity } from './withOpacity';
 
+export {
+  BREAKPOINTS,
+  gridColumnsFor,
+  useWindowLayout,
+  widthClassOf,
+  type WidthClass,
+  type WindowLayout,
+} from './breakpoints';
 export { colors, type ColorToken } from './colors';
 export { gradients } from './gradients';
 export { navigationTheme } from './navigationTheme';

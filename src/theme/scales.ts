@@ -35,4 +35,17 @@ export const layout = {
   textColumnMin: 140,
   /** Below this window width (a browser zoomed to 200 %) rows give way to stacked lines. */
   narrowWindow: 300,
+  /** Wider windows keep their content in a centred column no wider than this. */
+  contentMaxWidth: 1200,
+  /** A card in a grid: narrower than this and it gives its place to a row of its own. */
+  cardMinWidth: 320,
+  gridMaxColumns: 3,
+  /** About 70 characters of body text a line. */
+  readingMaxWidth: 640,
+  /** Sign-in and registration fields. */
+  formMaxWidth: 480,
+  /** The match detail's score board and tabs. */
+  detailMaxWidth: 720,
+  /** The side rail that takes the tab bar's place on wide windows. */
+  railWidth: 220,
 } as const;

@@ -2,7 +2,7 @@ import { StyleSheet } from 'react-native';
 
 import { colors } from './colors';
 import { overlays } from './palette';
-import { borderRadius, spacing } from './scales';
+import { borderRadius, layout, spacing } from './scales';
 import { shadows } from './shadows';
 import { typography } from './typography';
 import { withOpacity } from './withOpacity';
@@ -195,5 +195,9 @@ export const sharedStyles = StyleSheet.create({
   listContent: {
     paddingHorizontal: spacing.lg,
     paddingBottom: spacing['5xl'],
+    // Wide windows keep the cards in a centred column.
+    width: '100%',
+    maxWidth: layout.contentMaxWidth,
+    alignSelf: 'center',
   },
 });

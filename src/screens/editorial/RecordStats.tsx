@@ -1,5 +1,5 @@
 import { useMemo } from 'react';
-import { StyleSheet, useWindowDimensions, View } from 'react-native';
+import { StyleSheet, View } from 'react-native';
 
 import { GlassCard } from '../../components';
 import { FittedText } from '../../components/FittedText';
@@ -8,7 +8,7 @@ import { SpokenGroup } from '../../components/SpokenGroup';
 import { Text } from '../../components/Text';
 import { useLocale, type MessageCatalog } from '../../i18n';
 import type { VerifiedResults } from '../../service';
-import { textStyles, theme } from '../../theme';
+import { textStyles, theme, useWindowLayout } from '../../theme';
 import { confidenceBands, cumulativeUnits, currentRun } from './recordStats';
 import {
   bandLine,
@@ -125,7 +125,7 @@ const COLUMNS: readonly { key: keyof BandLine; title: keyof RecordTexts }[] = [
 
 function BandTable({ lines, texts }: { lines: BandLine[]; texts: RecordTexts }) {
   // Six columns do not fit a narrow window: each band becomes its own block of named figures.
-  const narrow = useWindowDimensions().width < theme.layout.narrowWindow;
+  const { narrow } = useWindowLayout();
   if (narrow) return <BandBlocks lines={lines} texts={texts} />;
   return (
     <View role="table" aria-label={texts.bandsTitle}>

@@ -1,10 +1,10 @@
-import { StyleSheet, useWindowDimensions, View } from 'react-native';
+import { StyleSheet, View } from 'react-native';
 
 import { formatOdds } from '../../components/format';
 import { GlassCard } from '../../components/GlassCard';
 import { Text } from '../../components/Text';
 import type { MatchOdds } from '../../service';
-import { textStyles, theme } from '../../theme';
+import { textStyles, theme, useWindowLayout } from '../../theme';
 
 export function OddsCard({ title, odds }: { title: string; odds: MatchOdds }) {
   // Fixed English labels, as on the web board.
@@ -14,7 +14,7 @@ export function OddsCard({ title, odds }: { title: string; odds: MatchOdds }) {
     { label: 'Away', value: odds.away },
   ];
   // Three prices of two digits before the point do not fit side by side in a narrow window.
-  const narrow = useWindowDimensions().width < theme.layout.narrowWindow;
+  const { narrow } = useWindowLayout();
   return (
     <GlassCard contentStyle={styles.body}>
       <Text accessibilityRole="header" style={textStyles.cardTitle}>

@@ -1,0 +1,60 @@
+import { Children, type ReactElement, type ReactNode } from 'react';
+import { StyleSheet, View } from 'react-native';
+
+import { theme } from '../theme';
+import { rowsOf } from './gridRows';
+
+export type GridRowProps = {
+  columns: number;
+  children: ReactNode;
+};
+
+/**
+ * One row of a grid of cards, in reading order, so keyboard and screen reader follow the eye.
+ * A short last row keeps its cards as wide as those above it.
+ */
+export function GridRow({ columns, children }: GridRowProps) {
+  const cells = Children.toArray(children);
+  const fillers = Math.max(0, columns - cells.length);
+  return (
+    <View style={styles.row}>
+      {cells.map((cell, index) => (
+        <View key={index} style={styles.cell}>
+          {cell}
+        </View>
+      ))}
+      {Array.from({ length: fillers }, (_, index) => (
+        <View key={`filler-${index}`} style={styles.cell} />
+      ))}
+    </View>
+  );
+}
+
+export type CardGridProps = {
+  columns: number;
+  children: ReactNode;
+};
+
+/**
+ * A few cards side by side where the window leaves room; in one column the cards are handed back
+ * as they are, so a phone's layout is the one it always had.
+ */
+export function CardGrid({ columns, children }: CardGridProps): ReactElement {
+  const cards = Children.toArray(children);
+  if (columns <= 1) return <>{cards}</>;
+  return (
+    <View style={styles.grid}>
+      {rowsOf(cards, columns).map((row, index) => (
+        <GridRow key={index} columns={columns}>
+          {row}
+        </GridRow>
+      ))}
+    </View>
+  );
+}
+
+const styles = StyleSheet.create({
+  grid: { gap: theme.spacing.md },
+  row: { flexDirection: 'row', gap: theme.spacing.lg, alignItems: 'stretch' },
+  cell: { flex: 1, flexBasis: 0, minWidth: 0 },
+});

@@ -1,0 +1,42 @@
+import { useWindowDimensions } from 'react-native';
+
+import { layout, spacing } from './scales';
+
+/** Phones, then tablets and small windows, then laptops and desktops. */
+export type WidthClass = 'compact' | 'medium' | 'expanded';
+
+/** The lowest window width of each class above compact. */
+export const BREAKPOINTS = { medium: 600, expanded: 1024 } as const;
+
+export function widthClassOf(windowWidth: number): WidthClass {
+  if (windowWidth >= BREAKPOINTS.expanded) return 'expanded';
+  return windowWidth >= BREAKPOINTS.medium ? 'medium' : 'compact';
+}
+
+/** Cards per row in the space a screen's list has, each at least `cardMinWidth` wide. */
+export function gridColumnsFor(widthClass: WidthClass, windowWidth: number): number {
+  if (widthClass === 'compact') return 1;
+  const beside = widthClass === 'expanded' ? layout.railWidth : 0;
+  const room = Math.min(windowWidth - beside, layout.contentMaxWidth) - 2 * spacing.lg;
+  const fit = Math.floor((room + spacing.lg) / (layout.cardMinWidth + spacing.lg));
+  return Math.max(1, Math.min(fit, layout.gridMaxColumns));
+}
+
+export type WindowLayout = {
+  widthClass: WidthClass;
+  /** A browser zoomed to 200 % or a very small phone: rows give way to stacked lines. */
+  narrow: boolean;
+  /** Cards per row for the lists of cards. */
+  columns: number;
+};
+
+/** The one place the app reads the window width; it follows the window as it is resized. */
+export function useWindowLayout(): WindowLayout {
+  const { width } = useWindowDimensions();
+  const widthClass = widthClassOf(width);
+  return {
+    widthClass,
+    narrow: width < layout.narrowWindow,
+    columns: gridColumnsFor(widthClass, width),
+  };
+}
