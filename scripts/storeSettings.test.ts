@@ -115,3 +115,15 @@ test('the README says how to set every build setting the app reads for a store b
   const section = readme.match(/^## Store builds\n([\s\S]*?)(?=^## )/m)?.[1] ?? '';
   for (const name of readByApp) assert.match(section, new RegExp(`\\| \`${name}\` +\\|`), name);
 });
+
+test('phones stay upright; an iPad turns and shares its screen with the layout following the window', () => {
+  assert.equal(at(expo, 'orientation'), 'portrait');
+  assert.deepEqual(at(expo, 'ios.infoPlist'), {
+    'UISupportedInterfaceOrientations~ipad': [
+      'UIInterfaceOrientationPortrait',
+      'UIInterfaceOrientationPortraitUpsideDown',
+      'UIInterfaceOrientationLandscapeLeft',
+      'UIInterfaceOrientationLandscapeRight',
+    ],
+  });
+});
