@@ -1,7 +1,7 @@
 import { format } from 'node:util';
 
 import mockAsyncStorage from '@react-native-async-storage/async-storage/jest/async-storage-mock';
-import { Platform } from 'react-native';
+import { Dimensions, Platform } from 'react-native';
 
 jest.mock('@react-native-async-storage/async-storage', () => mockAsyncStorage);
 
@@ -25,6 +25,12 @@ let unexpected: string[] = [];
 let unmountRendered = async () => {};
 
 beforeEach(() => {
+  // Native tests draw on a phone's window, as the ladder's safe area says; a test of a wider
+  // window sets its own.
+  if (Platform.OS !== 'web') {
+    const phone = { width: 390, height: 844, scale: 3, fontScale: 1 };
+    Dimensions.set({ window: phone, screen: phone });
+  }
   unexpected = [];
   for (const level of watchedLevels) {
     console[level] = (...args: unknown[]) => {

@@ -27,9 +27,19 @@ describe('SafeWrapper', () => {
     expect(screen.UNSAFE_queryByType(ScrollView)).toBeNull();
   });
 
+  // On a wide window the content stays a centred column of at most 1200 px.
+  const centred = { width: '100%', maxWidth: 1200, alignSelf: 'center' };
   it.each([
-    ['adds caller spacing after the bottom inset', { gap: 8 }, { paddingBottom: 48, gap: 8 }],
-    ['lets the caller override the bottom inset', { paddingBottom: 0 }, { paddingBottom: 0 }],
+    [
+      'adds caller spacing after the bottom inset',
+      { gap: 8 },
+      { paddingBottom: 48, ...centred, gap: 8 },
+    ],
+    [
+      'lets the caller override the bottom inset',
+      { paddingBottom: 0 },
+      { paddingBottom: 0, ...centred },
+    ],
   ])('scrolls and %s', (_case, contentContainerStyle, expected) => {
     renderInSafeArea(
       <SafeWrapper

@@ -48,6 +48,7 @@ export function AuthForm({
     <SafeWrapper
       header={<Header title={title} subtitle={messages.auth.subtitle} showBack />}
       scroll
+      measure="form"
       keyboardShouldPersistTaps="handled"
       contentContainerStyle={styles.content}
     >

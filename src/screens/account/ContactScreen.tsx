@@ -23,6 +23,7 @@ export function ContactScreen() {
     <SafeWrapper
       header={<Header title={contact.title} showBack />}
       scroll
+      measure="reading"
       contentContainerStyle={styles.content}
     >
       <GlassCard contentStyle={styles.card}>

@@ -17,6 +17,7 @@ function InfoScreen({ topic }: { topic: InfoTopic }) {
     <SafeWrapper
       header={<Header title={page.title} showBack />}
       scroll
+      measure="reading"
       contentContainerStyle={styles.content}
     >
       <GlassCard contentStyle={styles.card}>

@@ -2,6 +2,7 @@ import { useState } from 'react';
 import { StyleSheet } from 'react-native';
 
 import { subscriptionPlans, useAuth, usePremiumAccess } from '../../account';
+import { CardGrid } from '../../components/CardGrid';
 import { GlassCard } from '../../components/GlassCard';
 import { Header } from '../../components/Header';
 import { openExternalUrl } from '../../components/openExternalUrl';
@@ -10,7 +11,7 @@ import { showAlert } from '../../components/showAlert';
 import { Text } from '../../components/Text';
 import { useLocale } from '../../i18n';
 import type { RootStackScreenProps } from '../../shell/routes';
-import { textStyles, theme } from '../../theme';
+import { textStyles, theme, useWindowLayout } from '../../theme';
 import { activePlanLine, failureMessage, pricingPageUrl } from './accountText';
 import { PlanCard } from './PlanCard';
 
@@ -21,6 +22,7 @@ export function PricingScreen({ navigation }: RootStackScreenProps<'Pricing'>) {
   const { planId, subscriptionStatus } = usePremiumAccess();
   const { messages } = useLocale();
   const { pricing } = messages;
+  const { columns } = useWindowLayout();
   const [openingPlanId, setOpeningPlanId] = useState<string | null>(null);
   const activePlan = activePlanLine(pricing.activePlan, planId, subscriptionStatus);
 
@@ -48,29 +50,35 @@ export function PricingScreen({ navigation }: RootStackScreenProps<'Pricing'>) {
       contentContainerStyle={styles.content}
     >
       {activePlan !== null ? (
-        <GlassCard>
-          <Text style={textStyles.highlight}>{activePlan}</Text>
-        </GlassCard>
+        // One card's width on a wide window, above the first plan.
+        <CardGrid columns={columns}>
+          <GlassCard>
+            <Text style={textStyles.highlight}>{activePlan}</Text>
+          </GlassCard>
+        </CardGrid>
       ) : null}
       <Text style={textStyles.body}>{pricing.description}</Text>
-      {subscriptionPlans.map((plan) => (
-        <PlanCard
-          key={plan.id}
-          plan={plan}
-          mostPopular={plan.id === MOST_POPULAR_PLAN}
-          current={plan.id === planId}
-          checkoutInProgress={plan.id === openingPlanId}
-          onCheckout={(id) => void startCheckout(id)}
-        />
-      ))}
-      <GlassCard contentStyle={styles.checklist}>
-        <Text style={textStyles.cardTitle}>{pricing.beforeGoLive}</Text>
-        {pricing.checklist.map((item) => (
-          <Text key={item} style={textStyles.body}>
-            - {item}
-          </Text>
+      {/* The plans side by side where there is room; the checklist takes the next free place. */}
+      <CardGrid columns={columns}>
+        {subscriptionPlans.map((plan) => (
+          <PlanCard
+            key={plan.id}
+            plan={plan}
+            mostPopular={plan.id === MOST_POPULAR_PLAN}
+            current={plan.id === planId}
+            checkoutInProgress={plan.id === openingPlanId}
+            onCheckout={(id) => void startCheckout(id)}
+          />
         ))}
-      </GlassCard>
+        <GlassCard contentStyle={styles.checklist}>
+          <Text style={textStyles.cardTitle}>{pricing.beforeGoLive}</Text>
+          {pricing.checklist.map((item) => (
+            <Text key={item} style={textStyles.body}>
+              - {item}
+            </Text>
+          ))}
+        </GlassCard>
+      </CardGrid>
     </SafeWrapper>
   );
 }

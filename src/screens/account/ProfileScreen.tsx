@@ -58,6 +58,7 @@ export function ProfileScreen({ navigation }: MainTabScreenProps<'Profile'>) {
       <SafeWrapper
         header={<Header title={profile.title} />}
         scroll
+        measure="reading"
         contentContainerStyle={styles.content}
       >
         <GlassCard contentStyle={styles.card}>
@@ -77,6 +78,7 @@ export function ProfileScreen({ navigation }: MainTabScreenProps<'Profile'>) {
     <SafeWrapper
       header={<Header title={profile.title} subtitle={profile.signedInAs} />}
       scroll
+      measure="reading"
       contentContainerStyle={styles.content}
     >
       <GlassCard contentStyle={styles.card}>

@@ -23,6 +23,7 @@ export function SettingsScreen({ navigation }: RootStackScreenProps<'Settings'>)
     <SafeWrapper
       header={<Header title={messages.settings.title} showBack />}
       scroll
+      measure="reading"
       contentContainerStyle={styles.content}
     >
       <LanguageCard title={messages.settings.language} />

@@ -67,7 +67,7 @@ function AnalysisFromAddress({ itemId }: { itemId: string }) {
 
 function AnalysisLoading() {
   return (
-    <SafeWrapper header={<Header title="Analysis" showBack />} scroll>
+    <SafeWrapper header={<Header title="Analysis" showBack />} scroll measure="reading">
       <View style={styles.content}>
         <ShimmerLoader height={180} />
         <ShimmerLoader height={240} />
@@ -78,7 +78,7 @@ function AnalysisLoading() {
 
 function AnalysisNotFound() {
   return (
-    <SafeWrapper header={<Header title={NOT_FOUND.title} showBack />} scroll>
+    <SafeWrapper header={<Header title={NOT_FOUND.title} showBack />} scroll measure="reading">
       <View style={styles.content}>
         <GlassCard>
           <Text style={textStyles.prose}>{NOT_FOUND.body}</Text>
@@ -110,6 +110,7 @@ function AnalysisDetail({ item, freshness }: { item: AnalysisItem; freshness?: I
         <Header title={item.category} subtitle={formatArticleDate(item.publishedAt)} showBack />
       }
       scroll
+      measure="reading"
     >
       <View style={styles.content}>
         {freshness ? <ResourceFreshness resource={freshness} /> : null}

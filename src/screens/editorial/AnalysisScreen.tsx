@@ -1,16 +1,27 @@
-import { useCallback, useDeferredValue, useMemo, useState, type ReactElement } from 'react';
+import {
+  useCallback,
+  useDeferredValue,
+  useMemo,
+  useState,
+  type ReactElement,
+  type ReactNode,
+} from 'react';
 import { FlatList, StyleSheet, View } from 'react-native';
 
 import { usePremiumAccess } from '../../account';
 import { useAnalysisFeed, useAnalysisVerified } from '../../cache';
 import {
+  CardGrid,
   FilterBar,
   formatDecimal,
   GlassCard,
+  GridRow,
   Header,
   ListGap,
   ListPlaceholder,
   PullToRefresh,
+  rowKeyOf,
+  rowsOf,
   SafeWrapper,
   SearchField,
 } from '../../components';
@@ -19,7 +30,7 @@ import { HeaderTitle } from '../../components/HeaderTitle';
 import { Text } from '../../components/Text';
 import { useLocale } from '../../i18n';
 import type { AnalysisItem, ResultsSummary } from '../../service';
-import { sharedStyles, textStyles, theme } from '../../theme';
+import { sharedStyles, textStyles, theme, useWindowLayout } from '../../theme';
 import { ResourceFreshness } from '../shared/ResourceFreshness';
 import { ANALYSIS_ERROR, failedEmpty } from './editorialErrors';
 import { FeedCard } from './FeedCard';
@@ -28,6 +39,7 @@ import { buildFeedView } from './feedView';
 import { useOpenAnalysis } from './useOpenAnalysis';
 
 const keyOf = (item: AnalysisItem) => item.id;
+const rowKey = (row: AnalysisItem[]) => rowKeyOf(row, keyOf);
 
 export function AnalysisScreen() {
   const { messages } = useLocale();
@@ -38,6 +50,7 @@ export function AnalysisScreen() {
   const [searchText, setSearchText] = useState('');
   const deferredSearch = useDeferredValue(searchText);
   const [filter, setFilter] = useState<AnalysisFilter>('all');
+  const { columns } = useWindowLayout();
 
   const view = useMemo(
     () =>
@@ -51,6 +64,7 @@ export function AnalysisScreen() {
       }),
     [feed.data, verified.data.items, filter, deferredSearch, canAccessLevel],
   );
+  const rows = useMemo(() => rowsOf(view.list, columns), [view.list, columns]);
 
   const { refresh: refreshFeed } = feed;
   const { refresh: refreshVerified } = verified;
@@ -62,17 +76,20 @@ export function AnalysisScreen() {
   const failed =
     failedEmpty(feed.error, feed.data) || failedEmpty(verified.error, verified.data.items);
 
-  const renderItem = useCallback(
-    ({ item }: { item: AnalysisItem }) => <FeedCard item={item} openItem={openItem} />,
-    [openItem],
+  const renderRow = useCallback(
+    ({ item: row }: { item: AnalysisItem[] }) => {
+      const cards = row.map((item) => <FeedCard key={item.id} item={item} openItem={openItem} />);
+      return columns > 1 ? <GridRow columns={columns}>{cards}</GridRow> : <>{cards}</>;
+    },
+    [openItem, columns],
   );
 
   return (
     <SafeWrapper header={<Header title={messages.analysis.title} subtitle="Editorial feed" />}>
       <FlatList
-        data={view.list}
-        keyExtractor={keyOf}
-        renderItem={renderItem}
+        data={rows}
+        keyExtractor={rowKey}
+        renderItem={renderRow}
         ListHeaderComponent={
           <FeedHead
             freshness={<ResourceFreshness resource={feed} />}
@@ -85,6 +102,7 @@ export function AnalysisScreen() {
             onFilter={setFilter}
             searchText={searchText}
             onSearch={setSearchText}
+            columns={columns}
           />
         }
         ListEmptyComponent={
@@ -123,6 +141,7 @@ type FeedHeadProps = {
   onFilter: (filter: AnalysisFilter) => void;
   searchText: string;
   onSearch: (text: string) => void;
+  columns: number;
 };
 
 function FeedHead({
@@ -136,6 +155,7 @@ function FeedHead({
   onFilter,
   searchText,
   onSearch,
+  columns,
 }: FeedHeadProps) {
   const { messages } = useLocale();
   const { filters, searchPlaceholder } = messages.analysis;
@@ -150,19 +170,53 @@ function FeedHead({
           <Text style={textStyles.prose}>
             Upcoming picks waiting for kickoff stay pinned at the top of the feed.
           </Text>
-          {openBoard.map((item) => (
-            <FeedCard key={item.id} item={item} openItem={openItem} />
-          ))}
+          <CardGrid columns={columns}>
+            {openBoard.map((item) => (
+              <FeedCard key={item.id} item={item} openItem={openItem} />
+            ))}
+          </CardGrid>
         </View>
       ) : null}
-      <VerifiedStrip summary={summary} />
-      <FilterBar options={ANALYSIS_FILTERS} active={filter} onChange={onFilter} labels={filters} />
-      <SearchField
-        value={searchText}
-        onChangeText={onSearch}
-        placeholder={searchPlaceholder}
-        autoCapitalize="sentences"
-      />
+      <StripBesideControls columns={columns} strip={<VerifiedStrip summary={summary} />}>
+        <FilterBar
+          options={ANALYSIS_FILTERS}
+          active={filter}
+          onChange={onFilter}
+          labels={filters}
+        />
+        <SearchField
+          value={searchText}
+          onChangeText={onSearch}
+          placeholder={searchPlaceholder}
+          autoCapitalize="sentences"
+        />
+      </StripBesideControls>
+    </View>
+  );
+}
+
+type StripBesideControlsProps = { columns: number; strip: ReactElement; children: ReactNode };
+
+/**
+ * On a wide window the record strip takes the first column of the grid below and the filters
+ * the rest of the row; on a phone they stack as they always did.
+ */
+function StripBesideControls({ columns, strip, children }: StripBesideControlsProps) {
+  if (columns <= 1) {
+    return (
+      <>
+        {strip}
+        {children}
+      </>
+    );
+  }
+  // The controls' basis holds the gaps between the grid's further columns, so the strip comes
+  // out exactly one card wide.
+  const rest = { flexGrow: columns - 1, flexBasis: (columns - 2) * theme.spacing.lg };
+  return (
+    <View style={styles.stripRow}>
+      <View style={styles.stripCell}>{strip}</View>
+      <View style={[styles.controls, rest]}>{children}</View>
     </View>
   );
 }
@@ -206,6 +260,13 @@ const styles = StyleSheet.create({
   board: {
     gap: theme.spacing.md,
   },
+  stripRow: {
+    flexDirection: 'row',
+    alignItems: 'center',
+    gap: theme.spacing.lg,
+  },
+  stripCell: { flexGrow: 1, flexBasis: 0, minWidth: 0 },
+  controls: { minWidth: 0, gap: theme.spacing.lg },
   boardLabel: {
     color: theme.colors.primary,
     fontFamily: theme.typography.fonts.code,

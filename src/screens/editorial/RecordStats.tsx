@@ -1,4 +1,4 @@
-import { useMemo } from 'react';
+import { useMemo, type ReactElement } from 'react';
 import { StyleSheet, View } from 'react-native';
 
 import { GlassCard } from '../../components';
@@ -26,7 +26,8 @@ const PLOT_HEIGHT = 120;
 const LABEL_HALF_HEIGHT = 8;
 
 /** The record drawn out: units over time, how each confidence band fared, and the latest run. */
-export function RecordStats({ results }: { results: Pick<VerifiedResults, 'items'> }) {
+/** The record's three cards, keyed, for a screen that lays them out among cards of its own. */
+export function useRecordCards(results: Pick<VerifiedResults, 'items'>): ReactElement[] {
   const texts = useLocale().messages.verifiedRecord;
   const figures = useMemo(
     () => ({
@@ -38,45 +39,40 @@ export function RecordStats({ results }: { results: Pick<VerifiedResults, 'items
   );
   const chart = unitsChart(figures.points, texts);
   const run = runLine(figures.run, texts);
-  return (
-    <>
-      <GlassCard contentStyle={styles.card}>
-        <FittedText heading text={texts.chartTitle} style={textStyles.cardTitle} />
-        {chart ? (
-          <UnitsColumns chart={chart} axis={texts.axis} />
-        ) : (
-          <Text style={textStyles.note}>{unitsChartFallback(figures.points, texts)}</Text>
-        )}
-      </GlassCard>
-      <GlassCard contentStyle={styles.card}>
-        <FittedText heading text={texts.bandsTitle} style={textStyles.cardTitle} />
-        <BandTable lines={figures.bands.map((band) => bandLine(band, texts))} texts={texts} />
-        <Text style={textStyles.note}>{bandsApartLine(figures.bands, texts)}</Text>
-      </GlassCard>
-      <GlassCard>
-        {run ? (
-          <SpokenGroup label={run.spoken} contentStyle={styles.card}>
-            <FittedText text={texts.runTitle} style={textStyles.cardTitle} />
-            <View style={styles.run}>
-              {run.marks.map((mark, index) => (
-                <Text
-                  key={index}
-                  style={[textStyles.stat, { color: settlementColor(mark.status) }]}
-                >
-                  {mark.letter}
-                </Text>
-              ))}
-            </View>
-          </SpokenGroup>
-        ) : (
-          <View style={styles.card}>
-            <FittedText heading text={texts.runTitle} style={textStyles.cardTitle} />
-            <Text style={textStyles.note}>{texts.runNone}</Text>
+  return [
+    <GlassCard key="units" contentStyle={styles.card}>
+      <FittedText heading text={texts.chartTitle} style={textStyles.cardTitle} />
+      {chart ? (
+        <UnitsColumns chart={chart} axis={texts.axis} />
+      ) : (
+        <Text style={textStyles.note}>{unitsChartFallback(figures.points, texts)}</Text>
+      )}
+    </GlassCard>,
+    <GlassCard key="bands" contentStyle={styles.card}>
+      <FittedText heading text={texts.bandsTitle} style={textStyles.cardTitle} />
+      <BandTable lines={figures.bands.map((band) => bandLine(band, texts))} texts={texts} />
+      <Text style={textStyles.note}>{bandsApartLine(figures.bands, texts)}</Text>
+    </GlassCard>,
+    <GlassCard key="run">
+      {run ? (
+        <SpokenGroup label={run.spoken} contentStyle={styles.card}>
+          <FittedText text={texts.runTitle} style={textStyles.cardTitle} />
+          <View style={styles.run}>
+            {run.marks.map((mark, index) => (
+              <Text key={index} style={[textStyles.stat, { color: settlementColor(mark.status) }]}>
+                {mark.letter}
+              </Text>
+            ))}
           </View>
-        )}
-      </GlassCard>
-    </>
-  );
+        </SpokenGroup>
+      ) : (
+        <View style={styles.card}>
+          <FittedText heading text={texts.runTitle} style={textStyles.cardTitle} />
+          <Text style={textStyles.note}>{texts.runNone}</Text>
+        </View>
+      )}
+    </GlassCard>,
+  ];
 }
 
 function UnitsColumns({ chart, axis }: { chart: UnitsChart; axis: string }) {

@@ -1,15 +1,19 @@
-import { memo, useCallback } from 'react';
+import { memo, useCallback, useMemo } from 'react';
 import { FlatList, StyleSheet, View } from 'react-native';
 
 import { getRequiredTierLabel, usePremiumAccess, type CanAccessLevel } from '../../account';
 import { useVerifiedResults } from '../../cache';
 import {
+  CardGrid,
   GlassCard,
+  GridRow,
   Header,
   ListGap,
   ListPlaceholder,
   PullToRefresh,
   resultPickText,
+  rowKeyOf,
+  rowsOf,
   SafeWrapper,
   SettlementBadge,
 } from '../../components';
@@ -22,16 +26,19 @@ import { SpokenGroup } from '../../components/SpokenGroup';
 import { Text } from '../../components/Text';
 import { useLocale, useSpokenWords } from '../../i18n';
 import type { AnalysisItem, ResultsSummary } from '../../service';
-import { sharedStyles, textStyles, theme } from '../../theme';
+import { sharedStyles, textStyles, theme, useWindowLayout } from '../../theme';
 import { ResourceFreshness } from '../shared/ResourceFreshness';
 import { CsvDownload } from './CsvDownload';
 import { failedEmpty, VERIFIED_ERROR } from './editorialErrors';
-import { RecordStats } from './RecordStats';
+import { useRecordCards } from './RecordStats';
 import { eventTimeText, recordLine, roiLine, settledLine } from './verifiedView';
 
 const PENDING_SHOWN = 4;
+// The record's chart and table need more room than a list card: two a row at most.
+const RECORD_COLUMNS_MAX = 2;
 
 const keyOf = (item: AnalysisItem) => item.id;
+const rowKey = (row: AnalysisItem[]) => rowKeyOf(row, keyOf);
 
 export function VerifiedResultsScreen() {
   const { messages } = useLocale();
@@ -39,11 +46,18 @@ export function VerifiedResultsScreen() {
   const { canAccessLevel } = usePremiumAccess();
   const { openItems } = results.data;
   const failed = failedEmpty(results.error, results.data.items);
-  const renderItem = useCallback(
-    ({ item }: { item: AnalysisItem }) => (
-      <SettledCard item={item} canOpen={canAccessLevel(item.accessLevel)} />
-    ),
-    [canAccessLevel],
+  const { columns } = useWindowLayout();
+  const recordColumns = Math.min(columns, RECORD_COLUMNS_MAX);
+  const recordCards = useRecordCards(results.data);
+  const rows = useMemo(() => rowsOf(results.data.items, columns), [results.data.items, columns]);
+  const renderRow = useCallback(
+    ({ item: row }: { item: AnalysisItem[] }) => {
+      const cards = row.map((item) => (
+        <SettledCard key={item.id} item={item} canOpen={canAccessLevel(item.accessLevel)} />
+      ));
+      return columns > 1 ? <GridRow columns={columns}>{cards}</GridRow> : <>{cards}</>;
+    },
+    [canAccessLevel, columns],
   );
 
   return (
@@ -53,21 +67,23 @@ export function VerifiedResultsScreen() {
         tabIndex={0}
         role="region"
         aria-label={messages.verifiedResults.title}
-        data={results.data.items}
-        keyExtractor={keyOf}
-        renderItem={renderItem}
+        data={rows}
+        keyExtractor={rowKey}
+        renderItem={renderRow}
         ListHeaderComponent={
           <View style={styles.head}>
             <ResourceFreshness resource={results} />
             <ErrorCard {...VERIFIED_ERROR} failed={failed} onRetry={results.refresh} />
-            <RecordCard
-              summary={results.data.summary}
-              label={messages.verifiedResults.recordLabel}
-            />
-            <RecordStats results={results.data} />
-            {openItems.length > 0 ? (
-              <PendingCard openItems={openItems} canAccessLevel={canAccessLevel} />
-            ) : null}
+            <CardGrid columns={recordColumns}>
+              <RecordCard
+                summary={results.data.summary}
+                label={messages.verifiedResults.recordLabel}
+              />
+              {recordCards}
+              {openItems.length > 0 ? (
+                <PendingCard openItems={openItems} canAccessLevel={canAccessLevel} />
+              ) : null}
+            </CardGrid>
             <CsvDownload items={results.data.items} canAccessLevel={canAccessLevel} />
           </View>
         }

@@ -12,6 +12,7 @@ import { ControlPanel } from '../../components/ControlPanel';
 import { ErrorCard } from '../../components/ErrorCard';
 import { formatSeconds, shownStatusLine, useHeldScoreText } from '../../components/format';
 import { GlassCard } from '../../components/GlassCard';
+import { rowKeyOf, rowsOf } from '../../components/gridRows';
 import { Header } from '../../components/Header';
 import { ListGap } from '../../components/ListGap';
 import { ListPlaceholder } from '../../components/ListPlaceholder';
@@ -22,11 +23,12 @@ import { Text } from '../../components/Text';
 import { followedFirst, useFollowing } from '../../following';
 import { useLocale } from '../../i18n';
 import type { ScoreboardMatch } from '../../service';
-import { sharedStyles, textStyles, theme } from '../../theme';
+import { sharedStyles, textStyles, theme, useWindowLayout } from '../../theme';
 import { ResourceFreshness } from '../shared/ResourceFreshness';
 import { CHANGE_ROWS, changeLine, liveOnly, premiumCount } from './liveList';
+import { MatchCardRow } from './MatchCardRow';
 import { LIVE_ERROR } from './matchErrors';
-import { MatchRow, useOpenMatch } from './MatchRow';
+import { useOpenMatch } from './MatchRow';
 
 const PREMIUM_LAYER_LINE =
   'Supabase membership access and live API polling are both active in the mobile layer.';
@@ -38,6 +40,8 @@ export function LiveHubScreen() {
   const openMatch = useOpenMatch();
   const { following } = useFollowing();
   const live = useMemo(() => followedFirst(liveOnly(data), following), [data, following]);
+  const { columns } = useWindowLayout();
+  const rows = useMemo(() => rowsOf(live, columns), [live, columns]);
 
   const head = (
     <View style={styles.cards}>
@@ -64,9 +68,9 @@ export function LiveHubScreen() {
       }
     >
       <FlatList
-        data={live}
-        keyExtractor={matchKey}
-        renderItem={({ item }) => <MatchRow match={item} onOpen={openMatch} />}
+        data={rows}
+        keyExtractor={rowKey}
+        renderItem={({ item }) => <MatchCardRow row={item} columns={columns} onOpen={openMatch} />}
         ListHeaderComponent={head}
         ListEmptyComponent={
           // Nothing is said to be live before the first answer has come.
@@ -127,6 +131,7 @@ function ChangeRow({ match }: { match: ScoreboardMatch }) {
 }
 
 const matchKey = (match: ScoreboardMatch) => String(match.id);
+const rowKey = (row: ScoreboardMatch[]) => rowKeyOf(row, matchKey);
 
 const styles = StyleSheet.create({
   listHead: { marginBottom: theme.spacing.lg },

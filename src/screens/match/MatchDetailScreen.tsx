@@ -53,6 +53,7 @@ function MatchDetailBody({ matchId }: { matchId: number | string }) {
     <SafeWrapper
       header={<Header title={match.league} subtitle={matchStatusLine(match)} showBack />}
       scroll
+      measure="detail"
       contentContainerStyle={styles.content}
       refreshControl={<PullToRefresh refreshing={isRefreshing} onRefresh={refresh} />}
     >
@@ -103,6 +104,7 @@ function MatchNotFound() {
     <SafeWrapper
       header={<Header title={NOT_FOUND.title} showBack />}
       scroll
+      measure="detail"
       contentContainerStyle={styles.content}
     >
       <View style={styles.blocks}>

@@ -11,6 +11,7 @@ import { useCompetitionName, useDayMatches } from '../../cache';
 import { ErrorCard } from '../../components/ErrorCard';
 import { FilterBar } from '../../components/FilterBar';
 import { FilterChip } from '../../components/FilterChip';
+import { rowKeyOf } from '../../components/gridRows';
 import { Header } from '../../components/Header';
 import { ListGap } from '../../components/ListGap';
 import { ListPlaceholder } from '../../components/ListPlaceholder';
@@ -22,22 +23,18 @@ import { followedFirst, useFollowing } from '../../following';
 import { useLocale } from '../../i18n';
 import type { ScoreboardMatch } from '../../service';
 import type { MainTabScreenProps } from '../../shell/routes';
-import { sharedStyles, theme } from '../../theme';
+import { sharedStyles, theme, useWindowLayout } from '../../theme';
 import { ResourceFreshness } from '../shared/ResourceFreshness';
 import { DayStrip } from './DayStrip';
+import { leagueRows, type LeagueRowSection } from './leagueRows';
+import { MatchCardRow } from './MatchCardRow';
 import { stripDays } from './matchDays';
 import { MATCHES_ERROR } from './matchErrors';
-import {
-  groupByLeague,
-  LIVE_FILTERS,
-  visibleMatches,
-  type LeagueSection,
-  type LiveFilter,
-} from './matchFilters';
-import { MatchRow, useOpenMatch } from './MatchRow';
+import { groupByLeague, LIVE_FILTERS, visibleMatches, type LiveFilter } from './matchFilters';
+import { useOpenMatch } from './MatchRow';
 import { useSelectedDay } from './useSelectedDay';
 
-// About one screenful of cards and league headers; the rest follows as the list scrolls.
+// About one screenful of rows and league headers; the rest follows as the list scrolls.
 const FIRST_ROWS = 8;
 const ROWS_PER_BATCH = 8;
 const WINDOW_SCREENS = 7;
@@ -56,8 +53,9 @@ export function MatchesScreen({ navigation, route }: MainTabScreenProps<'Matches
   const openMatch = useOpenMatch();
   const competitionName = useCompetitionName(competitionCode, data);
   const { following } = useFollowing();
+  const { columns } = useWindowLayout();
 
-  const sections = useMemo(
+  const leagues = useMemo(
     () =>
       groupByLeague(
         followedFirst(
@@ -67,6 +65,7 @@ export function MatchesScreen({ navigation, route }: MainTabScreenProps<'Matches
       ),
     [data, search, liveFilter, competitionCode, following],
   );
+  const sections = useMemo(() => leagueRows(leagues, columns), [leagues, columns]);
   const filterLabels = useMemo(
     () => ({
       all: messages.matches.allMatches,
@@ -75,9 +74,9 @@ export function MatchesScreen({ navigation, route }: MainTabScreenProps<'Matches
     }),
     [messages],
   );
-  const renderItem = useCallback<SectionListRenderItem<ScoreboardMatch, LeagueSection>>(
-    ({ item }) => <MatchRow match={item} onOpen={openMatch} />,
-    [openMatch],
+  const renderItem = useCallback<SectionListRenderItem<ScoreboardMatch[], LeagueRowSection>>(
+    ({ item }) => <MatchCardRow row={item} columns={columns} onOpen={openMatch} />,
+    [columns, openMatch],
   );
 
   const controls = (
@@ -124,7 +123,7 @@ export function MatchesScreen({ navigation, route }: MainTabScreenProps<'Matches
     >
       <SectionList
         sections={sections}
-        keyExtractor={matchKey}
+        keyExtractor={rowKey}
         renderItem={renderItem}
         renderSectionHeader={renderLeagueHeader}
         stickySectionHeadersEnabled={false}
@@ -152,7 +151,7 @@ export function MatchesScreen({ navigation, route }: MainTabScreenProps<'Matches
 function renderLeagueHeader({
   section,
 }: {
-  section: SectionListData<ScoreboardMatch, LeagueSection>;
+  section: SectionListData<ScoreboardMatch[], LeagueRowSection>;
 }) {
   return (
     <Text accessibilityRole="header" style={styles.league}>
@@ -162,6 +161,7 @@ function renderLeagueHeader({
 }
 
 const matchKey = (match: ScoreboardMatch) => String(match.id);
+const rowKey = (row: ScoreboardMatch[]) => rowKeyOf(row, matchKey);
 
 const styles = StyleSheet.create({
   controls: { gap: theme.spacing.md },

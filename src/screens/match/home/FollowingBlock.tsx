@@ -1,12 +1,14 @@
 import { useMemo } from 'react';
 import { StyleSheet, View } from 'react-native';
 
+import { CardGrid } from '../../../components/CardGrid';
 import { ListPlaceholder } from '../../../components/ListPlaceholder';
 import { Text } from '../../../components/Text';
 import { followedToday, useFollowing } from '../../../following';
 import { useLocale } from '../../../i18n';
 import type { ScoreboardMatch } from '../../../service';
-import { textStyles, theme } from '../../../theme';
+import { textStyles, theme, useWindowLayout } from '../../../theme';
+import { balancedColumns } from './balancedColumns';
 import { FollowingRow } from './FollowingRow';
 import { HomeSection } from './HomeSection';
 
@@ -25,6 +27,7 @@ export function FollowingBlock({ live, today, isLoading, onOpenMatch }: Followin
   const { following } = useFollowing();
   const nothingFollowed = following.teams.length === 0 && following.competitions.length === 0;
   const matches = useMemo(() => followedToday(live, today, following), [live, today, following]);
+  const { columns } = useWindowLayout();
 
   return (
     <HomeSection label={words.label} title={words.title}>
@@ -34,9 +37,11 @@ export function FollowingBlock({ live, today, isLoading, onOpenMatch }: Followin
         <ListPlaceholder loading={isLoading} emptyText={words.none} />
       ) : (
         <View style={styles.rows}>
-          {matches.map((match) => (
-            <FollowingRow key={match.id} match={match} onOpen={onOpenMatch} />
-          ))}
+          <CardGrid columns={balancedColumns(matches.length, columns)}>
+            {matches.map((match) => (
+              <FollowingRow key={match.id} match={match} onOpen={onOpenMatch} />
+            ))}
+          </CardGrid>
         </View>
       )}
     </HomeSection>

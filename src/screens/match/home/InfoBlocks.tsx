@@ -1,9 +1,11 @@
 import { StyleSheet, View } from 'react-native';
 
+import { CardGrid } from '../../../components/CardGrid';
 import { GlassCard } from '../../../components/GlassCard';
 import { HeaderTitle } from '../../../components/HeaderTitle';
 import { Text } from '../../../components/Text';
-import { textStyles, theme } from '../../../theme';
+import { textStyles, theme, useWindowLayout } from '../../../theme';
+import { balancedColumns } from './balancedColumns';
 import { HomeSection } from './HomeSection';
 import { PhilosophyCards } from './PhilosophyCards';
 import { SectionLabel } from './SectionLabel';
@@ -26,14 +28,17 @@ export function MethodologyBlock({ label, title }: { label: string; title: strin
 }
 
 export function LegalBlock({ label, notes }: { label: string; notes: readonly string[] }) {
+  const { columns } = useWindowLayout();
   return (
     <View style={styles.block}>
       <SectionLabel>{label}</SectionLabel>
-      {notes.map((note) => (
-        <GlassCard key={note}>
-          <Text style={textStyles.prose}>{note}</Text>
-        </GlassCard>
-      ))}
+      <CardGrid columns={balancedColumns(notes.length, columns)}>
+        {notes.map((note) => (
+          <GlassCard key={note} style={styles.fill}>
+            <Text style={textStyles.prose}>{note}</Text>
+          </GlassCard>
+        ))}
+      </CardGrid>
     </View>
   );
 }
@@ -41,4 +46,6 @@ export function LegalBlock({ label, notes }: { label: string; notes: readonly st
 const styles = StyleSheet.create({
   block: { gap: theme.spacing.md },
   tight: { gap: theme.spacing.sm },
+  // Side by side, each note as tall as its row.
+  fill: { flexGrow: 1 },
 });

@@ -1,13 +1,15 @@
 import { useMemo } from 'react';
 
 import { LIVE_REFRESH_MS } from '../../../cache';
+import { CardGrid } from '../../../components/CardGrid';
 import { ControlPanel } from '../../../components/ControlPanel';
 import { formatSeconds } from '../../../components/format';
 import { ListPlaceholder } from '../../../components/ListPlaceholder';
 import { Text } from '../../../components/Text';
 import type { ScoreboardMatch } from '../../../service';
-import { textStyles } from '../../../theme';
+import { textStyles, useWindowLayout } from '../../../theme';
 import { WatchedMatchCard } from '../WatchedMatchCard';
+import { balancedColumns } from './balancedColumns';
 import { HomeSection } from './HomeSection';
 
 export type LiveNowBlockProps = {
@@ -41,6 +43,7 @@ export function LiveNowBlock({
       matches.slice(0, CARD_LIMIT).map((match) => ({ match, open: () => onOpenMatch(match.id) })),
     [matches, onOpenMatch],
   );
+  const { columns } = useWindowLayout();
 
   return (
     <HomeSection label={label} title={title}>
@@ -48,9 +51,11 @@ export function LiveNowBlock({
       {matches.length === 0 ? (
         <ListPlaceholder loading={isLoading} />
       ) : (
-        cards.map(({ match, open }, index) => (
-          <WatchedMatchCard key={`${match.id}:${index}`} match={match} onPress={open} />
-        ))
+        <CardGrid columns={balancedColumns(cards.length, columns)}>
+          {cards.map(({ match, open }, index) => (
+            <WatchedMatchCard key={`${match.id}:${index}`} match={match} onPress={open} />
+          ))}
+        </CardGrid>
       )}
       <Text accessibilityRole="link" onPress={onOpenLiveCenter} style={textStyles.link}>
         Open live center

@@ -1,9 +1,11 @@
 import { StyleSheet, View } from 'react-native';
 
+import { CardGrid } from '../../../components/CardGrid';
 import { GlassCard } from '../../../components/GlassCard';
 import { Icon, type IconName } from '../../../components/Icon';
 import { Text } from '../../../components/Text';
-import { textStyles, theme } from '../../../theme';
+import { textStyles, theme, useWindowLayout } from '../../../theme';
+import { balancedColumns } from './balancedColumns';
 
 const PRINCIPLES: readonly { title: string; body: string; icon: IconName }[] = [
   {
@@ -29,23 +31,28 @@ const PRINCIPLES: readonly { title: string; body: string; icon: IconName }[] = [
 ];
 
 export function PhilosophyCards() {
+  const { columns } = useWindowLayout();
   return (
     <View style={styles.column}>
-      {PRINCIPLES.map(({ title, body, icon }) => (
-        <GlassCard key={title} contentStyle={styles.card}>
-          <View style={styles.tile}>
-            <Icon name={icon} size={18} color={theme.colors.primary} />
-          </View>
-          <Text style={textStyles.cardTitle}>{title}</Text>
-          <Text style={textStyles.prose}>{body}</Text>
-        </GlassCard>
-      ))}
+      <CardGrid columns={balancedColumns(PRINCIPLES.length, columns)}>
+        {PRINCIPLES.map(({ title, body, icon }) => (
+          <GlassCard key={title} style={styles.fill} contentStyle={styles.card}>
+            <View style={styles.tile}>
+              <Icon name={icon} size={18} color={theme.colors.primary} />
+            </View>
+            <Text style={textStyles.cardTitle}>{title}</Text>
+            <Text style={textStyles.prose}>{body}</Text>
+          </GlassCard>
+        ))}
+      </CardGrid>
     </View>
   );
 }
 
 const styles = StyleSheet.create({
   column: { gap: theme.spacing.md },
+  // Side by side, each card as tall as its row.
+  fill: { flexGrow: 1 },
   card: { gap: theme.spacing.sm },
   tile: {
     width: 42,

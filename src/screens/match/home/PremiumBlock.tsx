@@ -2,12 +2,14 @@ import { StyleSheet, View } from 'react-native';
 
 import { getRequiredTierLabel, usePremiumAccess, type CanAccessLevel } from '../../../account';
 import { AnalysisCard } from '../../../components/AnalysisCard';
+import { CardGrid } from '../../../components/CardGrid';
 import { Icon } from '../../../components/Icon';
 import { ListPlaceholder } from '../../../components/ListPlaceholder';
 import { Text } from '../../../components/Text';
 import type { AnalysisItem } from '../../../service';
-import { theme } from '../../../theme';
+import { theme, useWindowLayout } from '../../../theme';
 import { useSignInOffer } from '../../shared/useSignInOffer';
+import { balancedColumns } from './balancedColumns';
 import { HomeSection } from './HomeSection';
 
 export type PremiumBlockProps = {
@@ -31,6 +33,7 @@ export function PremiumBlock({
 }: PremiumBlockProps) {
   const { isPlanPending } = usePremiumAccess();
   const signIn = useSignInOffer();
+  const { columns } = useWindowLayout();
   return (
     <HomeSection label={label} title={title}>
       {bullets.map((bullet) => (
@@ -42,17 +45,19 @@ export function PremiumBlock({
       {items.length === 0 ? (
         <ListPlaceholder loading={isLoading} rowHeight={200} />
       ) : (
-        items.map((item, index) => (
-          <AnalysisCard
-            key={`${item.id}:${index}`}
-            item={item}
-            canOpen={canAccessLevel(item.accessLevel)}
-            requiredTier={getRequiredTierLabel(item.accessLevel)}
-            onPress={() => onOpenItem(item)}
-            signIn={signIn}
-            planPending={isPlanPending}
-          />
-        ))
+        <CardGrid columns={balancedColumns(items.length, columns)}>
+          {items.map((item, index) => (
+            <AnalysisCard
+              key={`${item.id}:${index}`}
+              item={item}
+              canOpen={canAccessLevel(item.accessLevel)}
+              requiredTier={getRequiredTierLabel(item.accessLevel)}
+              onPress={() => onOpenItem(item)}
+              signIn={signIn}
+              planPending={isPlanPending}
+            />
+          ))}
+        </CardGrid>
       )}
     </HomeSection>
   );

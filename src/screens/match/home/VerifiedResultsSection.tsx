@@ -1,6 +1,7 @@
 import { StyleSheet, View } from 'react-native';
 
 import type { CanAccessLevel } from '../../../account';
+import { CardGrid } from '../../../components/CardGrid';
 import { FittedText } from '../../../components/FittedText';
 import { GlassCard } from '../../../components/GlassCard';
 import { HeaderTitle } from '../../../components/HeaderTitle';
@@ -8,7 +9,8 @@ import { SettlementBadge } from '../../../components/SettlementBadge';
 import { StatDisplay } from '../../../components/StatDisplay';
 import { Text } from '../../../components/Text';
 import type { AnalysisItem, ResultsSummary } from '../../../service';
-import { overlays, sharedStyles, textStyles, theme } from '../../../theme';
+import { overlays, sharedStyles, textStyles, theme, useWindowLayout } from '../../../theme';
+import { balancedColumns } from './balancedColumns';
 import { openItemLine, settledItemLine } from './pickLines';
 import { SectionLabel } from './SectionLabel';
 import { summaryFigures } from './summaryFigures';
@@ -37,6 +39,7 @@ export function VerifiedResultsSection({
   canAccessLevel,
   onOpenHistory,
 }: VerifiedResultsSectionProps) {
+  const { columns } = useWindowLayout();
   return (
     <View style={styles.section}>
       <SectionLabel>{label}</SectionLabel>
@@ -57,26 +60,30 @@ export function VerifiedResultsSection({
         {openItems.length > 0 ? (
           <View style={styles.list}>
             <Text style={styles.pendingHeading}>Pending</Text>
-            {openItems.map((item, index) => (
-              <ItemBox
-                key={`${item.id}:${index}`}
-                item={item}
-                tone="pending"
-                canOpen={canAccessLevel(item.accessLevel)}
-              />
-            ))}
+            <CardGrid columns={balancedColumns(openItems.length, columns)}>
+              {openItems.map((item, index) => (
+                <ItemBox
+                  key={`${item.id}:${index}`}
+                  item={item}
+                  tone="pending"
+                  canOpen={canAccessLevel(item.accessLevel)}
+                />
+              ))}
+            </CardGrid>
           </View>
         ) : null}
         {items.length > 0 ? (
           <View style={styles.list}>
-            {items.map((item, index) => (
-              <ItemBox
-                key={`${item.id}:${index}`}
-                item={item}
-                tone="settled"
-                canOpen={canAccessLevel(item.accessLevel)}
-              />
-            ))}
+            <CardGrid columns={balancedColumns(items.length, columns)}>
+              {items.map((item, index) => (
+                <ItemBox
+                  key={`${item.id}:${index}`}
+                  item={item}
+                  tone="settled"
+                  canOpen={canAccessLevel(item.accessLevel)}
+                />
+              ))}
+            </CardGrid>
           </View>
         ) : (
           <Text style={textStyles.muted}>{emptyLabel}</Text>
@@ -132,6 +139,8 @@ const styles = StyleSheet.create({
     textTransform: 'uppercase',
   },
   box: {
+    // Side by side, each box as tall as its row.
+    flexGrow: 1,
     gap: theme.spacing.sm,
     padding: theme.spacing.md,
     borderRadius: theme.borderRadius.xl,

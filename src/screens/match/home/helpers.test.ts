@@ -5,6 +5,7 @@ import {
   normalizeSummary,
   type AnalysisItem,
 } from '../../../service';
+import { balancedColumns } from './balancedColumns';
 import { featuredPick, tickerMatches } from './homeDerived';
 import { openItemLine, settledItemLine } from './pickLines';
 import { summaryFigures } from './summaryFigures';
@@ -115,5 +116,21 @@ describe('home derived values', () => {
 
   it('has no featured pick without an item', () => {
     expect(featuredPick(undefined, () => true)).toBeUndefined();
+  });
+});
+
+describe('balancedColumns', () => {
+  it.each([
+    // cards, columns the window has room for, cards a row
+    [4, 1, 1],
+    [4, 2, 2],
+    [4, 3, 2],
+    [3, 3, 3],
+    [5, 3, 3],
+    [7, 3, 3],
+    [1, 3, 1],
+    [0, 3, 1],
+  ])('%i cards in %i columns sit %i a row', (count, columns, perRow) => {
+    expect(balancedColumns(count, columns)).toBe(perRow);
   });
 });
