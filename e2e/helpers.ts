@@ -4,6 +4,7 @@ import { readFileSync } from 'node:fs';
 import { join } from 'node:path';
 
 import { expect, type Locator, type Page, type Route } from '@playwright/test';
+import type * as Axe from 'axe-core';
 
 const contentUrl = () => process.env.E2E_CONTENT_URL ?? '';
 
@@ -154,4 +155,23 @@ export async function returnToForeground(page: Page): Promise<void> {
     show('hidden');
     show('visible');
   });
+}
+
+const axeSource = readFileSync(require.resolve('axe-core/axe.min.js'), 'utf8');
+
+/** The serious and critical findings of axe on the whole page, as "rule: element" lines. */
+export async function seriousFindings(page: Page): Promise<string[]> {
+  if (!(await page.evaluate(() => 'axe' in window))) {
+    await page.addScriptTag({ content: axeSource });
+  }
+  const { violations } = await page.evaluate(() =>
+    (window as unknown as { axe: typeof Axe }).axe.run(document, { resultTypes: ['violations'] }),
+  );
+  return violations
+    .filter((rule) => rule.impact === 'serious' || rule.impact === 'critical')
+    .flatMap((rule) =>
+      rule.nodes.map(
+        (node) => `${rule.id}: ${node.html.slice(0, 160)} ${node.failureSummary ?? ''}`,
+      ),
+    );
 }

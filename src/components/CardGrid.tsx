@@ -1,7 +1,7 @@
 import { Children, type ReactElement, type ReactNode } from 'react';
 import { StyleSheet, View } from 'react-native';
 
-import { theme } from '../theme';
+import { theme, useWindowLayout } from '../theme';
 import { rowsOf } from './gridRows';
 
 export type GridRowProps = {
@@ -51,6 +51,15 @@ export function CardGrid({ columns, children }: CardGridProps): ReactElement {
       ))}
     </View>
   );
+}
+
+/**
+ * A card with no neighbours keeps a card's width on a wide window, the rest of its row left
+ * empty, rather than stretching to the column; on a phone it is handed back as it is.
+ */
+export function LonePanel({ children }: { children: ReactNode }): ReactElement {
+  const { columns } = useWindowLayout();
+  return columns > 1 ? <GridRow columns={2}>{children}</GridRow> : <>{children}</>;
 }
 
 const styles = StyleSheet.create({

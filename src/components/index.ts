@@ -1,6 +1,6 @@
 export { AnalysisCard, type AnalysisCardProps } from './AnalysisCard';
 export { ArticleBody, type ArticleBodyProps } from './ArticleBody';
-export { CardGrid, GridRow, type CardGridProps, type GridRowProps } from './CardGrid';
+export { CardGrid, GridRow, LonePanel, type CardGridProps, type GridRowProps } from './CardGrid';
 export { ControlPanel, type ControlPanelProps } from './ControlPanel';
 export { FilterBar, type FilterBarProps } from './FilterBar';
 export {

@@ -2,6 +2,7 @@ import { useNavigation } from '@react-navigation/native';
 import { useEffect, useState, type ReactElement } from 'react';
 
 import { ScreenErrorBoundary } from '../components/ScreenErrorBoundary';
+import { InertWhenBlurred } from './InertWhenBlurred';
 
 /** Each visit to a screen tries it again, so a passing fault does not stick. */
 function GuardedScreen({ children }: { children: ReactElement }) {
@@ -25,5 +26,9 @@ function GuardedScreen({ children }: { children: ReactElement }) {
 
 /** A navigator's `screenLayout`: a fault while drawing one screen stays inside that screen. */
 export function guardedScreen({ children }: { children: ReactElement }) {
-  return <GuardedScreen>{children}</GuardedScreen>;
+  return (
+    <InertWhenBlurred>
+      <GuardedScreen>{children}</GuardedScreen>
+    </InertWhenBlurred>
+  );
 }

@@ -8,6 +8,7 @@ import {
   useLiveHubMatches,
   useScoreHidden,
 } from '../../cache';
+import { CardGrid, LonePanel } from '../../components/CardGrid';
 import { ControlPanel } from '../../components/ControlPanel';
 import { ErrorCard } from '../../components/ErrorCard';
 import { formatSeconds, shownStatusLine, useHeldScoreText } from '../../components/format';
@@ -47,17 +48,19 @@ export function LiveHubScreen() {
     <View style={styles.cards}>
       <ResourceFreshness resource={hub} />
       <ErrorCard {...LIVE_ERROR} failed={Boolean(error)} onRetry={refresh} />
-      <ControlPanel
-        liveCount={live.length}
-        premiumTracked={premiumCount(live)}
-        refreshLoop={formatSeconds(LIVE_REFRESH_MS)}
-      />
-      <GlassCard contentStyle={styles.cardBody}>
-        <Text accessibilityRole="header" style={textStyles.cardTitle}>
-          {messages.liveHub.premiumLayer}
-        </Text>
-        <Text style={styles.muted}>{PREMIUM_LAYER_LINE}</Text>
-      </GlassCard>
+      <CardGrid columns={Math.min(columns, 2)}>
+        <ControlPanel
+          liveCount={live.length}
+          premiumTracked={premiumCount(live)}
+          refreshLoop={formatSeconds(LIVE_REFRESH_MS)}
+        />
+        <GlassCard contentStyle={styles.cardBody}>
+          <Text accessibilityRole="header" style={textStyles.cardTitle}>
+            {messages.liveHub.premiumLayer}
+          </Text>
+          <Text style={styles.muted}>{PREMIUM_LAYER_LINE}</Text>
+        </GlassCard>
+      </CardGrid>
     </View>
   );
 
@@ -95,14 +98,16 @@ export function LiveHubScreen() {
 
 function ChangesCard({ title, live }: { title: string; live: readonly ScoreboardMatch[] }) {
   return (
-    <GlassCard style={styles.footer} contentStyle={styles.cardBody}>
-      <Text accessibilityRole="header" style={textStyles.cardTitle}>
-        {title}
-      </Text>
-      {live.slice(0, CHANGE_ROWS).map((match) => (
-        <ChangeRow key={match.id} match={match} />
-      ))}
-    </GlassCard>
+    <LonePanel>
+      <GlassCard style={styles.footer} contentStyle={styles.cardBody}>
+        <Text accessibilityRole="header" style={textStyles.cardTitle}>
+          {title}
+        </Text>
+        {live.slice(0, CHANGE_ROWS).map((match) => (
+          <ChangeRow key={match.id} match={match} />
+        ))}
+      </GlassCard>
+    </LonePanel>
   );
 }
 

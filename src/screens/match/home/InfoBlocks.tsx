@@ -1,6 +1,6 @@
 import { StyleSheet, View } from 'react-native';
 
-import { CardGrid } from '../../../components/CardGrid';
+import { CardGrid, LonePanel } from '../../../components/CardGrid';
 import { GlassCard } from '../../../components/GlassCard';
 import { HeaderTitle } from '../../../components/HeaderTitle';
 import { Text } from '../../../components/Text';
@@ -12,10 +12,12 @@ import { SectionLabel } from './SectionLabel';
 
 export function LongGameCard({ title, body }: { title: string; body: string }) {
   return (
-    <GlassCard contentStyle={styles.tight}>
-      <HeaderTitle text={title} style={textStyles.sectionTitle} wrap />
-      <Text style={textStyles.prose}>{body}</Text>
-    </GlassCard>
+    <LonePanel>
+      <GlassCard contentStyle={styles.tight}>
+        <HeaderTitle text={title} style={textStyles.sectionTitle} wrap />
+        <Text style={textStyles.prose}>{body}</Text>
+      </GlassCard>
+    </LonePanel>
   );
 }
 

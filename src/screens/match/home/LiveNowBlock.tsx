@@ -1,7 +1,7 @@
 import { useMemo } from 'react';
 
 import { LIVE_REFRESH_MS } from '../../../cache';
-import { CardGrid } from '../../../components/CardGrid';
+import { CardGrid, LonePanel } from '../../../components/CardGrid';
 import { ControlPanel } from '../../../components/ControlPanel';
 import { formatSeconds } from '../../../components/format';
 import { ListPlaceholder } from '../../../components/ListPlaceholder';
@@ -60,11 +60,13 @@ export function LiveNowBlock({
       <Text accessibilityRole="link" onPress={onOpenLiveCenter} style={textStyles.link}>
         Open live center
       </Text>
-      <ControlPanel
-        liveCount={liveCount}
-        premiumTracked={premiumTracked}
-        refreshLoop={formatSeconds(LIVE_REFRESH_MS)}
-      />
+      <LonePanel>
+        <ControlPanel
+          liveCount={liveCount}
+          premiumTracked={premiumTracked}
+          refreshLoop={formatSeconds(LIVE_REFRESH_MS)}
+        />
+      </LonePanel>
     </HomeSection>
   );
 }

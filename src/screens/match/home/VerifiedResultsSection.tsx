@@ -1,7 +1,7 @@
 import { StyleSheet, View } from 'react-native';
 
 import type { CanAccessLevel } from '../../../account';
-import { CardGrid } from '../../../components/CardGrid';
+import { LonePanel } from '../../../components/CardGrid';
 import { FittedText } from '../../../components/FittedText';
 import { GlassCard } from '../../../components/GlassCard';
 import { HeaderTitle } from '../../../components/HeaderTitle';
@@ -9,8 +9,7 @@ import { SettlementBadge } from '../../../components/SettlementBadge';
 import { StatDisplay } from '../../../components/StatDisplay';
 import { Text } from '../../../components/Text';
 import type { AnalysisItem, ResultsSummary } from '../../../service';
-import { overlays, sharedStyles, textStyles, theme, useWindowLayout } from '../../../theme';
-import { balancedColumns } from './balancedColumns';
+import { overlays, sharedStyles, textStyles, theme } from '../../../theme';
 import { openItemLine, settledItemLine } from './pickLines';
 import { SectionLabel } from './SectionLabel';
 import { summaryFigures } from './summaryFigures';
@@ -39,7 +38,6 @@ export function VerifiedResultsSection({
   canAccessLevel,
   onOpenHistory,
 }: VerifiedResultsSectionProps) {
-  const { columns } = useWindowLayout();
   return (
     <View style={styles.section}>
       <SectionLabel>{label}</SectionLabel>
@@ -49,18 +47,19 @@ export function VerifiedResultsSection({
           Open full history
         </Text>
       </View>
-      <GlassCard contentStyle={styles.card}>
-        <View style={styles.figures}>
-          {summaryFigures(summary).map((figure) => (
-            <View key={figure.label} style={styles.figure}>
-              <StatDisplay label={figure.label} value={figure.value} />
-            </View>
-          ))}
-        </View>
-        {openItems.length > 0 ? (
-          <View style={styles.list}>
-            <Text style={styles.pendingHeading}>Pending</Text>
-            <CardGrid columns={balancedColumns(openItems.length, columns)}>
+      {/* On a wide window the record keeps a card's width; its boxes stack as on a phone. */}
+      <LonePanel>
+        <GlassCard contentStyle={styles.card}>
+          <View style={styles.figures}>
+            {summaryFigures(summary).map((figure) => (
+              <View key={figure.label} style={styles.figure}>
+                <StatDisplay label={figure.label} value={figure.value} />
+              </View>
+            ))}
+          </View>
+          {openItems.length > 0 ? (
+            <View style={styles.list}>
+              <Text style={styles.pendingHeading}>Pending</Text>
               {openItems.map((item, index) => (
                 <ItemBox
                   key={`${item.id}:${index}`}
@@ -69,12 +68,10 @@ export function VerifiedResultsSection({
                   canOpen={canAccessLevel(item.accessLevel)}
                 />
               ))}
-            </CardGrid>
-          </View>
-        ) : null}
-        {items.length > 0 ? (
-          <View style={styles.list}>
-            <CardGrid columns={balancedColumns(items.length, columns)}>
+            </View>
+          ) : null}
+          {items.length > 0 ? (
+            <View style={styles.list}>
               {items.map((item, index) => (
                 <ItemBox
                   key={`${item.id}:${index}`}
@@ -83,12 +80,12 @@ export function VerifiedResultsSection({
                   canOpen={canAccessLevel(item.accessLevel)}
                 />
               ))}
-            </CardGrid>
-          </View>
-        ) : (
-          <Text style={textStyles.muted}>{emptyLabel}</Text>
-        )}
-      </GlassCard>
+            </View>
+          ) : (
+            <Text style={textStyles.muted}>{emptyLabel}</Text>
+          )}
+        </GlassCard>
+      </LonePanel>
     </View>
   );
 }
@@ -139,8 +136,6 @@ const styles = StyleSheet.create({
     textTransform: 'uppercase',
   },
   box: {
-    // Side by side, each box as tall as its row.
-    flexGrow: 1,
     gap: theme.spacing.sm,
     padding: theme.spacing.md,
     borderRadius: theme.borderRadius.xl,
