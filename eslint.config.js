@@ -230,6 +230,7 @@ module.exports = defineConfig([
       'dist/*',
       'node_modules/*',
       'bench/blank-web/*',
+      'bench/floor-web/*',
       '.expo/*',
       '.local/*',
       'test-results/*',

@@ -1,4 +1,5 @@
-// Load figures of the web export next to a blank Expo SDK 57 app. Both are served by the same
+// Load figures of the web export next to a blank Expo SDK 57 app and the "stack floor" (the blank
+// with the app's navigation packages, two tabs of one text). All three are served by the same
 // server with the same compression and measured in one run, alternating, because absolute
 // times drift on a shared machine: the ratios are the figures to read.
 import { execFileSync, spawn, type ChildProcess } from 'node:child_process';
@@ -7,16 +8,19 @@ import type { Server } from 'node:http';
 import { tmpdir } from 'node:os';
 import { join } from 'node:path';
 
-import { chromium, type Browser } from '@playwright/test';
+import { chromium, type Browser, type Request } from '@playwright/test';
 
 import { findChromium } from '../e2e/chromium';
 import { serveWeb } from '../e2e/serveWeb';
 import { startStack } from '../e2e/stack';
 import { median } from './median';
+import { DETAIL_DELAY_MS, tapToDetailScore } from './tapToDetail';
 
 const ROOT = join(__dirname, '..');
 // A blank Expo SDK 57 app's `npx expo export --platform web`, kept as built (see bench/README.md).
 const BLANK_DIR = join(__dirname, 'blank-web');
+// The same with the app's navigation packages, built from bench/floor-app (see bench/README.md).
+const FLOOR_DIR = join(__dirname, 'floor-web');
 const JS_DIR = join('_expo', 'static', 'js', 'web');
 // One exact version, so figures from different days come from the same tool.
 const LIGHTHOUSE_VERSION = '12.8.2';
@@ -24,12 +28,22 @@ const LIGHTHOUSE_DIR = join(ROOT, 'node_modules', '.cache', 'vellmoor-bench', 'l
 const LIGHTHOUSE_PACKAGE = join(LIGHTHOUSE_DIR, 'node_modules', 'lighthouse');
 const LIGHTHOUSE_RUNS = 5;
 const LIGHTHOUSE_TIMEOUT_MS = 120_000;
+const FIRST_LOAD_RUNS = 3;
+const TAP_RUNS = 5;
 const SETTLE_MS = 5_000;
 const IDLE_WINDOW_MS = 10_000;
 const MATCHES_PATH = '/matches';
 
 type Site = { url: string; dir: string };
-type FirstLoad = { jsBytes: number; jsWireBytes: number; idleMsPerS: number };
+type FirstLoad = {
+  /** Scripts asked for before the load event: what the first screen waits on. */
+  jsBytes: number;
+  jsWireBytes: number;
+  /** Scripts asked for from the load event until the page settles (prefetches, later chunks). */
+  laterJsBytes: number;
+  idleMsPerS: number;
+};
+type Sites<T> = { app: T; blank: T; floor: T };
 type Lighthouse = { lcpMs: number; tbtMs: number; cls: number };
 
 /** Progress lines on stderr, timed from now, so the figures on stdout stay a clean table. */
@@ -86,7 +100,10 @@ function ensureLighthouse(progress: (line: string) => void): string {
   return join(LIGHTHOUSE_PACKAGE, 'cli', 'index.js');
 }
 
-/** The JS that opening `url` fetches until the page settles, then its main thread at rest. */
+/**
+ * The JS that opening `url` fetches before its load event and then until the page settles,
+ * then its main thread at rest.
+ */
 async function firstLoad(browser: Browser, url: string): Promise<FirstLoad> {
   const context = await browser.newContext({
     viewport: { width: 390, height: 844 },
@@ -95,7 +112,15 @@ async function firstLoad(browser: Browser, url: string): Promise<FirstLoad> {
   });
   try {
     const page = await context.newPage();
-    const scripts: Promise<{ body: number; wire: number }>[] = [];
+    const scripts: Promise<{ body: number; wire: number; early: boolean }>[] = [];
+    let loaded = false;
+    const early = new WeakSet<Request>();
+    page.once('load', () => {
+      loaded = true;
+    });
+    page.on('request', (request) => {
+      if (!loaded) early.add(request);
+    });
     page.on('response', (response) => {
       const type = response.headers()['content-type'] ?? '';
       if (response.request().resourceType() !== 'script' && !type.includes('javascript')) return;
@@ -103,6 +128,7 @@ async function firstLoad(browser: Browser, url: string): Promise<FirstLoad> {
         Promise.all([response.body(), response.request().sizes()]).then(([body, sizes]) => ({
           body: body.length,
           wire: sizes.responseBodySize,
+          early: early.has(response.request()),
         })),
       );
     });
@@ -122,8 +148,9 @@ async function firstLoad(browser: Browser, url: string): Promise<FirstLoad> {
     const end = await sample();
 
     return {
-      jsBytes: sizes.reduce((sum, size) => sum + size.body, 0),
-      jsWireBytes: sizes.reduce((sum, size) => sum + size.wire, 0),
+      jsBytes: sizes.reduce((sum, size) => sum + (size.early ? size.body : 0), 0),
+      jsWireBytes: sizes.reduce((sum, size) => sum + (size.early ? size.wire : 0), 0),
+      laterJsBytes: sizes.reduce((sum, size) => sum + (size.early ? 0 : size.body), 0),
       idleMsPerS: ((end.busyS - start.busyS) / (end.atS - start.atS)) * 1000,
     };
   } finally {
@@ -216,25 +243,34 @@ const closeServer = (server: Server) =>
   new Promise<void>((resolve) => server.close(() => resolve()));
 
 const whole = (value: number) => Math.round(value).toLocaleString('en-US');
+const cls = (value: number) => value.toFixed(3);
+const tenths = (value: number) => value.toFixed(1);
 
 type Row = {
   label: string;
-  app: number;
-  blank: number;
+  /** A figure per site; the tap row has the app's only. */
+  values: Partial<Sites<number>> & { app: number };
   format: (value: number) => string;
-  ratio?: boolean;
+  /** Print app ÷ blank and app ÷ floor. */
+  ratios?: boolean;
   aim?: string;
 };
 
+const COLUMNS = { label: 40, figure: 11, ratio: 9 };
+
 function printRows(rows: Row[]): void {
-  for (const { label, app, blank, format, ratio = true, aim = '' } of rows) {
-    const shown = ratio && blank > 0 ? `${(app / blank).toFixed(2)}×` : '';
+  const ratio = (app: number, base: number | undefined) =>
+    base !== undefined && base > 0 ? `${(app / base).toFixed(2)}×` : '';
+  for (const { label, values, format, ratios = true, aim = '' } of rows) {
+    const figure = (value: number | undefined) => (value === undefined ? '' : format(value));
     console.log(
       [
-        `  ${label.padEnd(34)}`,
-        format(app).padStart(11),
-        format(blank).padStart(11),
-        shown.padStart(7),
+        `  ${label.padEnd(COLUMNS.label)}`,
+        figure(values.app).padStart(COLUMNS.figure),
+        figure(values.blank).padStart(COLUMNS.figure),
+        figure(values.floor).padStart(COLUMNS.figure),
+        (ratios ? ratio(values.app, values.blank) : '').padStart(COLUMNS.ratio),
+        (ratios ? ratio(values.app, values.floor) : '').padStart(COLUMNS.ratio),
         `  ${aim}`,
       ]
         .join('')
@@ -245,91 +281,116 @@ function printRows(rows: Row[]): void {
 
 type Figures = {
   commit: string;
-  allJs: { app: number; blank: number };
-  appLoad: FirstLoad;
-  blankLoad: FirstLoad;
+  allJs: Sites<number>;
+  load: Sites<FirstLoad>;
   home: Lighthouse;
   matches: Lighthouse;
   blankPage: Lighthouse;
+  floorPage: Lighthouse;
+  tapMs: number;
 };
 
 function printFigures({
   commit,
   allJs,
-  appLoad,
-  blankLoad,
+  load,
   home,
   matches,
   blankPage,
+  floorPage,
+  tapMs,
 }: Figures): void {
   console.log(`  built from ${commit}; aims are for reference only`);
   console.log(
-    `  ${''.padEnd(34)}${'app'.padStart(11)}${'blank'.padStart(11)}${'ratio'.padStart(7)}  aim`,
+    [
+      `  ${''.padEnd(COLUMNS.label)}`,
+      'app'.padStart(COLUMNS.figure),
+      'blank'.padStart(COLUMNS.figure),
+      'floor'.padStart(COLUMNS.figure),
+      '÷ blank'.padStart(COLUMNS.ratio),
+      '÷ floor'.padStart(COLUMNS.ratio),
+      '  aim',
+    ].join(''),
   );
+  const loads = (pick: (figures: FirstLoad) => number) => ({
+    app: pick(load.app),
+    blank: pick(load.blank),
+    floor: pick(load.floor),
+  });
   printRows([
+    { label: 'all JS, bytes', values: allJs, format: whole, aim: '≤ 3× blank' },
     {
-      label: 'all JS, bytes',
-      ...allJs,
+      label: 'first-load JS on Home (to load), bytes',
+      values: loads((figures) => figures.jsBytes),
       format: whole,
-      aim: '≤ 3×',
-    },
-    {
-      label: 'first-load JS on Home, bytes',
-      app: appLoad.jsBytes,
-      blank: blankLoad.jsBytes,
-      format: whole,
-      aim: '≤ 2.5×',
+      aim: '≤ 1.2× floor',
     },
     {
       label: '  the same over the wire, bytes',
-      app: appLoad.jsWireBytes,
-      blank: blankLoad.jsWireBytes,
+      values: loads((figures) => figures.jsWireBytes),
       format: whole,
+    },
+    {
+      label: '  JS asked for after load, bytes',
+      values: loads((figures) => figures.laterJsBytes),
+      format: whole,
+      ratios: false,
+    },
+    {
+      label: 'idle main thread on Home, ms/s',
+      values: loads((figures) => figures.idleMsPerS),
+      format: tenths,
+      ratios: false,
+      aim: '≤ 2 ms/s',
+    },
+    {
+      label: 'tap card → detail score, ms',
+      values: { app: tapMs },
+      format: whole,
+      ratios: false,
+      aim: '≤ 100 ms',
     },
   ]);
   console.log(
     `  Lighthouse ${LIGHTHOUSE_VERSION} mobile (slow 4G, 4× CPU), median of ${LIGHTHOUSE_RUNS} ` +
-      'runs each, against the blank’s Home',
+      'runs each, against the blank’s and the floor’s Home',
   );
-  const cls = (value: number) => value.toFixed(3);
-  const pageRows = (name: string, figures: Lighthouse): Row[] => [
-    {
-      label: `${name} LCP, ms`,
-      app: figures.lcpMs,
-      blank: blankPage.lcpMs,
-      format: whole,
-      aim: '≤ 2×',
-    },
-    {
-      label: `${name} TBT, ms`,
-      app: figures.tbtMs,
-      blank: blankPage.tbtMs,
-      format: whole,
-      aim: '≤ 1.5×',
-    },
-    { label: `${name} CLS`, app: figures.cls, blank: blankPage.cls, format: cls, aim: '≤ 0.02' },
-  ];
-  printRows([...pageRows('Home', home), ...pageRows('Matches', matches)]);
+  const pages = (pick: (figures: Lighthouse) => number, figures: Lighthouse) => ({
+    app: pick(figures),
+    blank: pick(blankPage),
+    floor: pick(floorPage),
+  });
+  const lcp = (figures: Lighthouse) => figures.lcpMs;
+  const tbt = (figures: Lighthouse) => figures.tbtMs;
+  const shift = (figures: Lighthouse) => figures.cls;
   printRows([
+    { label: 'Home LCP, ms', values: pages(lcp, home), format: whole, aim: '≤ 1.0× blank' },
+    { label: 'Home TBT, ms', values: pages(tbt, home), format: whole, aim: '≤ 2× blank' },
+    { label: 'Home CLS', values: pages(shift, home), format: cls, ratios: false, aim: '≤ 0.02' },
+    { label: 'Matches LCP, ms', values: pages(lcp, matches), format: whole, aim: '≤ 1.0× blank' },
+    { label: 'Matches TBT, ms', values: pages(tbt, matches), format: whole },
     {
-      label: 'idle main thread on Home, ms/s',
-      app: appLoad.idleMsPerS,
-      blank: blankLoad.idleMsPerS,
-      format: (value) => value.toFixed(1),
-      ratio: false,
-      aim: '≤ 15 ms/s',
+      label: 'Matches CLS',
+      values: pages(shift, matches),
+      format: cls,
+      ratios: false,
+      aim: '≤ 0.02',
     },
   ]);
   console.log(
-    `  (Chromium at 390×844: first-load JS is what Home fetches until ${SETTLE_MS / 1000} s after ` +
-      `load, idle is main-thread task time over the ${IDLE_WINDOW_MS / 1000} s after that)`,
+    `  (Chromium at 390×844, medians of ${FIRST_LOAD_RUNS} alternating loads: first-load JS is ` +
+      `what Home asks for before its load event, then what it fetches until ${SETTLE_MS / 1000} s ` +
+      'after it; idle is main-thread task time ' +
+      `over the ${IDLE_WINDOW_MS / 1000} s after that; the tap is the median of ${TAP_RUNS} on a ` +
+      `live card in Matches, every detail answer held back ${DETAIL_DELAY_MS / 1000} s, until ` +
+      'the detail’s board shows a score)',
   );
 }
 
 export async function runWebBench(): Promise<void> {
   console.log(
-    'Web load benchmark: the app’s web export against a blank Expo SDK 57 app, ' +
-      'one static server, gzip',
+    'Web load benchmark: the app’s web export against a blank Expo SDK 57 app and the ' +
+      'stack floor, one static server, gzip',
   );
   const progress = progressLog();
   const cli = ensureLighthouse(progress);
@@ -358,20 +419,42 @@ export async function runWebBench(): Promise<void> {
       serve: { gzip: true },
     });
     cleanups.push(() => stack.stop());
-    const blankServer = await serveWeb(BLANK_DIR, 0, undefined, { gzip: true });
-    cleanups.push(() => closeServer(blankServer.server));
-    const app: Site = { url: stack.webUrl, dir: stack.webDir };
-    const blank: Site = { url: blankServer.url, dir: BLANK_DIR };
+    const serveStatic = async (dir: string): Promise<Site> => {
+      const served = await serveWeb(dir, 0, undefined, { gzip: true });
+      cleanups.push(() => closeServer(served.server));
+      return { url: served.url, dir };
+    };
+    const sites: Sites<Site> = {
+      app: { url: stack.webUrl, dir: stack.webDir },
+      blank: await serveStatic(BLANK_DIR),
+      floor: await serveStatic(FLOOR_DIR),
+    };
+    const { app, blank, floor } = sites;
 
-    progress('first load and idle main thread on Home, in Chromium at 390×844');
     const browser = await chromium.launch({
       executablePath: chromePath,
       args: ['--disable-background-networking', '--disable-component-update', '--no-first-run'],
     });
     cleanups.push(() => browser.close());
-    const appLoad = await firstLoad(browser, `${app.url}/`);
-    const blankLoad = await firstLoad(browser, `${blank.url}/`);
+    const loads: Sites<FirstLoad[]> = { app: [], blank: [], floor: [] };
+    for (let round = 1; round <= FIRST_LOAD_RUNS; round += 1) {
+      for (const name of ['app', 'blank', 'floor'] as const) {
+        progress(`first load and idle on Home, round ${round} of ${FIRST_LOAD_RUNS}: ${name}`);
+        loads[name].push(await firstLoad(browser, `${sites[name].url}/`));
+      }
+    }
+    const taps: number[] = [];
+    for (let round = 1; round <= TAP_RUNS; round += 1) {
+      progress(`tap card → detail score, round ${round} of ${TAP_RUNS}`);
+      taps.push(await tapToDetailScore(browser, app.url, stack.contentUrl));
+    }
     await browser.close();
+    const loadMedians = (list: FirstLoad[]): FirstLoad => ({
+      jsBytes: median(list.map((run) => run.jsBytes)),
+      jsWireBytes: median(list.map((run) => run.jsWireBytes)),
+      laterJsBytes: median(list.map((run) => run.laterJsBytes)),
+      idleMsPerS: median(list.map((run) => run.idleMsPerS)),
+    });
 
     const lighthouse = lighthouseRunner(cli, chromePath, reportDir);
     cleanups.push(lighthouse.stop);
@@ -379,6 +462,7 @@ export async function runWebBench(): Promise<void> {
       home: [] as Lighthouse[],
       matches: [] as Lighthouse[],
       blank: [] as Lighthouse[],
+      floor: [] as Lighthouse[],
     };
     for (let round = 1; round <= LIGHTHOUSE_RUNS; round += 1) {
       const measure = async (name: string, url: string, list: Lighthouse[]) => {
@@ -387,6 +471,7 @@ export async function runWebBench(): Promise<void> {
       };
       await measure('app, Home', `${app.url}/`, runs.home);
       await measure('blank', `${blank.url}/`, runs.blank);
+      await measure('floor', `${floor.url}/`, runs.floor);
       await measure('app, Matches', `${app.url}${MATCHES_PATH}`, runs.matches);
     }
     progress('done');
@@ -397,12 +482,21 @@ export async function runWebBench(): Promise<void> {
     });
     printFigures({
       commit,
-      allJs: { app: totalJsBytes(app.dir), blank: totalJsBytes(blank.dir) },
-      appLoad,
-      blankLoad,
+      allJs: {
+        app: totalJsBytes(app.dir),
+        blank: totalJsBytes(blank.dir),
+        floor: totalJsBytes(floor.dir),
+      },
+      load: {
+        app: loadMedians(loads.app),
+        blank: loadMedians(loads.blank),
+        floor: loadMedians(loads.floor),
+      },
       home: medians(runs.home),
       matches: medians(runs.matches),
       blankPage: medians(runs.blank),
+      floorPage: medians(runs.floor),
+      tapMs: median(taps),
     });
   } finally {
     process.removeListener('SIGINT', onSignal);
