@@ -24,6 +24,7 @@ function babelFor(platform) {
     'babel-jest',
     {
       presets: [require.resolve('expo/internal/babel-preset')],
+      plugins: [require.resolve('./jest.dynamicImport')],
       caller: { name: 'metro', bundler: 'jest', platform },
     },
   ];

@@ -1,5 +1,5 @@
-// Serves a static web export as a single-page app: unknown paths fall back to index.html,
-// so deep links load.
+// Serves a static web export as a single-page app: an address with a page of its own gets it
+// (/matches → matches.html), unknown paths fall back to index.html, so deep links load.
 import { createReadStream, existsSync, statSync } from 'node:fs';
 import { createServer, type Server } from 'node:http';
 import { extname, join, normalize, resolve } from 'node:path';
@@ -26,6 +26,8 @@ export interface ServeOptions {
   gzip?: boolean;
 }
 
+const isFile = (path: string) => existsSync(path) && statSync(path).isFile();
+
 export function serveWeb(
   dir: string,
   port = 0,
@@ -41,8 +43,10 @@ export function serveWeb(
       // A malformed address gets the app, which shows its own fallback.
     }
     // normalize() keeps the request inside root: "/../x" resolves to "/x".
-    let file = join(root, normalize(`/${pathname}`));
-    if (!existsSync(file) || !statSync(file).isFile()) file = join(root, 'index.html');
+    const asked = join(root, normalize(`/${pathname}`)).replace(/\/+$/, '');
+    // An address's own page (/matches → matches.html, its first frame drawn in), else the app.
+    const own = asked === root ? [] : [asked, `${asked}.html`];
+    const file = own.find(isFile) ?? join(root, 'index.html');
     const accepted = /\bgzip\b/.test(String(req.headers['accept-encoding'] ?? ''));
     const compress = gzip && accepted && compressible.has(extname(file));
     res.writeHead(200, {

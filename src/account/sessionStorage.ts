@@ -4,13 +4,26 @@ import { Platform } from 'react-native';
 import { logInDevelopment } from '../service/devLog';
 import { setItemMakingRoom } from '../service/storageRoom';
 import { reportUnkeptWrite } from '../service/unkeptWrites';
-import { encryptedSessionStorage } from './encryptedSessionStorage';
 import type { SessionStorage } from './sessionStorageTypes';
 
 const browserSessionStorage: SessionStorage = {
   getItem: (key) => AsyncStorage.getItem(key),
   setItem: setItemMakingRoom,
   removeItem: (key) => AsyncStorage.removeItem(key),
+};
+
+// The sealing code (AES and the device key store) only ever runs on a phone: on the web it stays
+// out of the first bundle as a chunk that is never fetched.
+let sealing: Promise<SessionStorage> | undefined;
+const loadSealing = () =>
+  (sealing ??= import('./encryptedSessionStorage').then(
+    (module) => module.encryptedSessionStorage,
+  ));
+
+const sealedSessionStorage: SessionStorage = {
+  getItem: async (key) => (await loadSealing()).getItem(key),
+  setItem: async (key, value) => (await loadSealing()).setItem(key, value),
+  removeItem: async (key) => (await loadSealing()).removeItem(key),
 };
 
 /**
@@ -54,5 +67,5 @@ function keepingUnstoredSession(storage: SessionStorage): SessionStorage {
  * sign-ins commonly do.
  */
 export function sessionStorageFor(os: typeof Platform.OS): SessionStorage {
-  return keepingUnstoredSession(os === 'web' ? browserSessionStorage : encryptedSessionStorage);
+  return keepingUnstoredSession(os === 'web' ? browserSessionStorage : sealedSessionStorage);
 }

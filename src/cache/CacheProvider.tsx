@@ -19,5 +19,6 @@ export function useCacheStores(): CacheStores {
 /** The store that holds the key now; another one after a change of viewer. */
 export function useResourceStore(resourceKey: string): ResourceStore {
   const stores = useCacheStores();
-  return useSyncExternalStore(stores.subscribe, () => stores.storeFor(resourceKey));
+  const read = () => stores.storeFor(resourceKey);
+  return useSyncExternalStore(stores.subscribe, read, read);
 }

@@ -84,5 +84,5 @@ export function setAlertChoice(event: AlertEvent, on: boolean): void {
 }
 
 export function useAlertChoices(): AlertChoices {
-  return useSyncExternalStore(subscribeAlertChoices, currentAlertChoices);
+  return useSyncExternalStore(subscribeAlertChoices, currentAlertChoices, currentAlertChoices);
 }

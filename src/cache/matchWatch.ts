@@ -122,10 +122,10 @@ export function revealScore(matchId: number): void {
 
 export function useMatchWatch(matchId: number): MatchWatch {
   const read = useCallback(() => matchWatchOf(matchId), [matchId]);
-  return useSyncExternalStore(subscribeMatchWatch, read);
+  return useSyncExternalStore(subscribeMatchWatch, read, read);
 }
 
 export function useScoreHidden(matchId: number): boolean {
   const read = useCallback(() => isScoreHidden(matchId), [matchId]);
-  return useSyncExternalStore(subscribeMatchWatch, read);
+  return useSyncExternalStore(subscribeMatchWatch, read, read);
 }

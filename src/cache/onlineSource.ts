@@ -33,7 +33,10 @@ function isOnlineNow(): boolean {
   return online;
 }
 
+// The served first frame and its hydration take the network to be there.
+const assumeOnline = () => true;
+
 /** The platform's view of the network: false only once it knows the device is offline. */
 export function useIsOnline(): boolean {
-  return useSyncExternalStore(subscribe, isOnlineNow);
+  return useSyncExternalStore(subscribe, isOnlineNow, assumeOnline);
 }

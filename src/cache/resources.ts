@@ -1,3 +1,5 @@
+import { useMemo } from 'react';
+
 import {
   defaultMatchDetail,
   emptyVerifiedResults,
@@ -20,6 +22,7 @@ import {
   fetchMatches,
   fetchVerifiedResults,
 } from '../service/fetchers';
+import { useResourceStore } from './CacheProvider';
 import {
   isAnalysisFeedEqual,
   isCompetitionListEqual,
@@ -27,6 +30,7 @@ import {
   isLiveMatchListEqual,
   isVerifiedResultsEqual,
 } from './equality';
+import { detailFromListed, listedGoesFirst, listedMatch } from './listedDetail';
 import {
   COMPETITIONS_REFRESH_MS,
   FEED_REFRESH_MS,
@@ -34,7 +38,7 @@ import {
   RECORD_REFRESH_MS,
   SCHEDULE_REFRESH_MS,
 } from './refreshIntervals';
-import { RESOURCE_KEYS, dayMatchesKey, matchDetailKey } from './resourceKeys';
+import { RESOURCE_KEYS, cacheKeyFor, dayMatchesKey, matchDetailKey } from './resourceKeys';
 import { detailScores, listScores } from './shownScores';
 import {
   usePollingResource,
@@ -98,14 +102,39 @@ export function useDayMatches(
   });
 }
 
-export function useMatchDetail(matchId: number | string): PollingResource<MatchDetail> {
-  return usePollingResource(matchDetailKey(matchId), {
+export type MatchDetailResource = PollingResource<MatchDetail> & {
+  /** What shows is not the match's own detail yet: its events, figures and odds are to come. */
+  awaitingDetail: boolean;
+};
+
+/**
+ * A match's detail. Opened from a list, it starts from the list's record of the match (as the
+ * list shows it, after its delay), so the board draws at once while the detail loads.
+ */
+export function useMatchDetail(matchId: number | string): MatchDetailResource {
+  const resourceKey = matchDetailKey(matchId);
+  const resource = usePollingResource(resourceKey, {
     initialData: LOADING_MATCH_DETAIL,
     refreshMs: SCHEDULE_REFRESH_MS,
     fetcher: () => fetchMatchDetail(matchId),
     revive: normalizeMatchDetail,
     scores: detailScores,
   });
+  const store = useResourceStore(resourceKey);
+  // The record as it was when the card was tapped: the detail's own answers take over from it.
+  const listed = useMemo(() => listedMatch(store.entries(), matchId), [store, matchId]);
+  const placeholder = useMemo(() => listed && detailFromListed(listed.match), [listed]);
+  const { data, hasData, fetchedAt } = resource;
+  const answered = store.wasFetched(cacheKeyFor(resourceKey));
+  const fromList =
+    listed !== undefined && listedGoesFirst({ data, hasData, fetchedAt, answered }, listed);
+  return useMemo(
+    () =>
+      fromList && placeholder
+        ? { ...resource, data: placeholder, awaitingDetail: true }
+        : { ...resource, awaitingDetail: !hasData },
+    [resource, fromList, placeholder, hasData],
+  );
 }
 
 export function useLiveHubMatches(): PollingResource<ScoreboardMatch[]> {

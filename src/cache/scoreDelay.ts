@@ -70,5 +70,5 @@ export function setScoreDelay(ms: number): void {
 }
 
 export function useScoreDelay(): number {
-  return useSyncExternalStore(subscribeScoreDelay, currentScoreDelay);
+  return useSyncExternalStore(subscribeScoreDelay, currentScoreDelay, currentScoreDelay);
 }

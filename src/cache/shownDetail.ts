@@ -22,5 +22,5 @@ export function useShownMatchDetail(matchId: number | undefined): MatchDetail | 
     () => (matchId === undefined ? undefined : store.read<MatchDetail>(cacheKey)?.value),
     [store, cacheKey, matchId],
   );
-  return useSyncExternalStore(subscribe, read);
+  return useSyncExternalStore(subscribe, read, read);
 }

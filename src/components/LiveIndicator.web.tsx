@@ -1,8 +1,21 @@
-import { StyleSheet, View } from 'react-native';
+import { StyleSheet, View, type ViewStyle } from 'react-native';
 
 import { DIM_OPACITY, liveDotStyles, PULSE_LEG_MS, useLiveDotA11y } from './LiveIndicatorParts';
-import { cssLoop } from './motion/cssLoop';
 import { useReduceMotion } from './motion/useReduceMotion';
+
+// Legs in one iteration of the CSS animation: the browser wakes the page at the end of every
+// iteration (to send its event), so a leg per iteration kept it busy once a second per dot.
+const LEGS_PER_ITERATION = 60;
+
+/** Full, dim, full… at every leg's end; each leg eased at both ends as on the phone. */
+function pulseKeyframes(): Record<string, { opacity: number }> {
+  const frames: Record<string, { opacity: number }> = {};
+  for (let leg = 0; leg <= LEGS_PER_ITERATION; leg += 1) {
+    const at = Number(((leg / LEGS_PER_ITERATION) * 100).toFixed(3));
+    frames[`${at}%`] = { opacity: leg % 2 === 0 ? 1 : DIM_OPACITY };
+  }
+  return frames;
+}
 
 /**
  * The browser has no native driver: the pulse is a CSS animation, which costs the page's
@@ -15,12 +28,15 @@ export function LiveIndicator() {
   return <View {...a11y} style={[liveDotStyles.dot, !reduceMotion && styles.pulse]} />;
 }
 
-const styles = StyleSheet.create({
-  // Alternating legs, dim and back, each eased at both ends as on the phone.
-  pulse: cssLoop({
-    keyframes: { from: { opacity: 1 }, to: { opacity: DIM_OPACITY } },
-    durationMs: PULSE_LEG_MS,
-    easing: 'ease-in-out',
-    direction: 'alternate',
-  }),
-});
+// react-native-web turns these into a keyframes rule; React Native's types do not know them.
+const pulse: ViewStyle = Object.assign<ViewStyle, object>(
+  {},
+  {
+    animationKeyframes: pulseKeyframes(),
+    animationDuration: `${PULSE_LEG_MS * LEGS_PER_ITERATION}ms`,
+    animationTimingFunction: 'ease-in-out',
+    animationIterationCount: 'infinite',
+  },
+);
+
+const styles = StyleSheet.create({ pulse });

@@ -1,5 +1,8 @@
-import { getMessages, type LocaleCode } from '../i18n';
+import type { LocaleCode } from '../i18n';
+import { loadedCatalogs } from '../i18n/testing/loadedCatalogs';
 import { analysisSpokenName } from './analysisCardView';
+
+const getMessages = loadedCatalogs();
 
 const parts = {
   title: 'North London derby',

@@ -10,5 +10,5 @@ const none = () => 0;
 
 /** The time, renewed every second while `ticking`; no timer runs (and 0 is given) otherwise. */
 export function useSecondTick(ticking: boolean): number {
-  return useSyncExternalStore(ticking ? tick.subscribe : idle, ticking ? tick.read : none);
+  return useSyncExternalStore(ticking ? tick.subscribe : idle, ticking ? tick.read : none, none);
 }

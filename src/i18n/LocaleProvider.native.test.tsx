@@ -66,13 +66,13 @@ beforeEach(async () => {
 });
 
 describe('LocaleProvider', () => {
-  it('switches every text at once when a language is chosen, then stores it', async () => {
+  it("switches every text once the chosen language's catalog is here, then stores it", async () => {
     renderApp();
     await settle();
     expect(screen.getByText('Home')).toBeOnTheScreen();
 
     choose('Slovencina');
-    expect(screen.getByText('Domov')).toBeOnTheScreen();
+    expect(await screen.findByText('Domov')).toBeOnTheScreen();
     expect(screen.getByText('Prihlasenie')).toBeOnTheScreen();
     expect(screen.getByRole('button', { name: 'Deutsch' })).toBeOnTheScreen();
 
@@ -142,9 +142,9 @@ describe('LocaleProvider', () => {
       .mockImplementationOnce(() => new Promise<string | null>((resolve) => (release = resolve)));
     renderApp();
     choose('Deutsch');
-    expect(screen.getByText('Start')).toBeOnTheScreen();
+    expect(await screen.findByText('Start')).toBeOnTheScreen();
     await act(async () => release('it'));
-    expect(screen.getByText('Accedi')).toBeOnTheScreen();
+    expect(await screen.findByText('Accedi')).toBeOnTheScreen();
   });
 });
 
@@ -162,7 +162,7 @@ describe('LocaleProvider with a failing store', () => {
     );
 
     choose('Polski');
-    expect(screen.getByText('Logowanie')).toBeOnTheScreen();
+    expect(await screen.findByText('Logowanie')).toBeOnTheScreen();
     expect(await screen.findByText('saved pl')).toBeOnTheScreen();
     warn.mockRestore();
   });

@@ -18,4 +18,4 @@ export {
   supportedLocales,
   type LocaleCode,
 } from './locales';
-export { getMessages } from './messages';
+export { loadMessages } from './messages';

@@ -10,7 +10,7 @@ export type LocaleState = {
   locale: LocaleCode;
   messages: MessageCatalog;
   localeMeta: readonly LocaleMeta[];
-  /** Switches the interface at once, then stores the choice; never rejects. */
+  /** Switches the interface once the language's catalog is here, then stores the choice; never rejects. */
   setLocale: (text: string) => Promise<void>;
   /** The current locale's entry at a key path, e.g. t('auth.loginTitle'). */
   t: <K extends MessageKey>(key: K) => MessageValue<K>;

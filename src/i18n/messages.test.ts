@@ -1,10 +1,20 @@
-import type { MessageCatalog } from './catalog';
+import type { MessageCatalog, TranslatedCatalog } from './catalog';
 import { deepMerge } from './deepMerge';
 import { en } from './en';
 import { lookupKeyPath } from './keyPaths';
 import { localeMeta } from './localeMeta';
 import { supportedLocales, type LocaleCode } from './locales';
-import { getMessages, translations } from './messages';
+import { loadedMessages, loadMessages, loadTranslation, type TranslatedLocale } from './messages';
+import { loadedCatalogs } from './testing/loadedCatalogs';
+
+const otherLocales = supportedLocales.filter((code): code is TranslatedLocale => code !== 'en');
+const englishBefore = JSON.stringify(en);
+const getMessages = loadedCatalogs();
+const translations = new Map<TranslatedLocale, TranslatedCatalog>();
+
+beforeAll(async () => {
+  for (const code of otherLocales) translations.set(code, await loadTranslation(code));
+});
 
 function leafPaths(group: object, prefix = ''): string[] {
   return Object.entries(group).flatMap(([name, value]) =>
@@ -71,9 +81,15 @@ describe('deepMerge', () => {
   });
 });
 
-describe('getMessages', () => {
-  it('gives the English catalog itself for "en"', () => {
-    expect(getMessages('en')).toBe(en);
+describe('loadMessages', () => {
+  it('gives the English catalog itself for "en", at once', async () => {
+    expect(loadedMessages('en')).toBe(en);
+    expect(await loadMessages('en')).toBe(en);
+  });
+
+  it('merges a loaded catalog once and gives that one again', async () => {
+    expect(loadedMessages('de')).toBe(getMessages('de'));
+    expect(await loadMessages('de')).toBe(getMessages('de'));
   });
 
   it('lays German over English: tabs, pricing and account titles translated, the rest English', () => {
@@ -103,7 +119,7 @@ describe('getMessages', () => {
     });
   });
 
-  it.each(supportedLocales.filter((code) => code !== 'en'))(
+  it.each(otherLocales)(
     '%s is complete and English outside its translated entries, lists included',
     (code) => {
       const messages = getMessages(code);
@@ -125,15 +141,13 @@ describe('getMessages', () => {
   );
 
   it.each(supportedLocales)('%s names every spoken entry itself, none of them empty', (code) => {
-    const own = code === 'en' ? en : translations[code];
-    expect(leafPaths(own.spoken)).toEqual(leafPaths(en.spoken));
-    expect(allTexts(own.spoken).filter((text) => text.trim() === '')).toEqual([]);
+    const own = code === 'en' ? en : translations.get(code);
+    expect(leafPaths(own?.spoken ?? {})).toEqual(leafPaths(en.spoken));
+    expect(allTexts(own?.spoken ?? {}).filter((text) => text.trim() === '')).toEqual([]);
   });
 
   it('leaves the English catalog untouched by merging', () => {
-    const before = JSON.stringify(en);
-    supportedLocales.forEach((code) => getMessages(code));
-    expect(JSON.stringify(en)).toBe(before);
+    expect(JSON.stringify(en)).toBe(englishBefore);
   });
 
   it('writes every text of every locale in plain letters', () => {

@@ -23,9 +23,12 @@ import { RootNavigator } from './RootNavigator';
 import { StorageNotice } from './StorageNotice';
 import { useAppFonts } from './useAppFonts';
 
-SplashScreen.preventAutoHideAsync().catch(() => undefined);
-completePendingSignIn();
-runDeferredListWorkPromptly();
+// A page's (or a phone's) start-up; the web build draws each address's first frame without one.
+if (typeof window !== 'undefined') {
+  SplashScreen.preventAutoHideAsync().catch(() => undefined);
+  completePendingSignIn();
+  runDeferredListWorkPromptly();
+}
 
 // After a fault at the root the app starts again on Home, not on the address that broke.
 const HOME_STATE: InitialState = {

@@ -1,7 +1,10 @@
-// Every screen but Home loads on first use; each import() becomes a chunk of its own on the web.
+// Every screen but Home loads on first use; each import() becomes a chunk of its own on the web,
+// fetched in the background once Home (or the screen a link opened) has drawn.
+import { HomeScreen as Home } from '../screens/match/HomeScreen';
 import { lazyScreen } from './lazyScreen';
+import { startingPrefetch } from './screenPrefetch';
 
-export { HomeScreen } from '../screens/match/HomeScreen';
+export const HomeScreen = startingPrefetch(Home);
 
 export const MatchesScreen = lazyScreen(() =>
   import('../screens/match/MatchesScreen').then((module) => module.MatchesScreen),

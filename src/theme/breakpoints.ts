@@ -1,3 +1,4 @@
+import { useSyncExternalStore } from 'react';
 import { useWindowDimensions } from 'react-native';
 
 import { layout, spacing } from './scales';
@@ -30,9 +31,21 @@ export type WindowLayout = {
   columns: number;
 };
 
-/** The one place the app reads the window width; it follows the window as it is resized. */
+/** The window the web build draws each address's first frame for: a phone's. */
+export const SERVED_WINDOW_WIDTH = 390;
+
+const noSubscription = () => () => undefined;
+const afterHydration = () => true;
+const whileServedOrHydrating = () => false;
+
+/**
+ * The one place the app reads the window width; it follows the window as it is resized. The
+ * served first frame and its hydration are drawn for a phone's window, the real width follows.
+ */
 export function useWindowLayout(): WindowLayout {
-  const { width } = useWindowDimensions();
+  const window = useWindowDimensions();
+  const hydrated = useSyncExternalStore(noSubscription, afterHydration, whileServedOrHydrating);
+  const width = hydrated ? window.width : SERVED_WINDOW_WIDTH;
   const widthClass = widthClassOf(width);
   return {
     widthClass,

@@ -1,12 +1,19 @@
+import { Platform } from 'react-native';
+
+// On the web a face swaps in when it has loaded: until then its local stand-in, whose metrics
+// public/index.html matches to the face's, draws the text in the same room.
+const face = (family: string, generic: 'sans-serif' | 'monospace') =>
+  Platform.OS === 'web' ? `'${family}', '${family} Fallback', ${generic}` : family;
+
 /** Faces are the family names the app root registers at start-up. */
 export const typography = {
   fonts: {
-    headline: 'Syne-ExtraBold',
-    headlineBold: 'Syne-Bold',
-    body: 'DMSans-Regular',
-    bodyMedium: 'DMSans-Medium',
-    bodyBold: 'DMSans-Bold',
-    code: 'JetBrainsMono-Medium',
+    headline: face('Syne-ExtraBold', 'sans-serif'),
+    headlineBold: face('Syne-Bold', 'sans-serif'),
+    body: face('DMSans-Regular', 'sans-serif'),
+    bodyMedium: face('DMSans-Medium', 'sans-serif'),
+    bodyBold: face('DMSans-Bold', 'sans-serif'),
+    code: face('JetBrainsMono-Medium', 'monospace'),
   },
   sizes: {
     xs: 10,

@@ -1,7 +1,10 @@
-import { getMessages, type LocaleCode } from '../../i18n';
+import type { LocaleCode } from '../../i18n';
+import { loadedCatalogs } from '../../i18n/testing/loadedCatalogs';
 import { normalizeScoreboardMatch } from '../../service';
 import { matchSpokenName } from './matchSpokenName';
 import { spokenOrdinal } from './spokenOrdinal';
+
+const getMessages = loadedCatalogs();
 
 const fixture = (fields: Record<string, unknown>) =>
   normalizeScoreboardMatch({

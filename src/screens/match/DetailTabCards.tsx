@@ -2,6 +2,7 @@ import { StyleSheet, View } from 'react-native';
 
 import { GlassCard } from '../../components/GlassCard';
 import { RevealScoreButton } from '../../components/RevealScoreButton';
+import { ShimmerLoader } from '../../components/ShimmerLoader';
 import { Text } from '../../components/Text';
 import type { LineupPlayer, MatchDetail, MatchEvent, MatchStat } from '../../service';
 import { overlays, textStyles, theme } from '../../theme';
@@ -21,6 +22,8 @@ type DetailTabCardProps = {
   /** Goals are events: while the score is out of sight, so are they. */
   scoreHidden: boolean;
   onRevealScore: () => void;
+  /** The match's own detail has not answered yet: the tab has nothing to tell, not "none". */
+  loading: boolean;
 };
 
 /** The card of the chosen tab; the other two are not drawn. */
@@ -30,11 +33,19 @@ export function DetailTabCard({
   empty,
   scoreHidden,
   onRevealScore,
+  loading,
 }: DetailTabCardProps) {
   if (tab === 'events' && scoreHidden) {
     return (
       <GlassCard>
         <RevealScoreButton onReveal={onRevealScore} />
+      </GlassCard>
+    );
+  }
+  if (loading) {
+    return (
+      <GlassCard>
+        <ShimmerLoader />
       </GlassCard>
     );
   }

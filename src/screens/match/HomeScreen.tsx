@@ -1,4 +1,4 @@
-import { useCallback, useMemo } from 'react';
+import { lazy, Suspense, useCallback, useMemo } from 'react';
 import { StyleSheet } from 'react-native';
 
 import { usePremiumAccess } from '../../account';
@@ -17,13 +17,13 @@ import { ResourceFreshness } from '../shared/ResourceFreshness';
 import { FollowingBlock } from './home/FollowingBlock';
 import { HeroSection } from './home/HeroSection';
 import { featuredPick, tickerMatches } from './home/homeDerived';
-import { LegalBlock, LongGameCard, MethodologyBlock } from './home/InfoBlocks';
-import { LiveNowBlock } from './home/LiveNowBlock';
 import { LiveTicker } from './home/LiveTicker';
-import { PremiumBlock } from './home/PremiumBlock';
-import { VerifiedResultsSection } from './home/VerifiedResultsSection';
-import { liveOnly, premiumCount } from './liveList';
 import { HOME_ERROR } from './matchErrors';
+
+// Below the first screenful: on the web its code loads after the first frame, not before it.
+const HomeBelowFold = lazy(() =>
+  import('./home/HomeBelowFold').then((module) => ({ default: module.HomeBelowFold })),
+);
 
 export function HomeScreen({ navigation }: MainTabScreenProps<'Home'>) {
   const { messages } = useLocale();
@@ -38,9 +38,6 @@ export function HomeScreen({ navigation }: MainTabScreenProps<'Home'>) {
 
   // Memoised on the resource value, so that the ticker's timer restarts only on a new list.
   const ticker = useMemo(() => tickerMatches(live.data), [live.data]);
-  const liveCount = useMemo(() => liveOnly(live.data).length, [live.data]);
-  // Over the whole scoreboard, live or not; the Live hub counts only what is live.
-  const premiumTracked = useMemo(() => premiumCount(live.data), [live.data]);
   const featured = analysis.data[0];
   const refreshing = live.isRefreshing || analysis.isRefreshing || verified.isRefreshing;
   // The card is about match data: editorial outages keep their last blocks and say nothing.
@@ -94,40 +91,21 @@ export function HomeScreen({ navigation }: MainTabScreenProps<'Home'>) {
       />
       <LiveTicker matches={ticker} onSelect={openMatch} isLoading={live.isLoading} />
       <AfterFirstPaint>
-        <LongGameCard title={home.longGameTitle} body={home.longGameBody} />
-        {anythingFollowed ? null : followingBlock}
-        <LiveNowBlock
-          label={home.liveNowLabel}
-          title={home.liveNowTitle}
-          body={home.liveNowBody}
-          matches={live.data}
-          isLoading={live.isLoading}
-          liveCount={liveCount}
-          premiumTracked={premiumTracked}
-          onOpenMatch={openMatch}
-          onOpenLiveCenter={openLiveCenter}
-        />
-        <MethodologyBlock label={home.methodologyLabel} title={home.methodologyTitle} />
-        <PremiumBlock
-          label={home.premiumLabel}
-          title={home.premiumTitle}
-          bullets={home.premiumBullets}
-          items={analysis.data}
-          isLoading={analysis.isLoading}
-          canAccessLevel={canAccessLevel}
-          onOpenItem={openItem}
-        />
-        <VerifiedResultsSection
-          label={home.verifiedLabel}
-          title={home.verifiedTitle}
-          emptyLabel={messages.verifiedResults.empty}
-          summary={verified.data.summary}
-          items={verified.data.items}
-          openItems={verified.data.openItems}
-          canAccessLevel={canAccessLevel}
-          onOpenHistory={() => navigation.navigate('VerifiedResults')}
-        />
-        <LegalBlock label={home.legalLabel} notes={home.legalCards} />
+        <Suspense fallback={null}>
+          <HomeBelowFold
+            followingBlock={anythingFollowed ? null : followingBlock}
+            live={live.data}
+            liveLoading={live.isLoading}
+            analysis={analysis.data}
+            analysisLoading={analysis.isLoading}
+            verified={verified.data}
+            canAccessLevel={canAccessLevel}
+            onOpenMatch={openMatch}
+            onOpenLiveCenter={openLiveCenter}
+            onOpenItem={openItem}
+            onOpenHistory={() => navigation.navigate('VerifiedResults')}
+          />
+        </Suspense>
       </AfterFirstPaint>
     </SafeWrapper>
   );

@@ -3,7 +3,7 @@ import { act, fireEvent, screen } from '@testing-library/react-native';
 import { RefreshControl } from 'react-native';
 import type { ReactTestInstance } from 'react-test-renderer';
 
-import { setMatchWatch } from '../../cache';
+import { setMatchWatch, setScoreDelay } from '../../cache';
 import { installFakeFetch, type FakeReply } from '../../service/testing/fakeFetch';
 import { renderScreen } from '../../shell/testing/renderScreen';
 import { serviceMatch } from './testing/fixtures';
@@ -212,5 +212,73 @@ describe('MatchDetailScreen', () => {
     ).toBeOnTheScreen();
     expect(screen.getByText('Away - Goal')).toBeOnTheScreen();
     act(() => setMatchWatch(107, { delayMs: 0, hideScore: false }));
+  });
+});
+
+describe('MatchDetailScreen opened from a card', () => {
+  const card = (id: number, score: string) =>
+    serviceMatch(id, {
+      league: 'Serie A',
+      status: 'IN_PLAY',
+      statusLabel: '2nd Half',
+      time: "67'",
+      isLive: true,
+      score,
+    });
+
+  /** The live list answers at once; every detail waits until the test lets it go. */
+  function serveWithDetailHeld(desk: { live: unknown[] }, details: Record<string, unknown>) {
+    let release = () => undefined as void;
+    const held = new Promise<void>((resolve) => (release = resolve));
+    fake = installFakeFetch(async ({ url }): Promise<FakeReply> => {
+      if (url.pathname === '/api/football/live')
+        return { status: 200, body: { matches: desk.live } };
+      if (url.pathname === '/api/football/matches') return { status: 200, body: { matches: [] } };
+      await held;
+      return { status: 200, body: { match: details[url.pathname.split('/').pop() ?? ''] } };
+    });
+    return () => act(async () => release());
+  }
+
+  // A list kept on the device by an earlier test would show before the service answers.
+  beforeEach(() => AsyncStorage.clear());
+
+  it('draws the score and teams of the card at once, then the detail once it answers', async () => {
+    const release = serveWithDetailHeld({ live: [card(108, '2 - 1')] }, { '108': detail(108) });
+    renderScreen({ ...matchCentre, start: { screen: 'LiveHub' } });
+    fireEvent.press(await screen.findByText('Home 108'));
+
+    const board = 'Home 108 2, Away 108 1, 67th minute, live';
+    expect(await screen.findByRole('group', { name: board })).toBeOnTheScreen();
+    expect(screen.getByText("2nd Half · 67'")).toBeOnTheScreen();
+    // Events and odds say they are loading, not that there are none.
+    expect(screen.getAllByRole('progressbar', { name: 'Loading' })).toHaveLength(2);
+    expect(screen.queryByText('No events have been published for this match yet.')).toBeNull();
+    expect(screen.queryByText('Stadio Nord')).toBeNull();
+
+    await release();
+    expect(await screen.findByText('Stadio Nord')).toBeOnTheScreen();
+    expect(screen.getByText('Away - Goal')).toBeOnTheScreen();
+    expect(screen.getByText('2.10')).toBeOnTheScreen();
+    expect(screen.queryByRole('progressbar')).toBeNull();
+  });
+
+  it('starts from the score the list shows, not a newer one its delay still holds', async () => {
+    setScoreDelay(30000);
+    const desk = { live: [card(109, '1 - 0')] };
+    serveWithDetailHeld(desk, { '109': detail(109) });
+    renderScreen({ ...matchCentre, start: { screen: 'LiveHub' } });
+    // Held at first: teams and kick-off, no score.
+    expect(await screen.findByText('Home 109')).toBeOnTheScreen();
+    await act(async () => jest.advanceTimersByTime(30000));
+    expect(await screen.findByText('H109 1 - 0 A109')).toBeOnTheScreen();
+
+    desk.live = [card(109, '2 - 0')];
+    await pull();
+    fireEvent.press(screen.getByText('Home 109'));
+    const board = 'Home 109 1, Away 109 0, 67th minute, live';
+    expect(await screen.findByRole('group', { name: board })).toBeOnTheScreen();
+    expect(screen.queryByText('2 - 0', { includeHiddenElements: true })).toBeNull();
+    act(() => setScoreDelay(0));
   });
 });

@@ -41,7 +41,7 @@ function MatchDetailBody({ matchId }: { matchId: number | string }) {
   const navigation = useNavigation();
   const detail = useMatchDetail(matchId);
   useMatchTitle(detail);
-  const { data: match, isRefreshing, error, refresh } = detail;
+  const { data: match, isRefreshing, error, refresh, awaitingDetail } = detail;
   const [tab, setTab] = useState<DetailTab>('events');
   const { isTeamFollowed, toggleTeam } = useFollowing();
   const text = messages.matchDetail;
@@ -83,8 +83,9 @@ function MatchDetailBody({ matchId }: { matchId: number | string }) {
           empty={text}
           scoreHidden={scoreHidden}
           onRevealScore={reveal}
+          loading={awaitingDetail}
         />
-        <OddsCard title={text.odds} odds={match.odds} />
+        <OddsCard title={text.odds} odds={match.odds} loading={awaitingDetail} />
         {match.hasPremiumAnalysis ? (
           <GlassCard
             onPress={() => navigation.navigate('MainTabs', { screen: 'Analysis' })}

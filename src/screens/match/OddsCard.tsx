@@ -2,11 +2,19 @@ import { StyleSheet, View } from 'react-native';
 
 import { formatOdds } from '../../components/format';
 import { GlassCard } from '../../components/GlassCard';
+import { ShimmerLoader } from '../../components/ShimmerLoader';
 import { Text } from '../../components/Text';
 import type { MatchOdds } from '../../service';
 import { textStyles, theme, useWindowLayout } from '../../theme';
 
-export function OddsCard({ title, odds }: { title: string; odds: MatchOdds }) {
+type OddsCardProps = {
+  title: string;
+  odds: MatchOdds;
+  /** The prices come with the match's own detail: until then there are none to show. */
+  loading: boolean;
+};
+
+export function OddsCard({ title, odds, loading }: OddsCardProps) {
   // Fixed English labels, as on the web board.
   const columns = [
     { label: 'Home', value: odds.home },
@@ -20,14 +28,18 @@ export function OddsCard({ title, odds }: { title: string; odds: MatchOdds }) {
       <Text accessibilityRole="header" style={textStyles.cardTitle}>
         {title}
       </Text>
-      <View style={narrow ? styles.stack : styles.row}>
-        {columns.map(({ label, value }) => (
-          <View key={label} style={styles.column}>
-            <Text style={textStyles.caption}>{label}</Text>
-            <Text style={textStyles.stat}>{formatOdds(value)}</Text>
-          </View>
-        ))}
-      </View>
+      {loading ? (
+        <ShimmerLoader />
+      ) : (
+        <View style={narrow ? styles.stack : styles.row}>
+          {columns.map(({ label, value }) => (
+            <View key={label} style={styles.column}>
+              <Text style={textStyles.caption}>{label}</Text>
+              <Text style={textStyles.stat}>{formatOdds(value)}</Text>
+            </View>
+          ))}
+        </View>
+      )}
     </GlassCard>
   );
 }

@@ -1,12 +1,14 @@
 import { LinearGradient } from 'expo-linear-gradient';
 import { StyleSheet, View } from 'react-native';
 
+import { AfterFirstPaint } from '../../../components/AfterFirstPaint';
 import { Button } from '../../../components/Button';
 import { FittedText } from '../../../components/FittedText';
 import { HeaderTitle } from '../../../components/HeaderTitle';
 import { RemoteImage } from '../../../components/RemoteImage';
 import { ShimmerLoader } from '../../../components/ShimmerLoader';
 import { Text } from '../../../components/Text';
+import { apiBase } from '../../../service';
 import { textStyles, theme } from '../../../theme';
 import { HeroDotGrid } from './HeroDotGrid';
 import { SectionLabel } from './SectionLabel';
@@ -26,9 +28,9 @@ export type HeroSectionProps = {
   featuredLoading?: boolean;
 };
 
-// A stadium under floodlights; without it the banner keeps its gradient.
-const HERO_PHOTO =
-  'https://images.unsplash.com/photo-1522778119026-d647f0596c20?auto=format&fit=crop&w=1200&q=70';
+// A stadium under floodlights, from the content service the app already talks to; without it
+// the banner keeps its gradient.
+const HERO_PHOTO_PATH = '/assets/photos/stadium-floodlights.jpg';
 
 const SHADE = [
   theme.withOpacity(theme.colors.background, 0.16),
@@ -51,7 +53,15 @@ export function HeroSection({
 }: HeroSectionProps) {
   return (
     <View style={styles.banner}>
-      <RemoteImage uri={HERO_PHOTO} fit="cover" style={StyleSheet.absoluteFill} decorative />
+      {/* The first frame is the banner's colours and texts; the photo follows it. */}
+      <AfterFirstPaint>
+        <RemoteImage
+          uri={`${apiBase()}${HERO_PHOTO_PATH}`}
+          fit="cover"
+          style={StyleSheet.absoluteFill}
+          decorative
+        />
+      </AfterFirstPaint>
       <LinearGradient colors={SHADE} style={StyleSheet.absoluteFill} />
       <HeroDotGrid />
       <View style={styles.content}>

@@ -1,0 +1,86 @@
+// Each address's first frame comes in its HTML, and the app takes it over without redrawing it.
+// The real clock, not the journeys' fixed one: a page hydrates only on the day it was drawn.
+import { expect, test, type ConsoleMessage, type Page } from '@playwright/test';
+
+import { tab, webUrl } from './helpers';
+
+const ADDRESSES = [
+  { path: '/', title: 'Vellmoor', tabTitle: 'Home · Vellmoor' },
+  { path: '/matches', title: 'Schedule', tabTitle: 'Matches · Vellmoor' },
+  { path: '/analysis', title: 'Analysis', tabTitle: 'Analysis · Vellmoor' },
+] as const;
+
+type ServedWindow = Window & { servedHeading?: Element; __EXPO_ROUTER_HYDRATE__?: unknown };
+
+const TABS = ['Home', 'Matches', 'Analysis', 'Leagues', 'Profile'];
+
+const heading = (page: Page, title: string) =>
+  page.getByRole('heading', { name: title, exact: true }).first();
+
+async function expectFrame(page: Page, title: string): Promise<void> {
+  await expect(heading(page, title)).toBeVisible();
+  const bar = page.getByRole('navigation');
+  for (const name of TABS) await expect(bar.getByRole('tab', { name })).toBeVisible();
+}
+
+test.describe('without JavaScript', () => {
+  test.use({ javaScriptEnabled: false });
+
+  for (const { path, title } of ADDRESSES) {
+    test(`${path} shows its header and the tab bar`, async ({ page }) => {
+      await page.goto(`${webUrl()}${path}`);
+      await expectFrame(page, title);
+    });
+  }
+});
+
+test.describe('with JavaScript', () => {
+  const hydrationTrouble = /hydrat|did not match|didn't match|#418|#423|#425/i;
+
+  for (const { path, title, tabTitle } of ADDRESSES) {
+    test(`${path} hydrates its frame without a mismatch and its tabs work`, async ({ page }) => {
+      const trouble: string[] = [];
+      const note = (message: ConsoleMessage) => {
+        if (
+          ['error', 'warning'].includes(message.type()) &&
+          hydrationTrouble.test(message.text())
+        ) {
+          trouble.push(message.text());
+        }
+      };
+      page.on('console', note);
+      page.on('pageerror', (error) => {
+        if (hydrationTrouble.test(error.message)) trouble.push(error.message);
+      });
+
+      // The app's code waits until the served heading is marked, so the check below can tell
+      // a hydrated heading from one drawn anew.
+      let release = () => undefined as void;
+      const held = new Promise<void>((resolve) => (release = resolve));
+      await page.route('**/_expo/static/js/**', async (route) => {
+        await held;
+        await route.continue();
+      });
+      await page.goto(`${webUrl()}${path}`, { waitUntil: 'commit' });
+      await expectFrame(page, title);
+      await heading(page, title).evaluate((node) => {
+        (window as ServedWindow).servedHeading = node;
+      });
+      release();
+
+      // The served page names only the app; the app has taken it over once it names the screen.
+      await expect(page).toHaveTitle(tabTitle);
+      const served = await page.evaluate(() => {
+        const { servedHeading, __EXPO_ROUTER_HYDRATE__: hydrated } = window as ServedWindow;
+        return { hydrated, kept: servedHeading?.isConnected };
+      });
+      expect(served).toEqual({ hydrated: true, kept: true });
+
+      const next = path === '/matches' ? 'Analysis' : 'Matches';
+      await tab(page, next).click();
+      await expect(heading(page, next === 'Matches' ? 'Schedule' : 'Analysis')).toBeVisible();
+      await expect(page).toHaveURL(new RegExp(`/${next.toLowerCase()}$`));
+      expect(trouble).toEqual([]);
+    });
+  }
+});
