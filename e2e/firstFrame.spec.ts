@@ -1,5 +1,5 @@
 // Each address's first frame comes in its HTML, and the app takes it over without redrawing it.
-// The real clock, not the journeys' fixed one: a page hydrates only on the day it was drawn.
+// The real clock, not the journeys' fixed one: a frame holds on whatever day the page is opened.
 import { expect, test, type ConsoleMessage, type Page } from '@playwright/test';
 
 import { tab, webUrl } from './helpers';
@@ -83,4 +83,46 @@ test.describe('with JavaScript', () => {
       expect(trouble).toEqual([]);
     });
   }
+});
+
+// A laptop's window: the served page lays the frame out as the app then draws it.
+test.describe('on a laptop window', () => {
+  const laptop = { viewport: { width: 1280, height: 800 }, isMobile: false };
+  test.use(laptop);
+
+  type Box = { x: number; y: number; width: number; height: number };
+  // Boxes from the app's root: without scripts the page's notice sits above it.
+  const boxesOf = (page: Page): Promise<Box[]> =>
+    page.evaluate(() => {
+      const root = document.getElementById('root')?.getBoundingClientRect();
+      const rail = document.querySelector('[role=navigation]');
+      const title = document.querySelector('[role=heading]');
+      return [rail, title].map((node) => {
+        const box = node?.getBoundingClientRect();
+        return {
+          x: (box?.x ?? NaN) - (root?.x ?? NaN),
+          y: (box?.y ?? NaN) - (root?.y ?? NaN),
+          width: box?.width ?? NaN,
+          height: box?.height ?? NaN,
+        };
+      });
+    });
+
+  test('/ shows the rail and the header where the app then draws them', async ({
+    browser,
+    page,
+  }) => {
+    const withoutScripts = await browser.newContext({ ...laptop, javaScriptEnabled: false });
+    const served = await withoutScripts.newPage();
+    await served.goto(`${webUrl()}/`);
+    await expectFrame(served, 'Vellmoor');
+    const before = await boxesOf(served);
+    await withoutScripts.close();
+
+    await page.goto(`${webUrl()}/`);
+    await expect(page).toHaveTitle('Home · Vellmoor');
+    await expect(heading(page, 'Vellmoor')).toBeVisible();
+    expect(await boxesOf(page)).toEqual(before);
+    expect(before[0]).toEqual({ x: 0, y: 0, width: 220, height: 800 });
+  });
 });

@@ -11,8 +11,6 @@ type DrawnFrame = { markup: string; styles: string };
 type FirstFrames = { paths: string[]; draw: (pathname: string) => Promise<DrawnFrame> };
 
 const ROOT = '<div id="root"></div>';
-// Today in the local zone as yyyy-MM-dd, the same expression here and in the page.
-const DAY_KEY = "new Date().toLocaleDateString('en-CA')";
 
 /** The file a static host serves for a path: index.html for '/', matches.html for '/matches'. */
 export function frameFileName(path: string): string {
@@ -23,18 +21,12 @@ export function frameFileName(path: string): string {
  * The export's page with a frame drawn in. The page hydrates only at the address it was drawn
  * for: as the fallback of another address (a match's link), it renders afresh over the frame.
  */
-export function pageWithFrame(
-  page: string,
-  path: string,
-  frame: DrawnFrame,
-  drawnOn: string,
-): string {
+export function pageWithFrame(page: string, path: string, frame: DrawnFrame): string {
   if (!page.includes(ROOT)) throw new Error(`the exported page has no ${ROOT}`);
-  // The frame names days (the schedule's strip): on a later day the app draws afresh over it.
   const hydrate =
     '<script>globalThis.__EXPO_ROUTER_HYDRATE__ = ' +
     `location.pathname.replace(/\\/+$/, '') === ${JSON.stringify(path === '' ? '' : `/${path}`)}` +
-    ` && location.search === '' && ${DAY_KEY} === ${JSON.stringify(drawnOn)};</script>`;
+    ` && location.search === '';</script>`;
   return page
     .replace('</head>', `${frame.styles}${hydrate}</head>`)
     .replace(ROOT, `<div id="root">${frame.markup}</div>`);
@@ -73,10 +65,9 @@ async function main(): Promise<void> {
     runInThisContext(readFileSync(bundle, 'utf8'), { filename: bundle });
     const { paths, draw } = (globalThis as unknown as { firstFrames: FirstFrames }).firstFrames;
     const page = readFileSync(join(dist, 'index.html'), 'utf8');
-    const drawnOn = new Date().toLocaleDateString('en-CA');
     for (const path of paths) {
       const frame = await draw(`/${path}`);
-      writeFileSync(join(dist, frameFileName(path)), pageWithFrame(page, path, frame, drawnOn));
+      writeFileSync(join(dist, frameFileName(path)), pageWithFrame(page, path, frame));
     }
     console.log(`First frames drawn: ${paths.map((path) => `/${path}`).join(' ')}`);
   } finally {

@@ -30,7 +30,7 @@ describe('a page with its first frame', () => {
   });
 
   test('holds the markup in the root and the style sheet in the head', () => {
-    const html = pageWithFrame(PAGE, 'matches', FRAME, '2026-06-15');
+    const html = pageWithFrame(PAGE, 'matches', FRAME);
     assert.ok(html.includes('<div id="root"><main>Schedule</main></div>'));
     assert.ok(html.indexOf('react-native-stylesheet') < html.indexOf('</head>'));
   });
@@ -45,20 +45,18 @@ describe('a page with its first frame', () => {
   ];
   for (const [path, place, expected] of places) {
     test(`drawn for /${path}, at ${place.pathname}${place.search} it hydrates: ${expected}`, () => {
-      assert.equal(hydratesAt(pageWithFrame(PAGE, path, FRAME, '2026-06-15'), place), expected);
+      assert.equal(hydratesAt(pageWithFrame(PAGE, path, FRAME), place), expected);
     });
   }
 
-  test('drawn on an earlier day, the app draws afresh over it', () => {
-    const html = pageWithFrame(PAGE, 'matches', FRAME, '2026-06-14');
-    assert.equal(hydratesAt(html, { pathname: '/matches', search: '' }), false);
+  test('drawn on an earlier day, it still hydrates: the frame names no day', () => {
+    const html = pageWithFrame(PAGE, 'matches', FRAME);
+    mock.timers.setTime(new Date('2026-06-18T09:00:00').getTime());
+    assert.equal(hydratesAt(html, { pathname: '/matches', search: '' }), true);
   });
 
   test('an exported page without the root is refused', () => {
-    assert.throws(
-      () => pageWithFrame('<html></html>', '', FRAME, '2026-06-15'),
-      /no <div id="root">/,
-    );
+    assert.throws(() => pageWithFrame('<html></html>', '', FRAME), /no <div id="root">/);
   });
 });
 

@@ -67,13 +67,16 @@ const screenOptionsFor =
     ...(widthClass === 'expanded' ? railOptions : {}),
   });
 
+/** The landmark's id: the served page's style sheet lays it out as the rail on wide windows. */
+export const TAB_BAR_ID = 'tab-bar';
+
 // The tab bar is the page's navigation landmark on the web.
 const navigationTabBar = (props: BottomTabBarProps) => {
   const { options } = props.descriptors[props.state.routes[props.state.index]?.key ?? ''] ?? {};
   // Beside the content the landmark lays its bar out in a row, so the rail runs the full height.
   const rail = options?.tabBarPosition === 'left';
   return (
-    <View role="navigation" style={rail ? styles.rail : undefined}>
+    <View role="navigation" nativeID={TAB_BAR_ID} style={rail ? styles.rail : undefined}>
       <BottomTabBar {...props} />
     </View>
   );

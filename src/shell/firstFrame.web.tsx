@@ -6,9 +6,11 @@ import { renderToStaticMarkup } from 'react-dom/server';
 import { prerender } from 'react-dom/static';
 import { AppRegistry } from 'react-native';
 
+import { BREAKPOINTS, theme } from '../theme';
 import { App } from './App';
 import { preloadScreenAt } from './frameScreen';
 import { linking } from './linking';
+import { TAB_BAR_ID } from './MainTabNavigator';
 
 AppRegistry.registerComponent('main', () => App);
 
@@ -35,6 +37,34 @@ export function fixedPaths(screens: Screens = linking.config?.screens as Screens
     .filter((path) => !path.includes(':'));
 }
 
+// Bottom-tabs' own metrics for a material rail's items, icons beside their labels.
+const RAIL_ITEM = { padding: '15px 24px 15px 16px', radius: 56, icon: 24, labelLine: 24 };
+
+/**
+ * The frame is drawn for a phone's window; on a wide one the page's style sheet lays its tab
+ * bar out as the rail the app then draws, box for box, so nothing moves when it takes over.
+ * The rail comes before the screens, the bar after them: these rules stop with the bar.
+ */
+export function wideWindowStyles(): string {
+  const bar = `#${TAB_BAR_ID}:last-child`;
+  const rail = theme.layout.railWidth;
+  const gap = theme.spacing.md;
+  const rules = [
+    `div:has(> ${bar}){flex-direction:row!important}`,
+    `${bar}{order:-1;flex-direction:row;width:${rail}px}`,
+    `${bar}>div{width:${rail}px!important;min-width:${rail}px;height:auto!important;` +
+      `padding:${gap}px!important;border-top-width:0!important;border-right-width:1px!important;` +
+      `border-color:${theme.colors.border};background-color:${theme.colors.background}}`,
+    `${bar} [role=tablist]{flex-direction:column}`,
+    `${bar} [role=tablist]>div{flex:none}`,
+    `${bar} [role=tab]{flex-direction:row;justify-content:flex-start;` +
+      `padding:${RAIL_ITEM.padding}!important;border-radius:${RAIL_ITEM.radius}px}`,
+    `${bar} [role=tab]>div:first-child{width:${RAIL_ITEM.icon}px;height:${RAIL_ITEM.icon}px}`,
+    `${bar} [role=tab]>div:last-child{margin:0 ${gap}px;line-height:${RAIL_ITEM.labelLine}px}`,
+  ];
+  return `<style id="wide-window">@media (min-width:${BREAKPOINTS.expanded}px){${rules.join('')}}</style>`;
+}
+
 /** Draws the app at an address with its screen's code, as the page will hydrate it. */
 async function drawFirstFrame(pathname: string): Promise<DrawnFrame> {
   await preloadScreenAt(pathname);
@@ -48,7 +78,7 @@ async function drawFirstFrame(pathname: string): Promise<DrawnFrame> {
     { progressiveChunkSize: Number.POSITIVE_INFINITY },
   );
   const markup = await new Response(prelude).text();
-  return { markup, styles: renderToStaticMarkup(getStyleElement()) };
+  return { markup, styles: renderToStaticMarkup(getStyleElement()) + wideWindowStyles() };
 }
 
 (globalThis as { firstFrames?: unknown }).firstFrames = {

@@ -39,12 +39,20 @@ const afterHydration = () => true;
 const whileServedOrHydrating = () => false;
 
 /**
+ * False while the served first frame is drawn and hydrated, true from then on: what the frame
+ * cannot know (the window, the day the page is opened) is drawn once this turns true.
+ */
+export function useHydrated(): boolean {
+  return useSyncExternalStore(noSubscription, afterHydration, whileServedOrHydrating);
+}
+
+/**
  * The one place the app reads the window width; it follows the window as it is resized. The
  * served first frame and its hydration are drawn for a phone's window, the real width follows.
  */
 export function useWindowLayout(): WindowLayout {
   const window = useWindowDimensions();
-  const hydrated = useSyncExternalStore(noSubscription, afterHydration, whileServedOrHydrating);
+  const hydrated = useHydrated();
   const width = hydrated ? window.width : SERVED_WINDOW_WIDTH;
   const widthClass = widthClassOf(width);
   return {

@@ -1,7 +1,7 @@
 import { render, screen } from '@testing-library/react';
 import { View } from 'react-native';
 
-import { useWindowLayout } from './breakpoints';
+import { useHydrated, useWindowLayout } from './breakpoints';
 
 // The server's own renderer: the browser one needs a MessageChannel, which jsdom lacks.
 const { renderToStaticMarkup } =
@@ -9,7 +9,8 @@ const { renderToStaticMarkup } =
 
 function WidthClassShown() {
   const { widthClass, columns } = useWindowLayout();
-  return <View aria-label={`${widthClass} ${columns}`} />;
+  const hydrated = useHydrated();
+  return <View aria-label={`${widthClass} ${columns}${hydrated ? ' hydrated' : ''}`} />;
 }
 
 // A desktop's window, wider than the phone the served frame is drawn for.
@@ -41,11 +42,11 @@ describe('the window layout of a served first frame', () => {
     });
 
     expect(recoverable).toEqual([]);
-    expect(screen.getByLabelText('expanded 3')).toBeTruthy();
+    expect(screen.getByLabelText('expanded 3 hydrated')).toBeTruthy();
   });
 
   it('is the real window at once where nothing is hydrated', () => {
     render(<WidthClassShown />);
-    expect(screen.getByLabelText('expanded 3')).toBeTruthy();
+    expect(screen.getByLabelText('expanded 3 hydrated')).toBeTruthy();
   });
 });

@@ -8,6 +8,7 @@ import { withOpacity } from './withOpacity';
 export {
   BREAKPOINTS,
   gridColumnsFor,
+  useHydrated,
   useWindowLayout,
   widthClassOf,
   type WidthClass,

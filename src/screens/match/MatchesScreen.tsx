@@ -23,7 +23,7 @@ import { followedFirst, useFollowing } from '../../following';
 import { useLocale } from '../../i18n';
 import type { ScoreboardMatch } from '../../service';
 import type { MainTabScreenProps } from '../../shell/routes';
-import { sharedStyles, theme, useWindowLayout } from '../../theme';
+import { sharedStyles, theme, useHydrated, useWindowLayout } from '../../theme';
 import { ResourceFreshness } from '../shared/ResourceFreshness';
 import { DayStrip } from './DayStrip';
 import { leagueRows, type LeagueRowSection } from './leagueRows';
@@ -54,6 +54,8 @@ export function MatchesScreen({ navigation, route }: MainTabScreenProps<'Matches
   const competitionName = useCompetitionName(competitionCode, data);
   const { following } = useFollowing();
   const { columns } = useWindowLayout();
+  // The served frame is valid on any day: the strip names days, so it comes after hydration.
+  const hydrated = useHydrated();
 
   const leagues = useMemo(
     () =>
@@ -91,13 +93,17 @@ export function MatchesScreen({ navigation, route }: MainTabScreenProps<'Matches
           onClear={() => navigation.setParams({ competitionCode: undefined })}
         />
       ) : null}
-      <DayStrip
-        days={days}
-        selectedDay={selectedDay}
-        now={new Date()}
-        todayLabel={messages.common.today}
-        onSelect={setSelectedDay}
-      />
+      {hydrated ? (
+        <DayStrip
+          days={days}
+          selectedDay={selectedDay}
+          now={new Date()}
+          todayLabel={messages.common.today}
+          onSelect={setSelectedDay}
+        />
+      ) : (
+        <View style={styles.dayStripRoom} />
+      )}
       <FilterBar
         options={LIVE_FILTERS}
         active={liveFilter}
@@ -165,6 +171,8 @@ const rowKey = (row: ScoreboardMatch[]) => rowKeyOf(row, matchKey);
 
 const styles = StyleSheet.create({
   controls: { gap: theme.spacing.md },
+  // The strip's height, held for it while the frame is on screen, so nothing below it moves.
+  dayStripRoom: { minHeight: theme.sizes.touchTarget },
   league: {
     paddingTop: theme.spacing.xl,
     paddingBottom: theme.spacing.md,
