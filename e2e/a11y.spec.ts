@@ -1,16 +1,14 @@
-import { readFileSync } from 'node:fs';
-
 import { type Page } from '@playwright/test';
-import type * as Axe from 'axe-core';
 
 import { expect, test } from './fixtures';
 import {
   control,
-  type Credentials,
   getJson,
   seedMember,
+  seriousFindings,
   signInOnProfile,
   tab,
+  type Credentials,
   visible,
   webUrl,
 } from './helpers';
@@ -18,29 +16,10 @@ import {
 // axe-core on every screen of the address table, as a guest and as a member, in English and
 // German, and on the loading, empty and error states of the lists; then the keyboard's path.
 
-const axeSource = readFileSync(require.resolve('axe-core/axe.min.js'), 'utf8');
-
 const STANDARD = seedMember('standard@vellmoor.test');
 
 type FeedItem = { id: number; title: string; accessLevel: string };
 type MatchList = { matches: { id: number; homeTeam: string }[] };
-
-/** The serious and critical findings of axe on the whole page, as "rule: element" lines. */
-async function seriousFindings(page: Page): Promise<string[]> {
-  if (!(await page.evaluate(() => 'axe' in window))) {
-    await page.addScriptTag({ content: axeSource });
-  }
-  const { violations } = await page.evaluate(() =>
-    (window as unknown as { axe: typeof Axe }).axe.run(document, { resultTypes: ['violations'] }),
-  );
-  return violations
-    .filter((rule) => rule.impact === 'serious' || rule.impact === 'critical')
-    .flatMap((rule) =>
-      rule.nodes.map(
-        (node) => `${rule.id}: ${node.html.slice(0, 160)} ${node.failureSummary ?? ''}`,
-      ),
-    );
-}
 
 /** Waits until the screen has drawn its content: no placeholder left, nothing in flight. */
 async function drawn(page: Page, shows?: string): Promise<void> {

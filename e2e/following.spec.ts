@@ -1,20 +1,14 @@
-import { readFileSync } from 'node:fs';
-
-import { type Page } from '@playwright/test';
-import type * as Axe from 'axe-core';
-
 import { expect, journeyDay, test } from './fixtures';
 import {
   escapeRegExp,
   getJson,
+  seriousFindings,
   tab,
   visible,
   visibleButton,
   webUrl,
   wheelUntilVisible,
 } from './helpers';
-
-const axeSource = readFileSync(require.resolve('axe-core/axe.min.js'), 'utf8');
 
 type Match = { id: number; homeTeam: string; awayTeam: string };
 
@@ -34,16 +28,6 @@ async function teamOfToday(): Promise<{ team: string; games: number }> {
     team,
     games: day.filter((match) => match.homeTeam === team || match.awayTeam === team).length,
   };
-}
-
-async function seriousFindings(page: Page): Promise<string[]> {
-  await page.addScriptTag({ content: axeSource });
-  const { violations } = await page.evaluate(() =>
-    (window as unknown as { axe: typeof Axe }).axe.run(document, { resultTypes: ['violations'] }),
-  );
-  return violations
-    .filter((rule) => rule.impact === 'serious' || rule.impact === 'critical')
-    .flatMap((rule) => rule.nodes.map((node) => `${rule.id}: ${node.html.slice(0, 160)}`));
 }
 
 test('a team followed on Matches stays followed after a reload, on Home and under the chip', async ({
