@@ -29,8 +29,9 @@ export type HeroSectionProps = {
 };
 
 // A stadium under floodlights, from the content service the app already talks to; without it
-// the banner keeps its gradient.
-const HERO_PHOTO_PATH = '/assets/photos/stadium-floodlights.jpg';
+// the banner keeps its gradient. A small, soft photo: scaled up under the shade it looks the same,
+// and the heading, drawn in the first frame, stays the largest paint.
+const HERO_PHOTO_PATH = '/assets/photos/stadium-floodlights-soft.jpg';
 
 const SHADE = [
   theme.withOpacity(theme.colors.background, 0.16),
