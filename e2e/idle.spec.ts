@@ -121,3 +121,38 @@ test('the focus in the ticker holds it, with the focused entry in view', async (
   });
   expect(inView).toBe(true);
 });
+
+test('out of sight, the live dots hold still, and go on once back in view', async ({
+  page,
+  openFresh,
+}) => {
+  await openFresh('');
+  // Each dot's pulse, with where the dot is against the window's height.
+  const dots = () =>
+    page.evaluate(() =>
+      document
+        .getAnimations()
+        .filter((animation) =>
+          (animation.effect as KeyframeEffect | null)
+            ?.getKeyframes()
+            .some((key) => 'opacity' in key),
+        )
+        .map((animation) => {
+          const target = (animation.effect as KeyframeEffect).target as Element;
+          const box = target.getBoundingClientRect();
+          const place = box.top >= innerHeight ? 'below' : box.bottom <= 0 ? 'above' : 'inView';
+          return `${place}:${animation.playState}`;
+        }),
+    );
+  const placed = async (place: string) =>
+    [...new Set((await dots()).filter((dot) => dot.startsWith(place)))].sort();
+
+  await expect.poll(() => placed('below')).toEqual(['below:paused']);
+  expect(await placed('inView')).toContain('inView:running');
+
+  // Further down: the dots that were below come into view and pulse.
+  const viewport = page.viewportSize() ?? { width: 390, height: 844 };
+  await page.mouse.move(viewport.width / 2, viewport.height / 2);
+  for (let turn = 0; turn < 3; turn += 1) await page.mouse.wheel(0, 600);
+  await expect.poll(() => placed('inView')).toContain('inView:running');
+});

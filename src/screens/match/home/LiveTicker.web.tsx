@@ -1,8 +1,9 @@
 import { useIsFocused } from '@react-navigation/native';
-import { useLayoutEffect, useMemo, useRef, useState } from 'react';
+import { useEffect, useLayoutEffect, useMemo, useRef, useState } from 'react';
 import { ScrollView, StyleSheet, View, type PointerEvent, type ViewStyle } from 'react-native';
 
 import { useReduceMotion } from '../../../components/motion/useReduceMotion';
+import { pauseOffscreen } from '../../../components/pauseOffscreen';
 import { ShimmerLoader } from '../../../components/ShimmerLoader';
 import type { LiveTickerProps } from './LiveTicker';
 import { TickerEntry } from './TickerEntry';
@@ -66,6 +67,12 @@ export function LiveTicker({ matches, onSelect, isLoading = false }: LiveTickerP
     const scroller = scrollerOf(scrollRef.current);
     if (scroller && nextScroll.current !== null) scroller.scrollLeft = nextScroll.current;
     nextScroll.current = null;
+  }, [moving]);
+
+  // Scrolled out of sight, the row waits where it is.
+  useEffect(() => {
+    const row = scrollerOf(scrollRef.current)?.firstElementChild;
+    return moving && row instanceof HTMLElement ? pauseOffscreen(row) : undefined;
   }, [moving]);
 
   const hold = (kind: keyof Holds, on: boolean) => {
