@@ -1,12 +1,12 @@
 import { useIsFocused } from '@react-navigation/native';
-import { ScrollView, StyleSheet, View } from 'react-native';
+import { ScrollView, StyleSheet } from 'react-native';
 
 import { useAppActive } from '../../../cache';
 import { useReduceMotion } from '../../../components/motion/useReduceMotion';
-import { ShimmerLoader } from '../../../components/ShimmerLoader';
 import type { ScoreboardMatch } from '../../../service';
 import { TickerEntry } from './TickerEntry';
-import { TICKER_ENTRY_HEIGHT, TICKER_ENTRY_WIDTH, TICKER_GAP } from './tickerScroll';
+import { TickerPlaceholders } from './TickerPlaceholders';
+import { TICKER_GAP } from './tickerScroll';
 import { useTickerScroll } from './useTickerScroll';
 
 export type LiveTickerProps = {
@@ -15,8 +15,6 @@ export type LiveTickerProps = {
   /** While the first list loads, the strip's place is kept. */
   isLoading?: boolean;
 };
-
-const PLACEHOLDERS = [0, 1, 2];
 
 export function LiveTicker({ matches, onSelect, isLoading = false }: LiveTickerProps) {
   // The strip only moves while its screen and the app are in front, and never when the system
@@ -28,13 +26,7 @@ export function LiveTicker({ matches, onSelect, isLoading = false }: LiveTickerP
 
   if (matches.length === 0) {
     if (!isLoading) return null;
-    return (
-      <View style={[styles.strip, styles.placeholders]}>
-        {PLACEHOLDERS.map((slot) => (
-          <ShimmerLoader key={slot} width={TICKER_ENTRY_WIDTH} height={TICKER_ENTRY_HEIGHT} />
-        ))}
-      </View>
-    );
+    return <TickerPlaceholders />;
   }
   return (
     <ScrollView
@@ -54,5 +46,4 @@ export function LiveTicker({ matches, onSelect, isLoading = false }: LiveTickerP
 
 const styles = StyleSheet.create({
   strip: { gap: TICKER_GAP },
-  placeholders: { flexDirection: 'row', overflow: 'hidden' },
 });

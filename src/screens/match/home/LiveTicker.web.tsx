@@ -4,17 +4,15 @@ import { ScrollView, StyleSheet, View, type PointerEvent, type ViewStyle } from 
 
 import { useReduceMotion } from '../../../components/motion/useReduceMotion';
 import { pauseOffscreen } from '../../../components/pauseOffscreen';
-import { ShimmerLoader } from '../../../components/ShimmerLoader';
 import type { LiveTickerProps } from './LiveTicker';
 import { TickerEntry } from './TickerEntry';
 import { marqueeCycle, phaseNearest, type MarqueeCycle } from './tickerMarquee';
-import { TICKER_ENTRY_HEIGHT, TICKER_ENTRY_WIDTH, TICKER_GAP } from './tickerScroll';
+import { TickerPlaceholders } from './TickerPlaceholders';
+import { TICKER_GAP } from './tickerScroll';
 
 type Holds = { pointer: boolean; focus: boolean; touch: boolean };
 
 const NO_HOLDS: Holds = { pointer: false, focus: false, touch: false };
-const PLACEHOLDERS = [0, 1, 2];
-
 const isHeld = (holds: Holds) => holds.pointer || holds.focus || holds.touch;
 
 // react-native-web turns these into a keyframes rule; React Native's types do not know them.
@@ -101,13 +99,7 @@ export function LiveTicker({ matches, onSelect, isLoading = false }: LiveTickerP
 
   if (matches.length === 0) {
     if (!isLoading) return null;
-    return (
-      <View style={[styles.strip, styles.placeholders]}>
-        {PLACEHOLDERS.map((slot) => (
-          <ShimmerLoader key={slot} width={TICKER_ENTRY_WIDTH} height={TICKER_ENTRY_HEIGHT} />
-        ))}
-      </View>
-    );
+    return <TickerPlaceholders />;
   }
   return (
     <View
@@ -142,5 +134,4 @@ export function LiveTicker({ matches, onSelect, isLoading = false }: LiveTickerP
 
 const styles = StyleSheet.create({
   strip: { gap: TICKER_GAP },
-  placeholders: { flexDirection: 'row', overflow: 'hidden' },
 });
