@@ -34,8 +34,9 @@ export type HeroSectionProps = {
 const HERO_PHOTO_PATH = '/assets/photos/stadium-floodlights-soft.jpg';
 
 const SHADE = [
-  theme.withOpacity(theme.colors.background, 0.16),
-  theme.withOpacity(theme.colors.background, 0.55),
+  // Dark enough at the top for the white heading over a bright sky.
+  theme.withOpacity(theme.colors.background, 0.7),
+  theme.withOpacity(theme.colors.background, 0.8),
   theme.withOpacity(theme.colors.background, 0.94),
 ] as const;
 
