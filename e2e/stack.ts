@@ -67,23 +67,8 @@ function buildWeb(
       },
     },
   );
-  const exported = new Promise<number>((resolve) =>
-    build.once('exit', (code) => resolve(code ?? 1)),
-  );
-  // Each address's first frame drawn into its page, as npm run build:web does.
-  return exported.then((code) => (code === 0 ? drawFirstFrames(outDir, cacheDir, settings) : code));
-}
-
-function drawFirstFrames(
-  outDir: string,
-  cacheDir: string,
-  settings: Record<string, string>,
-): Promise<number> {
-  const draw = spawn(process.execPath, ['--import', 'tsx', 'scripts/first-frames.ts', outDir], {
-    stdio: ['ignore', 'ignore', 'inherit'],
-    env: { ...process.env, TMPDIR: cacheDir, ...settings },
-  });
-  return new Promise((resolve) => draw.once('exit', (code) => resolve(code ?? 1)));
+  // The export draws each address's first frame into its page (metro.config.js).
+  return new Promise<number>((resolve) => build.once('exit', (code) => resolve(code ?? 1)));
 }
 
 export async function startStack({

@@ -1,6 +1,6 @@
 // Draws the first frame of every fixed address of the app into its own HTML file of a web
 // export, so the page shows header, tabs and placeholders before any script has run; the app
-// then hydrates that markup. Run after `expo export --platform web` (npm run build:web does).
+// then hydrates that markup. A web `expo export` runs it when it ends (metro.config.js).
 import { spawnSync } from 'node:child_process';
 import { mkdtempSync, readFileSync, rmSync, writeFileSync } from 'node:fs';
 import { tmpdir } from 'node:os';
