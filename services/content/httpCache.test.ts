@@ -140,7 +140,7 @@ describe('answers', () => {
     assert.equal(response.headers['access-control-max-age'], '600');
     assert.equal(
       response.headers['access-control-allow-headers'],
-      'authorization, cache-control, content-type, if-none-match, pragma',
+      'authorization, cache-control, content-type, if-none-match, last-event-id, pragma',
     );
   });
 

@@ -10,6 +10,8 @@ import { createControls } from './controls';
 import { editorialRoutes } from './editorialRoutes';
 import { footballRoutes } from './footballRoutes';
 import { httpCache } from './httpCache';
+import { createLiveFeed } from './liveFeed';
+import { liveStreamRoute, type LiveStreamTimers } from './liveStreamRoute';
 import { pageRoutes } from './pageRoutes';
 import { testControlRoutes } from './testControlRoutes';
 
@@ -29,6 +31,8 @@ export interface ContentServiceOptions {
   accounts?: AccountsLink;
   /** How long a client may take to send a request; tests shorten them. */
   timeLimits?: Partial<TimeLimits>;
+  /** The live stream's tick and heartbeat intervals; tests shorten them. */
+  liveStream?: Partial<LiveStreamTimers>;
 }
 
 export interface ContentService {
@@ -65,7 +69,14 @@ export async function buildContentApp(
   await app.register(cors, {
     origin: '*',
     methods: ['GET', 'HEAD', 'POST'],
-    allowedHeaders: ['authorization', 'cache-control', 'content-type', 'if-none-match', 'pragma'],
+    allowedHeaders: [
+      'authorization',
+      'cache-control',
+      'content-type',
+      'if-none-match',
+      'last-event-id',
+      'pragma',
+    ],
     exposedHeaders: ['ETag'],
     // Chromium keeps a preflight at most two hours; ten minutes makes a poll one request.
     maxAge: 600,
@@ -78,15 +89,19 @@ export async function buildContentApp(
     callerTier: callerTierResolver(options.accounts),
   };
 
-  if (options.testControls) testControlRoutes(app, controls);
+  const feed = createLiveFeed({ now: controls.now });
+
+  if (options.testControls) testControlRoutes(app, controls, feed);
   httpCache(app);
   footballRoutes(app, context);
+  liveStreamRoute(app, feed, context, options.liveStream);
   editorialRoutes(app, context);
   pageRoutes(app);
   app.get('/', async () => ({
     service: 'vellmoor-content',
     paths: [
       '/api/football/live',
+      '/api/football/live/stream',
       '/api/football/matches?date=yyyy-MM-dd',
       '/api/football/matches/:id',
       '/api/football/competitions',

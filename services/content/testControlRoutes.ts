@@ -5,6 +5,7 @@ import type { FastifyInstance, FastifyRequest } from 'fastify';
 
 import { valueOr400 } from './context';
 import { parseClockRequest, parseFaultRequest, type Controls } from './controls';
+import type { LiveFeed } from './liveFeed';
 
 const TEST_PREFIX = '/_test/';
 
@@ -12,7 +13,11 @@ function pathOf(request: FastifyRequest): string {
   return request.url.split('?')[0] ?? request.url;
 }
 
-export function testControlRoutes(app: FastifyInstance, controls: Controls): void {
+export function testControlRoutes(
+  app: FastifyInstance,
+  controls: Controls,
+  feed: Pick<LiveFeed, 'tick' | 'endAll'>,
+): void {
   const hanging = new Set<ServerResponse>();
   const truncating = new WeakSet<FastifyRequest>();
 
@@ -66,6 +71,8 @@ export function testControlRoutes(app: FastifyInstance, controls: Controls): voi
     if (change === undefined) return reply;
     if (change.kind === 'now') controls.setNow(change.ms);
     else controls.setOffset(change.ms);
+    // A journey that moves the clock sees the stream's events at once, not on the next tick.
+    feed.tick();
     return { now: new Date(controls.now()).toISOString() };
   });
 
@@ -77,8 +84,12 @@ export function testControlRoutes(app: FastifyInstance, controls: Controls): voi
     return { now: new Date(controls.now()).toISOString() };
   });
 
+  app.post('/_test/streams/cut', async () => ({ cut: feed.endAll() }));
+
   app.post('/_test/reset', async () => {
     controls.reset();
+    feed.endAll();
+    feed.tick();
     return { now: new Date(controls.now()).toISOString() };
   });
 }

@@ -1,6 +1,8 @@
 import AsyncStorage from '@react-native-async-storage/async-storage';
 
 import { logInDevelopment } from '../service/devLog';
+import type { OpenLiveStream } from '../service/liveStream';
+import { linkLiveStream } from './liveStreamLink';
 import { deviceCopies, type CopyStorage } from './persistentCopy';
 import { cacheKeyFor, isViewerScoped, VIEWER_SCOPED_KEYS } from './resourceKeys';
 import { createResourceStore, type MemoryEntry, type ResourceStore } from './resourceStore';
@@ -12,7 +14,12 @@ const GUEST = 'guest';
 
 export type CacheStores = ReturnType<typeof createCacheStores>;
 
-export type CacheStoresDeps = { storage?: CopyStorage; clock?: () => number };
+export type CacheStoresDeps = {
+  storage?: CopyStorage;
+  clock?: () => number;
+  /** The service's stream of live changes; without it live data is polled alone. */
+  openLiveStream?: OpenLiveStream;
+};
 
 /**
  * The app's two stores: match data, the same for everyone, and the plan-dependent content,
@@ -22,8 +29,10 @@ export type CacheStoresDeps = { storage?: CopyStorage; clock?: () => number };
 export function createCacheStores({
   storage = deviceCopies,
   clock = () => Date.now(),
+  openLiveStream,
 }: CacheStoresDeps = {}) {
   const matches = createResourceStore({ storage, clock });
+  const unlinkStream = openLiveStream && linkLiveStream(matches, openLiveStream);
   let member = createResourceStore({ storage, clock });
   const swapListeners = new Set<() => void>();
   let currentViewer: string | undefined;
@@ -114,6 +123,7 @@ export function createCacheStores({
     subscribeShownScores: (listener: (scores: ShownScore[]) => void) =>
       matches.subscribeScores(listener),
     dispose(): void {
+      unlinkStream?.();
       matches.dispose();
       member.dispose();
     },

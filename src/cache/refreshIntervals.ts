@@ -11,3 +11,5 @@ export const SCHEDULE_REFRESH_MS = 30_000;
 export const RECORD_REFRESH_MS = 45_000;
 /** The covered competitions, which change rarely. */
 export const COMPETITIONS_REFRESH_MS = 6 * 60 * 60 * 1000;
+/** Live data while the stream of changes flows: a poll now and then only as a safety net. */
+export const STREAM_SAFETY_MS = 60_000;

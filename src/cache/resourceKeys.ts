@@ -33,6 +33,11 @@ export function dayMatchesKey(day: string): string {
   return DAY_MATCHES_PREFIX + day;
 }
 
+/** Whether a cache key holds one day's schedule. */
+export function isDayMatchesCacheKey(cacheKey: string): boolean {
+  return cacheKey.startsWith(cacheKeyFor(DAY_MATCHES_PREFIX));
+}
+
 export function matchDetailKey(matchId: number | string): string {
   return MATCH_DETAIL_PREFIX + String(matchId);
 }

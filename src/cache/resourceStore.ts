@@ -42,7 +42,12 @@ export type PollRegistration = {
   run: () => void;
   /** Runs only when no screen polls the key: the watch defers to what a screen fetches. */
   passive?: boolean;
+  /** Live data the stream of changes carries: polled only as a safety net while it flows. */
+  streamed?: boolean;
 };
+
+/** How often streamed keys are still asked for while the stream is healthy. */
+export type StreamPolling = { healthy: boolean; safetyMs: number };
 
 export type ResourceStoreDeps = {
   storage: CopyStorage;
@@ -63,6 +68,7 @@ type Held = {
 };
 
 type Poller = {
+  cacheKey: string;
   registrations: Set<PollRegistration>;
   timer: ReturnType<typeof setInterval> | undefined;
   everyMs: number | undefined;
@@ -91,6 +97,10 @@ export function createResourceStore({
   const lastFetchedAt = new Map<string, number>();
   const inFlight = new Map<string, Promise<FetchOutcome>>();
   const pollers = new Map<string, Poller>();
+  const publishOptions = new Map<string, PublishOptions<unknown>>();
+  const demandListeners = new Set<(wanted: boolean) => void>();
+  let streamPolling: StreamPolling = { healthy: false, safetyMs: 0 };
+  let streamedCount = 0;
   // Keys answered by the service for this store, as opposed to copies read from the device.
   const fetched = new Set<string>();
   let forgets = 0;
@@ -154,6 +164,7 @@ export function createResourceStore({
     if (disposed) return;
     const at = clock();
     const opts = options as PublishOptions<unknown>;
+    publishOptions.set(cacheKey, opts);
     fetched.add(cacheKey);
     lastFetchedAt.set(cacheKey, at);
     if (options.scores) hold(cacheKey, value, at, opts);
@@ -236,8 +247,13 @@ export function createResourceStore({
     return best;
   }
 
+  const intervalOf = (registration: PollRegistration) =>
+    registration.streamed && streamPolling.healthy
+      ? Math.max(registration.refreshMs, streamPolling.safetyMs)
+      : registration.refreshMs;
+
   function reschedule(cacheKey: string, poller: Poller): void {
-    const everyMs = Math.min(...[...poller.registrations].map((r) => r.refreshMs));
+    const everyMs = Math.min(...[...poller.registrations].map(intervalOf));
     if (poller.timer !== undefined && everyMs === poller.everyMs) return;
     clearInterval(poller.timer);
     poller.timer = undefined;
@@ -250,9 +266,17 @@ export function createResourceStore({
     poller.timer = setInterval(() => lead(poller)?.run(), everyMs);
   }
 
+  function countStreamed(change: 1 | -1): void {
+    const wasWanted = streamedCount > 0;
+    streamedCount += change;
+    if (wasWanted !== streamedCount > 0)
+      demandListeners.forEach((listener) => listener(!wasWanted));
+  }
+
   /** Keeps the key polled while registered; the timer's phase stays while others join or leave. */
   function poll(cacheKey: string, registration: PollRegistration): () => void {
     const poller = pollers.get(cacheKey) ?? {
+      cacheKey,
       registrations: new Set(),
       timer: undefined,
       everyMs: undefined,
@@ -260,10 +284,43 @@ export function createResourceStore({
     pollers.set(cacheKey, poller);
     poller.registrations.add(registration);
     reschedule(cacheKey, poller);
+    if (registration.streamed) countStreamed(1);
+    let registered = true;
     return () => {
+      if (!registered) return;
+      registered = false;
       poller.registrations.delete(registration);
       reschedule(cacheKey, poller);
+      if (registration.streamed) countStreamed(-1);
     };
+  }
+
+  /** Streamed keys slow to the safety interval while the stream is healthy, and back after. */
+  function setStreamPolling(next: StreamPolling): void {
+    streamPolling = next;
+    pollers.forEach((poller) => reschedule(poller.cacheKey, poller));
+  }
+
+  /** Asks every streamed key at once, as its screens would at their next tick. */
+  function pollStreamedNow(): void {
+    pollers.forEach((poller) => {
+      if ([...poller.registrations].some((r) => r.streamed)) lead(poller)?.run();
+    });
+  }
+
+  /**
+   * A change the service pushed, applied to the newest answer of the key as if it had been
+   * fetched now: the delays, the copies, the listeners and the alerts all see it. `update`
+   * returns undefined when the change does not touch the key's value.
+   */
+  function patch(cacheKey: string, update: (value: unknown) => unknown): boolean {
+    const options = publishOptions.get(cacheKey);
+    const newest = held.get(cacheKey)?.history.at(-1)?.value ?? read(cacheKey)?.value;
+    if (disposed || !options || newest === undefined) return false;
+    const next = update(newest);
+    if (next === undefined) return false;
+    publish(cacheKey, next, options);
+    return true;
   }
 
   function subscribe(cacheKey: string, listener: KeyListener): () => void {
@@ -305,6 +362,7 @@ export function createResourceStore({
     held.forEach((entry) => clearTimeout(entry.timer));
     pollers.forEach((poller) => clearInterval(poller.timer));
     pollers.clear();
+    demandListeners.clear();
     stopWatchingDelays?.();
   }
 
@@ -313,6 +371,15 @@ export function createResourceStore({
     fetch,
     restore,
     poll,
+    pollStreamedNow,
+    patch,
+    setStreamPolling,
+    /** Told when the first streamed key is registered (true) and when the last one leaves. */
+    onStreamDemand(listener: (wanted: boolean) => void): () => void {
+      demandListeners.add(listener);
+      return () => demandListeners.delete(listener);
+    },
+    isStreamWanted: () => streamedCount > 0,
     subscribe,
     /** Told when the key's copy is forgotten (it belonged to another viewer). */
     onForget: (cacheKey: string, listener: () => void) =>
@@ -333,6 +400,8 @@ export function createResourceStore({
     newestAnswer: (cacheKey: string): unknown =>
       held.get(cacheKey)?.history.at(-1)?.value ?? read(cacheKey)?.value,
     wasFetched: (cacheKey: string) => fetched.has(cacheKey),
+    /** Every key the service has answered for: what a pushed change may apply to. */
+    answeredKeys: (): string[] => [...publishOptions.keys()],
     entries: (): ReadonlyMap<string, MemoryEntry<unknown>> => entries,
   };
 }

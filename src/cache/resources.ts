@@ -1,4 +1,4 @@
-import { useMemo } from 'react';
+import { useMemo, useState } from 'react';
 
 import {
   defaultMatchDetail,
@@ -65,6 +65,7 @@ export function useHomeLiveMatches(): PollingResource<ScoreboardMatch[]> {
     isDataEqual: isLiveMatchListEqual,
     revive: normalizeMatchList,
     scores: listScores,
+    streamed: true,
   });
 }
 
@@ -113,16 +114,20 @@ export type MatchDetailResource = PollingResource<MatchDetail> & {
  */
 export function useMatchDetail(matchId: number | string): MatchDetailResource {
   const resourceKey = matchDetailKey(matchId);
+  const store = useResourceStore(resourceKey);
+  // The record as it was when the card was tapped: the detail's own answers take over from it.
+  const listed = useMemo(() => listedMatch(store.entries(), matchId), [store, matchId]);
+  const [inPlay, setInPlay] = useState(listed?.match.isLive ?? false);
   const resource = usePollingResource(resourceKey, {
     initialData: LOADING_MATCH_DETAIL,
     refreshMs: SCHEDULE_REFRESH_MS,
     fetcher: () => fetchMatchDetail(matchId),
     revive: normalizeMatchDetail,
     scores: detailScores,
+    // A match in play follows the stream of changes; one before or after it does not.
+    streamed: inPlay,
   });
-  const store = useResourceStore(resourceKey);
-  // The record as it was when the card was tapped: the detail's own answers take over from it.
-  const listed = useMemo(() => listedMatch(store.entries(), matchId), [store, matchId]);
+  if (resource.hasData && resource.data.isLive !== inPlay) setInPlay(resource.data.isLive);
   const placeholder = useMemo(() => listed && detailFromListed(listed.match), [listed]);
   const { data, hasData, fetchedAt } = resource;
   const answered = store.wasFetched(cacheKeyFor(resourceKey));
@@ -144,6 +149,7 @@ export function useLiveHubMatches(): PollingResource<ScoreboardMatch[]> {
     fetcher: fetchLiveOrTodayMatches,
     revive: normalizeMatchList,
     scores: listScores,
+    streamed: true,
   });
 }
 

@@ -106,7 +106,12 @@ export function useScoreWatch(enabled: boolean, isTeamFollowed: (name: string) =
     const stops = [
       store.onAnswer(HOME_LIVE, onLiveAnswer),
       store.onAnswer(LIVE_HUB, onLiveAnswer),
-      store.poll(HOME_LIVE, { refreshMs: LIVE_REFRESH_MS, run: pollLive, passive: true }),
+      store.poll(HOME_LIVE, {
+        refreshMs: LIVE_REFRESH_MS,
+        run: pollLive,
+        passive: true,
+        streamed: true,
+      }),
     ];
     if (answeredRecently(store, HOME_LIVE, LIVE_HUB)) onLiveAnswer();
     else pollLive();

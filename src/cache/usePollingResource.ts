@@ -28,6 +28,8 @@ export type PollingResourceOptions<T> = {
   revive?: Reviver<T>;
   /** For resources that carry scores: they follow the score delay and feed the goal alerts. */
   scores?: (value: T) => ShownScore[];
+  /** Live data: the stream of changes keeps it current, and polls slow while it flows. */
+  streamed?: boolean;
 };
 
 export type PollingResource<T> = {
@@ -98,6 +100,7 @@ export function usePollingResource<T>(
     enabled = true,
     refreshOnAppActive = true,
     persist = true,
+    streamed = false,
   } = options;
   const cacheKey = cacheKeyFor(resourceKey);
   const store = useResourceStore(resourceKey);
@@ -270,8 +273,12 @@ export function usePollingResource<T>(
     const resumed = sameBinding(pollingFor.current, binding);
     pollingFor.current = binding;
     if (!resumed) void runFetch();
-    return binding.store.poll(binding.cacheKey, { refreshMs, run: () => void runFetch() });
-  }, [binding, enabled, isFocused, appActive, refreshMs, runFetch]);
+    return binding.store.poll(binding.cacheKey, {
+      refreshMs,
+      run: () => void runFetch(),
+      streamed,
+    });
+  }, [binding, enabled, isFocused, appActive, refreshMs, streamed, runFetch]);
 
   const wasOnline = useRef(online);
   useEffect(() => {

@@ -146,11 +146,15 @@ function normalizeLineups(raw: unknown): MatchLineups {
   };
 }
 
+export function normalizeMatchEvents(raw: unknown): MatchEvent[] {
+  return readList(raw).map(normalizeEvent);
+}
+
 export function normalizeMatchDetail(raw: unknown): MatchDetail {
   const f = readFields(raw);
   return {
     ...normalizeScoreboardMatch(f),
-    events: readList(f.events).map(normalizeEvent),
+    events: normalizeMatchEvents(f.events),
     stats: readList(f.stats).map(normalizeStat),
     lineups: normalizeLineups(f.lineups),
   };

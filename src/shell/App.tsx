@@ -10,6 +10,7 @@ import { ScreenErrorBoundary } from '../components/ScreenErrorBoundary';
 import { FollowingProvider } from '../following';
 import { LocaleProvider } from '../i18n';
 import { apiBaseSetting } from '../service';
+import { liveStreamAvailable, openLiveStream } from '../service/liveStream';
 import { navigationTheme } from '../theme';
 import { AppRoot } from './AppRoot';
 import { BuildSettingsError } from './BuildSettingsError';
@@ -39,7 +40,9 @@ export function App() {
   const ready = useAppFonts();
   const [restarts, setRestarts] = useState(0);
   // One set of stores for the run; a restart after a fault keeps what they hold.
-  const [stores] = useState(createCacheStores);
+  const [stores] = useState(() =>
+    createCacheStores({ openLiveStream: liveStreamAvailable() ? openLiveStream : undefined }),
+  );
 
   useEffect(() => {
     if (ready) SplashScreen.hideAsync().catch(() => undefined);

@@ -1,10 +1,13 @@
-import { createCacheStores, type CacheStores } from '../cacheStores';
+import { createCacheStores, type CacheStores, type CacheStoresDeps } from '../cacheStores';
 
 let current: CacheStores | undefined;
 
-/** The cache of the test under way: each test starts with empty stores, as each run does. */
-export function testCacheStores(): CacheStores {
-  current ??= createCacheStores();
+/**
+ * The cache of the test under way: each test starts with empty stores, as each run does. The
+ * first call of a test may give what they are made with (a stand-in stream of live changes).
+ */
+export function testCacheStores(deps?: CacheStoresDeps): CacheStores {
+  current ??= createCacheStores(deps);
   return current;
 }
 
