@@ -13,6 +13,8 @@ export function openEventSource(url: string): StreamSource {
   const source = new EventSource<string>(url, {
     pollingInterval: REOPEN_AFTER_END_MS,
     timeoutBeforeConnection: 0,
+    // The service ends its lines with "\n"; left to guess, the client warns on an empty chunk.
+    lineEndingCharacter: '\n',
   });
   return {
     onOpen: (listener) => source.addEventListener('open', () => listener()),
