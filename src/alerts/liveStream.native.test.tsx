@@ -1,4 +1,5 @@
 import AsyncStorage from '@react-native-async-storage/async-storage';
+import NetInfo, { type NetInfoState } from '@react-native-community/netinfo';
 import { NavigationContainer } from '@react-navigation/native';
 import { createNativeStackNavigator } from '@react-navigation/native-stack';
 import { act, render, screen } from '@testing-library/react-native';
@@ -182,6 +183,29 @@ describe('polling beside the stream', () => {
     // An open stream starts the count again.
     await wait(1000);
     expect(stream.resumedAfter).toHaveLength(5);
+  });
+
+  it('reopens at once when the device comes back online', async () => {
+    const stream = await started();
+    // The stream's watch of the network is one of several; each hears the change.
+    const listeners = jest
+      .mocked(NetInfo.addEventListener)
+      .mock.calls.map(([listener]) => listener);
+    const network = (isConnected: boolean) =>
+      act(() =>
+        listeners.forEach((listener) =>
+          listener({ isConnected, isInternetReachable: isConnected } as NetInfoState),
+        ),
+      );
+    await network(false);
+    await stream.fail();
+    await wait(1000);
+    await stream.fail();
+    expect(stream.resumedAfter).toHaveLength(2);
+
+    await network(true);
+    expect(stream.resumedAfter).toHaveLength(3);
+    expect(stream.isOpen).toBe(true);
   });
 
   it('holds no stream while the app is in the background', async () => {

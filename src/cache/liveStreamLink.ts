@@ -2,6 +2,7 @@ import { fetchLiveOrTodayMatches } from '../service/fetchers';
 import type { LiveChange, MatchChange } from '../service/liveChanges';
 import type { OpenLiveStream } from '../service/liveStream';
 import { changesBoardMembers, sameRecord, valueWithChange } from './liveUpdates';
+import { onlineSource } from './networkState';
 import { STREAM_SAFETY_MS } from './refreshIntervals';
 import { RESOURCE_KEYS, cacheKeyFor, isDayMatchesCacheKey, matchDetailKey } from './resourceKeys';
 import type { ResourceStore } from './resourceStore';
@@ -121,10 +122,19 @@ export function linkLiveStream(store: ResourceStore, open: OpenLiveStream): () =
     setHealthy(false);
   }
 
-  const stopListening = store.onStreamDemand((wanted) => (wanted ? connect() : disconnect()));
+  const stops = [
+    store.onStreamDemand((wanted) => (wanted ? connect() : disconnect())),
+    // Back online, a stream waiting out its back-off opens at once, as the polls ask at once.
+    onlineSource.subscribe((online) => {
+      if (!online || retry === undefined) return;
+      clearTimeout(retry);
+      failuresInRow = 0;
+      connect();
+    }),
+  ];
   if (store.isStreamWanted()) connect();
   return () => {
-    stopListening();
+    stops.forEach((stop) => stop());
     disconnect();
   };
 }
