@@ -1,4 +1,5 @@
 import { registerRootComponent } from 'expo';
+import { startTransition } from 'react';
 import { Platform } from 'react-native';
 
 import App from './App';
@@ -12,13 +13,18 @@ type ServedPage = { __EXPO_ROUTER_HYDRATE__?: unknown };
 const start = () => registerRootComponent(App);
 
 // A page served with its first frame hydrates it once the screen's code is here, so that
-// nothing is drawn anew; without that code (offline) the app draws afresh over the frame.
+// nothing is drawn anew; without that code (offline) the app draws afresh over the frame. In a
+// transition React hydrates in slices that yield to the browser instead of one long task; the
+// frame is on screen meanwhile, and a tap on it has it hydrated at once.
 const served = globalThis as ServedPage;
 if (Platform.OS === 'web' && served.__EXPO_ROUTER_HYDRATE__ === true) {
-  preloadScreenAt(window.location.pathname).then(start, () => {
-    served.__EXPO_ROUTER_HYDRATE__ = false;
-    start();
-  });
+  preloadScreenAt(window.location.pathname).then(
+    () => startTransition(start),
+    () => {
+      served.__EXPO_ROUTER_HYDRATE__ = false;
+      start();
+    },
+  );
 } else {
   start();
 }
