@@ -52,6 +52,8 @@ const liveMatch = (score: string) =>
     awayTeam: 'Kestrel Athletic',
     score,
   });
+const otherMatch = (time: string) =>
+  serviceMatch(9, { isLive: true, status: 'IN_PLAY', statusLabel: '1st Half', time });
 const goal = {
   minute: "67'",
   sortKey: 0,
@@ -64,7 +66,7 @@ const fake = installFakeFetch(({ url }) => ({
   status: 200,
   body: url.pathname.endsWith('/matches/7')
     ? { match: { ...liveMatch('0 - 0'), events: [] } }
-    : { matches: [liveMatch('0 - 0')] },
+    : { matches: [liveMatch('0 - 0'), otherMatch("30'")] },
 }));
 afterAll(() => fake.restore());
 
@@ -106,7 +108,7 @@ async function started() {
 describe('live changes from the stream', () => {
   it('alert a goal at once, naming the scorer, and update the board without a request', async () => {
     const stream = await started();
-    expect(screen.getByText('board 7:0 - 0')).toBeOnTheScreen();
+    expect(screen.getByText('board 7:0 - 0 9:0 - 0')).toBeOnTheScreen();
     const before = fake.sent.length;
 
     await stream.send('match', { match: liveMatch('0 - 1'), events: [goal] });
@@ -114,7 +116,7 @@ describe('live changes from the stream', () => {
     expect(banners()).toEqual([
       "Kestrel Athletic scored. Ivo Lenz, 67'. Harbor Vale 0 \u2013 1 Kestrel Athletic. Open the match",
     ]);
-    expect(screen.getByText('board 7:0 - 1')).toBeOnTheScreen();
+    expect(screen.getByText('board 7:0 - 1 9:0 - 0')).toBeOnTheScreen();
     expect(fake.sent.slice(before).map((request) => request.url.pathname)).toEqual([]);
   });
 
@@ -126,13 +128,21 @@ describe('live changes from the stream', () => {
     await stream.send('match', { match: liveMatch('1 - 0'), events: [] });
     await wait(29_000);
     expect(banners()).toEqual([]);
-    expect(screen.getByText('board 7:0 - 0')).toBeOnTheScreen();
+    expect(screen.getByText('board 7:0 - 0 9:0 - 0')).toBeOnTheScreen();
 
     await wait(1000);
     expect(banners()).toEqual([
       'Harbor Vale scored. Harbor Vale 1 \u2013 0 Kestrel Athletic. Open the match',
     ]);
-    expect(screen.getByText('board 7:1 - 0')).toBeOnTheScreen();
+    expect(screen.getByText('board 7:1 - 0 9:0 - 0')).toBeOnTheScreen();
+  });
+
+  it("leave a followed match's detail to the stream when another match moves", async () => {
+    const stream = await started();
+    await wait(5000);
+    const before = fake.sent.length;
+    await stream.send('match', { match: otherMatch("31'"), events: [] });
+    expect(fake.sent.slice(before).map((request) => request.url.pathname)).toEqual([]);
   });
 
   it('ask for the board anew when a match kicks off', async () => {

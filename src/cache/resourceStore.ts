@@ -380,6 +380,8 @@ export function createResourceStore({
       return () => demandListeners.delete(listener);
     },
     isStreamWanted: () => streamedCount > 0,
+    /** The stream of changes is open: streamed keys are kept current without polls. */
+    isStreamHealthy: () => streamPolling.healthy,
     subscribe,
     /** Told when the key's copy is forgotten (it belonged to another viewer). */
     onForget: (cacheKey: string, listener: () => void) =>

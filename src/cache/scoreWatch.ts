@@ -75,6 +75,8 @@ export function useScoreWatch(enabled: boolean, isTeamFollowed: (name: string) =
         const cacheKey = cacheKeyFor(matchDetailKey(id));
         // Both live boards answering in one round, or the match's own screen, ask once.
         if ((store.lastFetchTime(cacheKey) ?? -1) >= since) return;
+        // An open stream keeps a detail it has current, new events and their scorers included.
+        if (store.isStreamHealthy() && store.wasFetched(cacheKey)) return;
         // A failed watch poll changes nothing: the screens report their own failures.
         void store.fetch(cacheKey, () => fetchMatchDetail(id), {
           persist: true,
