@@ -157,6 +157,18 @@ export async function returnToForeground(page: Page): Promise<void> {
   });
 }
 
+/** Headless Chromium keeps a page visible; hiding is told to the page as the browser would. */
+export async function setPageHidden(page: Page, hidden: boolean): Promise<void> {
+  await page.evaluate((isHidden) => {
+    Object.defineProperty(document, 'visibilityState', {
+      configurable: true,
+      get: () => (isHidden ? 'hidden' : 'visible'),
+    });
+    Object.defineProperty(document, 'hidden', { configurable: true, get: () => isHidden });
+    document.dispatchEvent(new Event('visibilitychange'));
+  }, hidden);
+}
+
 const axeSource = readFileSync(require.resolve('axe-core/axe.min.js'), 'utf8');
 
 /** The serious and critical findings of axe on the whole page, as "rule: element" lines. */

@@ -1,21 +1,9 @@
 import { type Page } from '@playwright/test';
 
 import { expect, test } from './fixtures';
-import { webUrl } from './helpers';
+import { setPageHidden, webUrl } from './helpers';
 
 const contentUrl = () => process.env.E2E_CONTENT_URL ?? '';
-
-// Headless Chromium keeps a page visible; hiding is told to the page as the browser would.
-async function setPageHidden(page: Page, hidden: boolean): Promise<void> {
-  await page.evaluate((isHidden) => {
-    Object.defineProperty(document, 'visibilityState', {
-      configurable: true,
-      get: () => (isHidden ? 'hidden' : 'visible'),
-    });
-    Object.defineProperty(document, 'hidden', { configurable: true, get: () => isHidden });
-    document.dispatchEvent(new Event('visibilitychange'));
-  }, hidden);
-}
 
 function countContentRequests(page: Page): { paths: string[] } {
   const seen = { paths: [] as string[] };
