@@ -1,11 +1,9 @@
 // Throughput of the content service on loopback: each path answered in full, then as 304s to a
 // client that sends the ETag of a first answer, which is what a poll of unchanged data costs.
-import { spawn, type ChildProcess } from 'node:child_process';
-import { join } from 'node:path';
-
 import autocannon from 'autocannon';
 
-const SERVER = join(__dirname, 'contentServer.ts');
+import { startServiceProcess, stopChild } from './serviceProcess';
+
 const CONNECTIONS = 50;
 const DURATION_S = 10;
 const PATHS = [
@@ -15,31 +13,6 @@ const PATHS = [
 ];
 
 type Run = { rps: number; p99Ms: number; expected: number; total: number };
-
-function startServer(): Promise<{ url: string; child: ChildProcess }> {
-  const child = spawn(process.execPath, ['--import', 'tsx', SERVER], {
-    stdio: ['ignore', 'pipe', 'inherit'],
-  });
-  return new Promise((resolve, reject) => {
-    let out = '';
-    child.once('error', reject);
-    child.once('exit', (code) => reject(new Error(`content service ended with ${code}`)));
-    child.stdout?.on('data', (chunk: Buffer) => {
-      out += chunk.toString();
-      const line = out.split('\n')[0];
-      if (out.includes('\n') && line) resolve({ url: line.trim(), child });
-    });
-  });
-}
-
-function stopServer(child: ChildProcess): Promise<void> {
-  if (child.exitCode !== null) return Promise.resolve();
-  child.removeAllListeners('exit');
-  return new Promise((resolve) => {
-    child.once('exit', () => resolve());
-    child.kill('SIGTERM');
-  });
-}
 
 async function load(url: string, status: number, headers: Record<string, string>): Promise<Run> {
   const result = await autocannon({ url, connections: CONNECTIONS, duration: DURATION_S, headers });
@@ -59,7 +32,7 @@ export async function runServicesBench(): Promise<void> {
     `Services benchmark: content service on loopback, ${CONNECTIONS} connections for ` +
       `${DURATION_S} s a run, load and service in separate processes, clock fixed`,
   );
-  const { url, child } = await startServer();
+  const { url, child } = await startServiceProcess();
   try {
     console.log(
       `  ${'path'.padEnd(8)}${'bytes'.padStart(9)}${'full rps'.padStart(11)}${'p99 ms'.padStart(9)}` +
@@ -89,6 +62,6 @@ export async function runServicesBench(): Promise<void> {
     }
     if (stray.length > 0) console.log(`  answers with another status: ${stray.join('; ')}`);
   } finally {
-    await stopServer(child);
+    await stopChild(child);
   }
 }

@@ -10,9 +10,10 @@ import { findChromium } from '../e2e/chromium';
 import { JOURNEY_START_MS } from '../e2e/journeyStart';
 import { startStack } from '../e2e/stack';
 import { median } from './median';
+import { phoneContext } from './phoneContext';
+import { startServiceProcess, stopChild, type ServiceProcess } from './serviceProcess';
 import type { ClientCommand, ClientReport } from './streamClient';
 
-const SERVER = join(__dirname, 'contentServer.ts');
 const CLIENT = join(__dirname, 'streamClient.ts');
 const STREAM_PATH = '/api/football/live/stream';
 const STREAMS = 10_000;
@@ -32,7 +33,6 @@ const PAGE_WARM_MS = 10_000;
 const PAGE_WINDOW_MS = 120_000;
 
 type Memory = { rss: number; heapUsed: number };
-type Service = { url: string; child: ChildProcess };
 type Goal = { matchId: number; label: string; beforeIso: string; afterIso: string };
 type Scores = { before: string; after: string };
 type Round = { latenciesMs: number[]; missed: number; closed: number };
@@ -48,31 +48,8 @@ function progressLog(): (line: string) => void {
   };
 }
 
-function startService(): Promise<Service> {
-  const child = spawn(process.execPath, ['--expose-gc', '--import', 'tsx', SERVER], {
-    stdio: ['ignore', 'pipe', 'inherit', 'ipc'],
-    env: { ...process.env, BENCH_TEST_CONTROLS: '1' },
-  });
-  return new Promise((resolve, reject) => {
-    let out = '';
-    child.once('error', reject);
-    child.once('exit', (code) => reject(new Error(`content service ended with ${code}`)));
-    child.stdout?.on('data', (chunk: Buffer) => {
-      out += chunk.toString();
-      const line = out.split('\n')[0];
-      if (out.includes('\n') && line) resolve({ url: line.trim(), child });
-    });
-  });
-}
-
-function stopChild(child: ChildProcess): Promise<void> {
-  if (child.exitCode !== null || child.signalCode !== null) return Promise.resolve();
-  child.removeAllListeners('exit');
-  return new Promise((resolve) => {
-    child.once('exit', () => resolve());
-    child.kill('SIGTERM');
-  });
-}
+const startService = (): Promise<ServiceProcess> =>
+  startServiceProcess({ nodeArgs: ['--expose-gc'], env: { BENCH_TEST_CONTROLS: '1' }, ipc: true });
 
 function serviceMemory(child: ChildProcess): Promise<Memory> {
   return new Promise((resolve) => {
@@ -338,13 +315,7 @@ async function homeRequests(
   webUrl: string,
   contentUrl: string,
 ): Promise<PageCount> {
-  const context = await browser.newContext({
-    viewport: { width: 390, height: 844 },
-    isMobile: true,
-    hasTouch: true,
-    // A worker's own fetches would not be seen here.
-    serviceWorkers: 'block',
-  });
+  const context = await phoneContext(browser, { blockWorkers: true });
   try {
     await context.clock.install({ time: JOURNEY_START_MS });
     const origin = new URL(contentUrl).origin;

@@ -3,6 +3,7 @@
 import type { Browser } from '@playwright/test';
 
 import { JOURNEY_START_MS } from '../e2e/journeyStart';
+import { phoneContext } from './phoneContext';
 
 export const DETAIL_DELAY_MS = 2_000;
 // Long enough for a delayed answer to land, so a run that never shows the score still ends.
@@ -52,13 +53,8 @@ export async function tapToDetailScore(
   webUrl: string,
   contentUrl: string,
 ): Promise<number> {
-  const context = await browser.newContext({
-    viewport: { width: 390, height: 844 },
-    isMobile: true,
-    hasTouch: true,
-    // Every detail request then meets the route below, whatever a worker would cache.
-    serviceWorkers: 'block',
-  });
+  // Every detail request then meets the route below, whatever a worker would cache.
+  const context = await phoneContext(browser, { blockWorkers: true });
   try {
     // The journeys' moment on the browser's clock too, so the service's live matches are today's.
     await context.clock.install({ time: JOURNEY_START_MS });

@@ -14,6 +14,7 @@ import { findChromium } from '../e2e/chromium';
 import { serveWeb } from '../e2e/serveWeb';
 import { startStack } from '../e2e/stack';
 import { median } from './median';
+import { phoneContext } from './phoneContext';
 import { DETAIL_DELAY_MS, tapToDetailScore } from './tapToDetail';
 
 const ROOT = join(__dirname, '..');
@@ -105,11 +106,7 @@ function ensureLighthouse(progress: (line: string) => void): string {
  * then its main thread at rest.
  */
 async function firstLoad(browser: Browser, url: string): Promise<FirstLoad> {
-  const context = await browser.newContext({
-    viewport: { width: 390, height: 844 },
-    isMobile: true,
-    hasTouch: true,
-  });
+  const context = await phoneContext(browser);
   try {
     const page = await context.newPage();
     const scripts: Promise<{ body: number; wire: number; early: boolean }>[] = [];

@@ -11,6 +11,7 @@ import {
   type FrameSink,
   type LiveFeedOptions,
 } from './liveFeed';
+import { parseFrames as parseSseFrames, type Frame as SseFrame } from './testing/sseFrames';
 
 const NOW = Date.parse('2026-03-14T15:10:00Z');
 const MINUTE = 60_000;
@@ -34,34 +35,9 @@ const REDWOOD_GOAL = {
   text: 'Logan Bennett, assisted by Hunter Foster',
 };
 
-interface Frame {
-  id?: number;
-  event?: string;
-  retry?: number;
-  comment?: string;
-  data?: { matches?: { id: number; homeLogo: string }[]; match?: Record<string, unknown> };
-}
-
-// Frames as an EventSource reads them: "field: value" lines, a leading ":" for a comment.
-function parseFrames(text: string): Frame[] {
-  return text
-    .split('\n\n')
-    .filter(Boolean)
-    .map((block) => {
-      const frame: Frame = {};
-      for (const line of block.split('\n')) {
-        const colon = line.indexOf(':');
-        const field = line.slice(0, colon);
-        const value = line.slice(colon + 1).replace(/^ /, '');
-        if (field === '') frame.comment = value;
-        if (field === 'id') frame.id = Number(value);
-        if (field === 'event') frame.event = value;
-        if (field === 'retry') frame.retry = Number(value);
-        if (field === 'data') frame.data = JSON.parse(value);
-      }
-      return frame;
-    });
-}
+type FrameData = { matches?: { id: number; homeLogo: string }[]; match?: Record<string, unknown> };
+type Frame = SseFrame<FrameData>;
+const parseFrames = (text: string) => parseSseFrames<FrameData>(text);
 
 class TestSink implements FrameSink {
   writes: string[] = [];

@@ -2,6 +2,7 @@ import assert from 'node:assert/strict';
 import { after, before, beforeEach, describe, it } from 'node:test';
 
 import { startContentService, type ContentService } from './server';
+import { parseFrame as parseSseFrame, type Frame as SseFrame } from './testing/sseFrames';
 
 const NOW = new Date('2026-03-14T15:10:00Z');
 const STREAM = '/api/football/live/stream';
@@ -23,33 +24,13 @@ function post(path: string, body: unknown = {}, base = service.url) {
 
 const getJson = async (path: string) => (await fetch(`${service.url}${path}`)).json();
 
-interface Frame {
-  id?: number;
-  event?: string;
-  retry?: number;
-  comment?: string;
-  data?: {
-    matches?: unknown[];
-    match?: { id: number; score: string; time: string };
-    events?: unknown[];
-  };
-}
-
-// Frames as an EventSource reads them: "field: value" lines, a leading ":" for a comment.
-function parseFrame(block: string): Frame {
-  const frame: Frame = {};
-  for (const line of block.split('\n')) {
-    const colon = line.indexOf(':');
-    const field = line.slice(0, colon);
-    const value = line.slice(colon + 1).replace(/^ /, '');
-    if (field === '') frame.comment = value;
-    if (field === 'id') frame.id = Number(value);
-    if (field === 'event') frame.event = value;
-    if (field === 'retry') frame.retry = Number(value);
-    if (field === 'data') frame.data = JSON.parse(value);
-  }
-  return frame;
-}
+type FrameData = {
+  matches?: unknown[];
+  match?: { id: number; score: string; time: string };
+  events?: unknown[];
+};
+type Frame = SseFrame<FrameData>;
+const parseFrame = (block: string) => parseSseFrame<FrameData>(block);
 
 class Stream {
   readonly frames: Frame[] = [];
