@@ -5,6 +5,7 @@ import { createNativeStackNavigator } from '@react-navigation/native-stack';
 import { act, render, screen } from '@testing-library/react-native';
 
 import { CacheProvider, setAlertChoice, setMatchWatch, setScoreDelay } from '../cache';
+import { cacheKeyFor } from '../cache/resourceKeys';
 import { useHomeLiveMatches } from '../cache/resources';
 import { installFakeAppState, moveAppTo } from '../cache/testing/fakeAppState';
 import { fakeLiveStream } from '../cache/testing/fakeLiveStream';
@@ -76,7 +77,8 @@ const liveRequests = () =>
 let clock = Date.now();
 beforeEach(async () => {
   clock += 3_600_000;
-  jest.useFakeTimers({ now: clock });
+  // Microtasks run as they would: a browser runs them between the frames of one chunk.
+  jest.useFakeTimers({ now: clock, doNotFake: ['queueMicrotask'] });
   installFakeAppState();
   setScoreDelay(0);
   setMatchWatch(7, { delayMs: 0, hideScore: false });
@@ -143,6 +145,23 @@ describe('live changes from the stream', () => {
     const before = fake.sent.length;
     await stream.send('match', { match: otherMatch("31'"), events: [] });
     expect(fake.sent.slice(before).map((request) => request.url.pathname)).toEqual([]);
+  });
+
+  it("apply one chunk's changes to the board as one answer", async () => {
+    const stream = await started();
+    const answers: string[] = [];
+    const board = cacheKeyFor('home-live');
+    testCacheStores()
+      .storeFor('home-live')
+      .subscribe(board, (value) => {
+        answers.push((value as { score: string }[]).map((match) => match.score).join());
+      });
+    await stream.sendTogether([
+      ['match', { match: liveMatch('1 - 0'), events: [] }],
+      ['match', { match: otherMatch("31'"), events: [] }],
+    ]);
+    expect(answers).toEqual(['1 - 0,0 - 0']);
+    expect(screen.getByText('board 7:1 - 0 9:0 - 0')).toBeOnTheScreen();
   });
 
   it('ask for the board anew when a match kicks off', async () => {

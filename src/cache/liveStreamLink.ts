@@ -47,6 +47,7 @@ export function linkLiveStream(store: ResourceStore, open: OpenLiveStream): () =
   let healthy = false;
   let lastEventId: string | undefined;
   let queued: LiveChange[] = [];
+  let batching: ReturnType<typeof setTimeout> | undefined;
 
   function setHealthy(next: boolean): void {
     if (healthy === next) return;
@@ -59,6 +60,7 @@ export function linkLiveStream(store: ResourceStore, open: OpenLiveStream): () =
   }
 
   function applyBatch(): void {
+    batching = undefined;
     const batch = queued;
     queued = [];
     const changes = batch.flatMap(asChanges);
@@ -97,7 +99,8 @@ export function linkLiveStream(store: ResourceStore, open: OpenLiveStream): () =
       },
       onChange: (change, eventId) => {
         if (eventId !== undefined) lastEventId = eventId;
-        if (queued.length === 0) queueMicrotask(applyBatch);
+        // The frames of one tick arrive in one task: applied together, they draw once.
+        if (queued.length === 0) batching = setTimeout(applyBatch, 0);
         queued.push(change);
       },
       onFailure: () => {
@@ -114,6 +117,11 @@ export function linkLiveStream(store: ResourceStore, open: OpenLiveStream): () =
   }
 
   function disconnect(): void {
+    // What arrived is kept: the stream resumes after it.
+    if (batching !== undefined) {
+      clearTimeout(batching);
+      applyBatch();
+    }
     close?.();
     close = undefined;
     clearTimeout(retry);

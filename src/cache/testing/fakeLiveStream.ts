@@ -43,6 +43,21 @@ export function fakeLiveStream() {
       // What follows a change (a request, an alert) runs on promises: let them end.
       await act(() => jest.advanceTimersByTimeAsync(0));
     },
+    /**
+     * Frames that arrive in one chunk: handed over one after another in the same task, with the
+     * microtasks between them run, as a browser runs them after each listener.
+     */
+    sendTogether: async (frames: ['match' | 'snapshot', unknown][]) => {
+      await act(async () => {
+        for (const [kind, body] of frames) {
+          const change = readLiveChange(kind, JSON.stringify(body));
+          nextId += 1;
+          if (change) current().handlers.onChange(change, String(nextId));
+          await Promise.resolve();
+        }
+      });
+      await act(() => jest.advanceTimersByTimeAsync(0));
+    },
     fail: () =>
       act(() => {
         const connection = current();
