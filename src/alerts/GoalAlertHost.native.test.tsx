@@ -1,4 +1,3 @@
-import AsyncStorage from '@react-native-async-storage/async-storage';
 import { NavigationContainer } from '@react-navigation/native';
 import { createNativeStackNavigator } from '@react-navigation/native-stack';
 import { act, fireEvent, render, screen } from '@testing-library/react-native';
@@ -13,6 +12,7 @@ import { installFakeFetch } from '../service/testing/fakeFetch';
 import { navigationRef, openMatch } from '../shell/navigationRef';
 import type { RootStackParamList } from '../shell/routes';
 import { GoalAlertHost } from './GoalAlertHost';
+import { banners, followHarborVale } from './testing/alertsSetup';
 
 const Stack = createNativeStackNavigator<RootStackParamList>();
 
@@ -66,22 +66,10 @@ beforeEach(async () => {
   jest.useFakeTimers({ now: clock });
   liveScore = '0 - 0';
   goalEvents = [];
-  setScoreDelay(0);
-  setMatchWatch(7, { delayMs: 0, hideScore: false });
-  setAlertChoice('redCards', false);
-  await AsyncStorage.clear();
-  await AsyncStorage.setItem(
-    'vellmoor-following',
-    JSON.stringify({ version: 1, teams: ['Harbor Vale'], competitions: [] }),
-  );
+  await followHarborVale();
 });
 afterEach(() => jest.useRealTimers());
 afterAll(() => fake.restore());
-
-const banners = () =>
-  screen
-    .queryAllByRole('button', { name: /Open the match/ })
-    .map((b) => b.props.accessibilityLabel as string);
 
 const poll = () => act(() => jest.advanceTimersByTimeAsync(20_000));
 

@@ -1,10 +1,9 @@
-import AsyncStorage from '@react-native-async-storage/async-storage';
 import NetInfo, { type NetInfoState } from '@react-native-community/netinfo';
 import { NavigationContainer } from '@react-navigation/native';
 import { createNativeStackNavigator } from '@react-navigation/native-stack';
 import { act, render, screen } from '@testing-library/react-native';
 
-import { CacheProvider, setAlertChoice, setMatchWatch, setScoreDelay } from '../cache';
+import { CacheProvider, setScoreDelay } from '../cache';
 import { cacheKeyFor } from '../cache/resourceKeys';
 import { useHomeLiveMatches } from '../cache/resources';
 import { installFakeAppState, moveAppTo } from '../cache/testing/fakeAppState';
@@ -18,6 +17,7 @@ import { installFakeFetch } from '../service/testing/fakeFetch';
 import { navigationRef, openMatch } from '../shell/navigationRef';
 import type { RootStackParamList } from '../shell/routes';
 import { GoalAlertHost } from './GoalAlertHost';
+import { banners, followHarborVale } from './testing/alertsSetup';
 
 const Stack = createNativeStackNavigator<RootStackParamList>();
 
@@ -80,23 +80,11 @@ beforeEach(async () => {
   // Microtasks run as they would: a browser runs them between the frames of one chunk.
   jest.useFakeTimers({ now: clock, doNotFake: ['queueMicrotask'] });
   installFakeAppState();
-  setScoreDelay(0);
-  setMatchWatch(7, { delayMs: 0, hideScore: false });
-  setAlertChoice('redCards', false);
-  await AsyncStorage.clear();
-  await AsyncStorage.setItem(
-    'vellmoor-following',
-    JSON.stringify({ version: 1, teams: ['Harbor Vale'], competitions: [] }),
-  );
+  await followHarborVale();
 });
 afterEach(() => jest.useRealTimers());
 
 const wait = (ms: number) => act(() => jest.advanceTimersByTimeAsync(ms));
-const banners = () =>
-  screen
-    .queryAllByRole('button', { name: /Open the match/ })
-    .map((b) => b.props.accessibilityLabel as string);
-
 /** The app started with the stream open, every first answer in. */
 async function started() {
   const stream = fakeLiveStream();

@@ -109,6 +109,10 @@ export function createResourceStore({
 
   const read = <T>(cacheKey: string) => entries.get(cacheKey) as MemoryEntry<T> | undefined;
 
+  /** The newest answer for the key, shown yet or not: what the watch decides what to poll by. */
+  const newestAnswer = (cacheKey: string): unknown =>
+    held.get(cacheKey)?.history.at(-1)?.value ?? read(cacheKey)?.value;
+
   function show(cacheKey: string, value: unknown, at: number, options: PublishOptions<unknown>) {
     entries.set(cacheKey, { value, fetchedAt: at });
     // A held match is no score: the next launch holds it afresh, and no alert takes it for one.
@@ -315,9 +319,9 @@ export function createResourceStore({
    */
   function patch(cacheKey: string, update: (value: unknown) => unknown): boolean {
     const options = publishOptions.get(cacheKey);
-    const newest = held.get(cacheKey)?.history.at(-1)?.value ?? read(cacheKey)?.value;
-    if (disposed || !options || newest === undefined) return false;
-    const next = update(newest);
+    const value = newestAnswer(cacheKey);
+    if (disposed || !options || value === undefined) return false;
+    const next = update(value);
     if (next === undefined) return false;
     publish(cacheKey, next, options);
     return true;
@@ -398,9 +402,7 @@ export function createResourceStore({
     },
     /** When the service last answered for the key, shown yet or not. */
     lastFetchTime: (cacheKey: string) => lastFetchedAt.get(cacheKey),
-    /** The newest answer for the key, shown yet or not: what the watch decides what to poll by. */
-    newestAnswer: (cacheKey: string): unknown =>
-      held.get(cacheKey)?.history.at(-1)?.value ?? read(cacheKey)?.value,
+    newestAnswer,
     wasFetched: (cacheKey: string) => fetched.has(cacheKey),
     /** Every key the service has answered for: what a pushed change may apply to. */
     answeredKeys: (): string[] => [...publishOptions.keys()],

@@ -1,4 +1,4 @@
-import { useMemo, useState } from 'react';
+import { useMemo } from 'react';
 
 import {
   defaultMatchDetail,
@@ -117,17 +117,16 @@ export function useMatchDetail(matchId: number | string): MatchDetailResource {
   const store = useResourceStore(resourceKey);
   // The record as it was when the card was tapped: the detail's own answers take over from it.
   const listed = useMemo(() => listedMatch(store.entries(), matchId), [store, matchId]);
-  const [inPlay, setInPlay] = useState(listed?.match.isLive ?? false);
+  // A match in play follows the stream of changes; one before or after it does not.
+  const known = store.read<MatchDetail>(cacheKeyFor(resourceKey))?.value ?? listed?.match;
   const resource = usePollingResource(resourceKey, {
     initialData: LOADING_MATCH_DETAIL,
     refreshMs: SCHEDULE_REFRESH_MS,
     fetcher: () => fetchMatchDetail(matchId),
     revive: normalizeMatchDetail,
     scores: detailScores,
-    // A match in play follows the stream of changes; one before or after it does not.
-    streamed: inPlay,
+    streamed: known?.isLive ?? false,
   });
-  if (resource.hasData && resource.data.isLive !== inPlay) setInPlay(resource.data.isLive);
   const placeholder = useMemo(() => listed && detailFromListed(listed.match), [listed]);
   const { data, hasData, fetchedAt } = resource;
   const answered = store.wasFetched(cacheKeyFor(resourceKey));
