@@ -2,7 +2,7 @@ import { type Page } from '@playwright/test';
 
 import { expect, setServiceClock, test } from './fixtures';
 import { followBeforeTheGoal, findNextGoal, goalBanner, type Goal } from './goals';
-import { returnToForeground } from './helpers';
+import { refuseLiveStream, returnToForeground } from './helpers';
 
 async function goalHappens(page: Page, goal: Goal) {
   await setServiceClock(goal.afterMs);
@@ -71,6 +71,8 @@ for (const { held, delayMs, stored } of delays) {
   test(`a goal alert waits for ${held}`, async ({ page }) => {
     const goal = await findNextGoal();
     await followBeforeTheGoal(page, goal, goal.scorer);
+    // The delay counts from the poll the journey sets off, not from a streamed frame.
+    await refuseLiveStream();
     await page.evaluate((entries) => {
       Object.entries(entries).forEach(([key, value]) => window.localStorage.setItem(key, value));
     }, stored(goal.match.id));

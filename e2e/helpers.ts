@@ -102,6 +102,18 @@ export async function control(path: string, body: unknown): Promise<void> {
   expect(response.ok).toBe(true);
 }
 
+/**
+ * Every live stream request is refused from now on, so polls bring the changes, at the moments a
+ * journey sets; the app would otherwise have them at once.
+ */
+export const refuseLiveStream = () =>
+  control('/_test/faults', {
+    path: '/api/football/live/stream',
+    count: 1000,
+    mode: 'status',
+    status: 503,
+  });
+
 /** A tab of the tab bar, which the web build draws as links. */
 export const tab = (page: Page, name: string) =>
   page.getByRole('tab', { name }).or(page.getByRole('link', { name })).first();

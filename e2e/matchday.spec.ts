@@ -1,7 +1,14 @@
 import { type Locator, type Page } from '@playwright/test';
 
 import { expect, journeyDay, journeyNow, setServiceClock, test } from './fixtures';
-import { control, escapeRegExp, getJson, visible, webUrl, wheelUntilVisible } from './helpers';
+import {
+  escapeRegExp,
+  getJson,
+  refuseLiveStream,
+  visible,
+  webUrl,
+  wheelUntilVisible,
+} from './helpers';
 
 // Where to keep screenshots for a person to look at; none are taken without it.
 const shotsDir = process.env.MATCHDAY_SHOTS;
@@ -252,13 +259,7 @@ test('a delay chosen for one match holds its goal back, and a hidden score shows
   const { match, beforeMs, afterMs, after } = await findNextGoal();
   // A minute before the scan saw the old score: no goal of this match falls in it.
   await setServiceClock(Math.max(0, beforeMs - 60_000));
-  // Polls bring the goal here, at moments the journey sets; the stream would bring it at once.
-  await control('/_test/faults', {
-    path: '/api/football/live/stream',
-    count: 1000,
-    mode: 'status',
-    status: 503,
-  });
+  await refuseLiveStream();
 
   await page.goto(`${webUrl()}/matches/${match.id}`);
   await expect(boardSaying(page, match, match.score)).toBeAttached();
